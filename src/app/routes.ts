@@ -1,0 +1,20 @@
+import type {NativeStackScreenProps} from '@react-navigation/native-stack';
+
+export type TableParams = {tableType: string};
+
+export type RootStackParamList = {
+  Home: undefined;
+  Alphabets: TableParams;
+  List: TableParams;
+  NumberTable: TableParams;
+  Template: undefined;
+};
+
+export type RootStackScreenProps<T extends keyof RootStackParamList> =
+  NativeStackScreenProps<RootStackParamList, T>;
+
+declare global {
+  namespace ReactNavigation {
+    interface RootParamList extends RootStackParamList {}
+  }
+}

@@ -1,0 +1,60 @@
+import type {NetInfoState} from '@react-native-community/netinfo';
+import NetInfo from '@react-native-community/netinfo';
+import React from 'react';
+import {Platform, View} from 'react-native';
+
+import {Banner} from '../platform/Banner';
+import {baseStyles} from '../theme/styles';
+
+// null: the reachability service cannot tell.
+export type Connected = boolean | null;
+
+export type WatchedState = {connected: Connected};
+
+// Base of the screens that watch connectivity and hold the banner slot.
+export abstract class ScreenFrame<
+  P,
+  S extends WatchedState,
+> extends React.Component<P, S> {
+  private mounted = false;
+  private unsubscribe: (() => void) | null = null;
+
+  componentDidMount() {
+    this.mounted = true;
+    NetInfo.fetch().then(
+      answer => this.handleAnswer('Fetch', answer),
+      () => {},
+    );
+    this.unsubscribe = NetInfo.addEventListener(answer =>
+      this.handleAnswer('Fetch Subscribe', answer),
+    );
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    this.unsubscribe?.();
+    this.unsubscribe = null;
+  }
+
+  private handleAnswer(source: string, answer: NetInfoState) {
+    const connected = answer.isConnected ?? null;
+    console.log(
+      `${source} Connection type: ${answer.type}, Is connected?: ${connected}`,
+    );
+    // A query may answer after the screen has been popped.
+    if (this.mounted) {
+      this.setState({connected} as Pick<S, 'connected'>);
+    }
+  }
+
+  protected renderFrame(testID: string, content: React.ReactNode) {
+    const showsBanner =
+      this.state.connected !== false && Platform.OS === 'android';
+    return (
+      <View style={baseStyles.container} testID={testID}>
+        <View style={baseStyles.containerItem}>{content}</View>
+        {showsBanner ? <Banner style={baseStyles.banner} /> : null}
+      </View>
+    );
+  }
+}

@@ -1,0 +1,49 @@
+import React from 'react';
+import type {ListRenderItemInfo} from 'react-native';
+import {FlatList, Text, View} from 'react-native';
+
+import type {RootStackScreenProps} from '../app/routes';
+import {capitalLetters, smallLetters} from '../content/letters';
+import type {LetterItem} from '../content/types';
+import {headerOptions} from '../frame/headerOptions';
+import type {WatchedState} from '../frame/ScreenFrame';
+import {ScreenFrame} from '../frame/ScreenFrame';
+import {gridStyles} from '../theme/styles';
+
+type Props = RootStackScreenProps<'Alphabets'>;
+type AlphabetsState = WatchedState & {GridViewItems: readonly LetterItem[]};
+
+export class AlphabetsScreen extends ScreenFrame<Props, AlphabetsState> {
+  static readonly headerOptions = headerOptions('Alphabets', 'playStore');
+
+  constructor(props: Props) {
+    super(props);
+    this.state = {
+      GridViewItems:
+        props.route.params?.tableType === 'alphabets_atoz_small'
+          ? smallLetters
+          : capitalLetters,
+      connected: true,
+    };
+  }
+
+  private renderLetter = ({item, index}: ListRenderItemInfo<LetterItem>) => (
+    <View style={gridStyles.box} testID={`letter-${index}`}>
+      <Text style={gridStyles.text}>{` ${item.name} `}</Text>
+    </View>
+  );
+
+  render() {
+    return this.renderFrame(
+      'screen-Alphabets',
+      <FlatList
+        data={this.state.GridViewItems}
+        renderItem={this.renderLetter}
+        keyExtractor={item => item.id}
+        numColumns={2}
+        showsHorizontalScrollIndicator={false}
+        showsVerticalScrollIndicator={false}
+      />,
+    );
+  }
+}

@@ -1,0 +1,81 @@
+import React from 'react';
+import type {ListRenderItemInfo} from 'react-native';
+import {FlatList, Platform, Text, View} from 'react-native';
+
+import type {RootStackScreenProps} from '../app/routes';
+import {categoryCatalogue} from '../content/catalogue';
+import type {CategoryItem} from '../content/types';
+import {headerOptions} from '../frame/headerOptions';
+import type {WatchedState} from '../frame/ScreenFrame';
+import {ScreenFrame} from '../frame/ScreenFrame';
+import {StartAppAd} from '../platform/startAppAd';
+import {showShortToast} from '../platform/toast';
+import {styles} from '../theme/styles';
+
+type HomeState = WatchedState & {GridViewItems: readonly CategoryItem[]};
+
+type TableRoute = 'Alphabets' | 'NumberTable' | 'List';
+
+function routeForTable(tablename: string): TableRoute {
+  switch (tablename) {
+    case 'alphabets_atoz_small':
+    case 'alphabets_atoz_big':
+      return 'Alphabets';
+    case 'number_table_one_to_ten':
+    case 'number_table_eleven_to_twenty':
+      return 'NumberTable';
+    default:
+      return 'List';
+  }
+}
+
+export class HomeScreen extends ScreenFrame<
+  RootStackScreenProps<'Home'>,
+  HomeState
+> {
+  static readonly headerOptions = headerOptions('Home', 'platformStore');
+
+  state: HomeState = {GridViewItems: categoryCatalogue, connected: true};
+
+  GetGridViewItem = (item: CategoryItem): void => {
+    if (Platform.OS === 'android') {
+      StartAppAd.showAd();
+    }
+    this.notifyMessage(item.english);
+    this.props.navigation.push(routeForTable(item.tablename), {
+      tableType: item.tablename,
+    });
+  };
+
+  notifyMessage = (text: string): void => {
+    if (Platform.OS === 'android') {
+      showShortToast(text);
+    }
+  };
+
+  private renderTile = ({item}: ListRenderItemInfo<CategoryItem>) => (
+    <View style={styles.GridViewBlockStyle}>
+      <Text
+        style={styles.TextStyle}
+        testID={`tile-${item.tablename}`}
+        onPress={() => this.GetGridViewItem(item)}
+      >
+        {item.english}
+      </Text>
+    </View>
+  );
+
+  render() {
+    return this.renderFrame(
+      'screen-Home',
+      <FlatList
+        data={this.state.GridViewItems}
+        renderItem={this.renderTile}
+        keyExtractor={item => item.id}
+        numColumns={2}
+        showsHorizontalScrollIndicator={false}
+        showsVerticalScrollIndicator={false}
+      />,
+    );
+  }
+}

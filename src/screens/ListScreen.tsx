@@ -1,0 +1,64 @@
+import React from 'react';
+import type {ListRenderItemInfo} from 'react-native';
+import {FlatList, Text, View} from 'react-native';
+
+import type {RootStackScreenProps} from '../app/routes';
+import type {VocabularyEntry} from '../content/types';
+import {vocabularyLists} from '../content/vocabulary';
+import {headerOptions} from '../frame/headerOptions';
+import type {WatchedState} from '../frame/ScreenFrame';
+import {ScreenFrame} from '../frame/ScreenFrame';
+import {styles} from '../theme/styles';
+
+type Props = RootStackScreenProps<'List'>;
+type ListState = WatchedState & {data: readonly VocabularyEntry[]};
+
+const NO_ENTRIES: readonly VocabularyEntry[] = [];
+
+function listForTable(tableType: string | undefined) {
+  return tableType !== undefined && Object.hasOwn(vocabularyLists, tableType)
+    ? vocabularyLists[tableType as keyof typeof vocabularyLists]
+    : NO_ENTRIES;
+}
+
+const framed = (text: string) => ` ${text} `;
+
+export class ListScreen extends ScreenFrame<Props, ListState> {
+  static readonly headerOptions = headerOptions('List', 'platformStore');
+
+  constructor(props: Props) {
+    super(props);
+    this.state = {
+      data: listForTable(props.route.params?.tableType),
+      connected: true,
+    };
+  }
+
+  private renderRow = ({item, index}: ListRenderItemInfo<VocabularyEntry>) => (
+    <View style={styles.containerList} testID={`row-${index}`}>
+      {this.props.route.params?.tableType === 'colours' ? (
+        <View
+          style={[styles.image, {backgroundColor: item.name}]}
+          testID={`swatch-${index}`}
+        />
+      ) : (
+        <Text style={styles.text}>{framed(item.name)}</Text>
+      )}
+      <Text style={styles.text}>{framed(item.english)}</Text>
+      <Text style={styles.text}>{framed(item.hindi)}</Text>
+    </View>
+  );
+
+  render() {
+    return this.renderFrame(
+      'screen-List',
+      <FlatList
+        data={this.state.data}
+        renderItem={this.renderRow}
+        keyExtractor={item => item.name}
+        showsHorizontalScrollIndicator={false}
+        showsVerticalScrollIndicator={false}
+      />,
+    );
+  }
+}

@@ -1,0 +1,73 @@
+import React from 'react';
+import type {ListRenderItemInfo} from 'react-native';
+import {FlatList, Text, View} from 'react-native';
+
+import type {RootStackScreenProps} from '../app/routes';
+import {headerOptions} from '../frame/headerOptions';
+import type {WatchedState} from '../frame/ScreenFrame';
+import {ScreenFrame} from '../frame/ScreenFrame';
+import {numberStyles} from '../theme/styles';
+
+type Props = RootStackScreenProps<'NumberTable'>;
+type NumberTableState = WatchedState & {GridViewItems: readonly string[]};
+
+// Row m holds m times each base number, for m = 1 to 10.
+function multiplicationGrid(firstBase: number): string[] {
+  const baseRow: number[] = [];
+  const values: string[] = [];
+  for (let i = 0; i < 10; i++) {
+    baseRow.push(firstBase + i);
+    values.push(String(firstBase + i));
+  }
+  for (let multiplier = 2; multiplier <= 10; multiplier++) {
+    for (const base of baseRow) {
+      values.push(String(multiplier * base));
+    }
+  }
+  return values;
+}
+
+export class NumberTableScreen extends ScreenFrame<Props, NumberTableState> {
+  static readonly headerOptions = headerOptions(
+    'Number Table',
+    'platformStore',
+  );
+
+  constructor(props: Props) {
+    super(props);
+    if (props.route.params?.tableType === 'number_table_one_to_ten') {
+      this.getNumberTableOneToTenList();
+    } else {
+      this.getNumberTableElevenToTwentyList();
+    }
+  }
+
+  // Called from the constructor only, where the state is assigned, not set.
+  getNumberTableOneToTenList(): void {
+    this.state = {GridViewItems: multiplicationGrid(1), connected: true};
+  }
+
+  getNumberTableElevenToTwentyList(): void {
+    this.state = {GridViewItems: multiplicationGrid(11), connected: true};
+  }
+
+  private renderCell = ({item, index}: ListRenderItemInfo<string>) => (
+    <View style={numberStyles.box} testID={`cell-${index}`}>
+      <Text style={numberStyles.text}>{` ${item} `}</Text>
+    </View>
+  );
+
+  render() {
+    return this.renderFrame(
+      'screen-NumberTable',
+      <FlatList
+        data={this.state.GridViewItems}
+        renderItem={this.renderCell}
+        keyExtractor={(_value, index) => String(index)}
+        numColumns={10}
+        showsHorizontalScrollIndicator={false}
+        showsVerticalScrollIndicator={false}
+      />,
+    );
+  }
+}

@@ -1,0 +1,15 @@
+export const FONT_SIZE = 25;
+export const FONT_SIZE_GRID = 55;
+export const BORDER_RADIUS = 10;
+export const COMMON_PADDING = 10;
+export const TEXT_COLOR = 'white';
+export const BACKGROUND_COLOR_CLEAR = 'transparent';
+export const ALIGNMENT_CENTER = 'center';
+
+// Must match applicationId in android/app/build.gradle.
+export const ANDROID_APPLICATION_ID = 'com.englishhindi.learn';
+// The numeric id App Store Connect gives the app's listing.
+export const APP_STORE_APP_ID = '6740215873';
+
+export const Playstore = `https://play.google.com/store/apps/details?id=${ANDROID_APPLICATION_ID}`;
+export const Appstore = `https://apps.apple.com/app/id${APP_STORE_APP_ID}`;

@@ -1,0 +1,111 @@
+import {StyleSheet} from 'react-native';
+
+import {
+  ALIGNMENT_CENTER,
+  BACKGROUND_COLOR_CLEAR,
+  BORDER_RADIUS,
+  COMMON_PADDING,
+  FONT_SIZE,
+  FONT_SIZE_GRID,
+  TEXT_COLOR,
+} from './constants';
+
+const TILE_COLOR = '#2faeed';
+const BORDER_COLOR = 'gray';
+
+export const baseStyles = StyleSheet.create({
+  container: {
+    flex: 1,
+    flexDirection: 'column',
+    backgroundColor: '#FFF',
+  },
+  containerItem: {
+    flex: 1,
+    margin: 5,
+  },
+  banner: {
+    height: 50,
+    backgroundColor: BACKGROUND_COLOR_CLEAR,
+  },
+});
+
+export const styles = StyleSheet.create({
+  GridViewBlockStyle: {
+    flex: 1,
+    height: 150,
+    margin: 5,
+    backgroundColor: TILE_COLOR,
+    borderRadius: BORDER_RADIUS,
+    borderWidth: 1,
+    borderColor: BORDER_COLOR,
+    justifyContent: ALIGNMENT_CENTER,
+    alignItems: ALIGNMENT_CENTER,
+  },
+  TextStyle: {
+    fontSize: FONT_SIZE,
+    color: TEXT_COLOR,
+    padding: COMMON_PADDING,
+    textAlign: ALIGNMENT_CENTER,
+    backgroundColor: BACKGROUND_COLOR_CLEAR,
+  },
+  containerList: {
+    flexDirection: 'row',
+    margin: 5,
+    borderRadius: 5,
+    backgroundColor: '#FFF',
+    elevation: 3,
+    borderWidth: 1,
+    borderColor: BORDER_COLOR,
+  },
+  text: {
+    flex: 1,
+    padding: 20,
+    fontSize: 15,
+  },
+  image: {
+    width: 30,
+    height: 30,
+    margin: 10,
+    borderRadius: 5,
+    borderWidth: 1,
+    borderColor: BORDER_COLOR,
+  },
+});
+
+export const gridStyles = StyleSheet.create({
+  box: {
+    flex: 1,
+    height: 150,
+    margin: 5,
+    backgroundColor: TILE_COLOR,
+    borderRadius: BORDER_RADIUS,
+    justifyContent: ALIGNMENT_CENTER,
+    alignItems: ALIGNMENT_CENTER,
+  },
+  text: {
+    fontSize: FONT_SIZE_GRID,
+    color: TEXT_COLOR,
+    padding: COMMON_PADDING,
+    textAlign: ALIGNMENT_CENTER,
+    backgroundColor: BACKGROUND_COLOR_CLEAR,
+  },
+});
+
+export const numberStyles = StyleSheet.create({
+  box: {
+    flex: 1,
+    margin: 2,
+    borderRadius: 5,
+    borderWidth: 1,
+    borderColor: BORDER_COLOR,
+    backgroundColor: BACKGROUND_COLOR_CLEAR,
+    justifyContent: ALIGNMENT_CENTER,
+    alignItems: ALIGNMENT_CENTER,
+  },
+  text: {
+    color: 'black',
+    height: 48,
+    paddingVertical: 16,
+    backgroundColor: BACKGROUND_COLOR_CLEAR,
+  },
+});

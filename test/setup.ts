@@ -1,0 +1,41 @@
+import {format} from 'node:util';
+
+import NetInfo from '@react-native-community/netinfo';
+import {NativeModules} from 'react-native';
+
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+// Stands in for the native ad module that the phone builds register.
+NativeModules.StartAppAd = {showAd: jest.fn()};
+
+let consoleProblems: string[] = [];
+
+beforeEach(() => {
+  consoleProblems = [];
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  for (const level of ['error', 'warn'] as const) {
+    jest.spyOn(console, level).mockImplementation((...args) => {
+      consoleProblems.push(`console.${level}: ${format(...args)}`);
+    });
+  }
+  jest
+    .mocked(NetInfo.fetch)
+    .mockReset()
+    .mockResolvedValue({
+      type: 'wifi',
+      isConnected: true,
+    } as Awaited<ReturnType<typeof NetInfo.fetch>>);
+  jest.mocked(NetInfo.addEventListener).mockReset().mockReturnValue(jest.fn());
+  jest.mocked(NativeModules.StartAppAd.showAd).mockClear();
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  expect(consoleProblems).toEqual([]);
+});

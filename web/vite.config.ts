@@ -1,0 +1,39 @@
+import {defineConfig} from 'vite';
+
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.js',
+  '.jsx',
+  '.json',
+];
+
+export default defineConfig(({mode}) => ({
+  root: __dirname,
+  build: {
+    outDir: '../dist',
+    emptyOutDir: true,
+    rolldownOptions: {
+      onwarn(warning, warn) {
+        // React Native packages mark client components; harmless in a bundle.
+        if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') {
+          warn(warning);
+        }
+      },
+    },
+  },
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+    global: 'globalThis',
+  },
+  resolve: {
+    alias: {'react-native': 'react-native-web'},
+    extensions,
+  },
+  optimizeDeps: {
+    rolldownOptions: {resolve: {extensions}},
+  },
+}));
