@@ -1,7 +1,8 @@
 import type {NetInfoState} from '@react-native-community/netinfo';
 import NetInfo from '@react-native-community/netinfo';
 import React from 'react';
-import {Platform, View} from 'react-native';
+import type {FlatListProps} from 'react-native';
+import {FlatList, Platform, View} from 'react-native';
 
 import {Banner} from '../platform/Banner';
 import {baseStyles} from '../theme/styles';
@@ -47,12 +48,19 @@ export abstract class ScreenFrame<
     }
   }
 
-  protected renderFrame(testID: string, content: React.ReactNode) {
+  // The screen's body: its scrolling list, then the banner slot at the foot.
+  protected renderFrame<T>(testID: string, list: FlatListProps<T>) {
     const showsBanner =
       this.state.connected !== false && Platform.OS === 'android';
     return (
       <View style={baseStyles.container} testID={testID}>
-        <View style={baseStyles.containerItem}>{content}</View>
+        <View style={baseStyles.containerItem}>
+          <FlatList
+            {...list}
+            showsHorizontalScrollIndicator={false}
+            showsVerticalScrollIndicator={false}
+          />
+        </View>
         {showsBanner ? <Banner style={baseStyles.banner} /> : null}
       </View>
     );

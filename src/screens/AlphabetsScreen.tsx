@@ -1,6 +1,6 @@
 import React from 'react';
 import type {ListRenderItemInfo} from 'react-native';
-import {FlatList, Text, View} from 'react-native';
+import {Text, View} from 'react-native';
 
 import type {RootStackScreenProps} from '../app/routes';
 import {capitalLetters, smallLetters} from '../content/letters';
@@ -34,16 +34,11 @@ export class AlphabetsScreen extends ScreenFrame<Props, AlphabetsState> {
   );
 
   render() {
-    return this.renderFrame(
-      'screen-Alphabets',
-      <FlatList
-        data={this.state.GridViewItems}
-        renderItem={this.renderLetter}
-        keyExtractor={item => item.id}
-        numColumns={2}
-        showsHorizontalScrollIndicator={false}
-        showsVerticalScrollIndicator={false}
-      />,
-    );
+    return this.renderFrame('screen-Alphabets', {
+      data: this.state.GridViewItems,
+      renderItem: this.renderLetter,
+      keyExtractor: item => item.id,
+      numColumns: 2,
+    });
   }
 }

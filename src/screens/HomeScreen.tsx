@@ -1,6 +1,6 @@
 import React from 'react';
 import type {ListRenderItemInfo} from 'react-native';
-import {FlatList, Platform, Text, View} from 'react-native';
+import {Platform, Text, View} from 'react-native';
 
 import type {RootStackScreenProps} from '../app/routes';
 import {categoryCatalogue} from '../content/catalogue';
@@ -66,16 +66,11 @@ export class HomeScreen extends ScreenFrame<
   );
 
   render() {
-    return this.renderFrame(
-      'screen-Home',
-      <FlatList
-        data={this.state.GridViewItems}
-        renderItem={this.renderTile}
-        keyExtractor={item => item.id}
-        numColumns={2}
-        showsHorizontalScrollIndicator={false}
-        showsVerticalScrollIndicator={false}
-      />,
-    );
+    return this.renderFrame('screen-Home', {
+      data: this.state.GridViewItems,
+      renderItem: this.renderTile,
+      keyExtractor: item => item.id,
+      numColumns: 2,
+    });
   }
 }

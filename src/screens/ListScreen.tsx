@@ -1,6 +1,6 @@
 import React from 'react';
 import type {ListRenderItemInfo} from 'react-native';
-import {FlatList, Text, View} from 'react-native';
+import {Text, View} from 'react-native';
 
 import type {RootStackScreenProps} from '../app/routes';
 import type {VocabularyEntry} from '../content/types';
@@ -50,15 +50,10 @@ export class ListScreen extends ScreenFrame<Props, ListState> {
   );
 
   render() {
-    return this.renderFrame(
-      'screen-List',
-      <FlatList
-        data={this.state.data}
-        renderItem={this.renderRow}
-        keyExtractor={item => item.name}
-        showsHorizontalScrollIndicator={false}
-        showsVerticalScrollIndicator={false}
-      />,
-    );
+    return this.renderFrame('screen-List', {
+      data: this.state.data,
+      renderItem: this.renderRow,
+      keyExtractor: item => item.name,
+    });
   }
 }

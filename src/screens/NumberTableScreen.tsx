@@ -1,6 +1,6 @@
 import React from 'react';
 import type {ListRenderItemInfo} from 'react-native';
-import {FlatList, Text, View} from 'react-native';
+import {Text, View} from 'react-native';
 
 import type {RootStackScreenProps} from '../app/routes';
 import {headerOptions} from '../frame/headerOptions';
@@ -58,16 +58,11 @@ export class NumberTableScreen extends ScreenFrame<Props, NumberTableState> {
   );
 
   render() {
-    return this.renderFrame(
-      'screen-NumberTable',
-      <FlatList
-        data={this.state.GridViewItems}
-        renderItem={this.renderCell}
-        keyExtractor={(_value, index) => String(index)}
-        numColumns={10}
-        showsHorizontalScrollIndicator={false}
-        showsVerticalScrollIndicator={false}
-      />,
-    );
+    return this.renderFrame('screen-NumberTable', {
+      data: this.state.GridViewItems,
+      renderItem: this.renderCell,
+      keyExtractor: (_value, index) => String(index),
+      numColumns: 10,
+    });
   }
 }
