@@ -1,5 +1,54 @@
-// placeholder until the lists land
+// Transliterations: simplified Hunterian, plain ASCII, capital initial, no diacritics.
+// आ aa, ई ee, ऊ oo (a, i, u at the end of a word), ए e, ऐ ai, ओ o, औ au, ऋ ri; च ch,
+// छ chh, श and ष sh, ड़ d, ढ़ dh, ज़ z, फ़ f, doubled consonants doubled (च्छ chchh);
+// ं and ँ n (ं m before p, ph, b, bh, m); the schwa is dropped where Hindi drops it.
 import type {VocabularyEntry} from '../types';
+import {animalFarm} from './animalFarm';
+import {animalInsects} from './animalInsects';
+import {animalPets} from './animalPets';
+import {animalSea} from './animalSea';
+import {animalWild} from './animalWild';
+import {birds} from './birds';
+import {colours} from './colours';
+import {fruits} from './fruits';
+import {humanBodyParts} from './humanBodyParts';
+import {month} from './month';
+import {numberTableDefault} from './numberTableDefault';
+import {states} from './states';
+import {vegetables} from './vegetables';
+import {weekdays} from './weekdays';
+
+export type VocabularyKey =
+  | 'animal_farm'
+  | 'animal_insects'
+  | 'animal_pets'
+  | 'animal_sea'
+  | 'animal_wild'
+  | 'birds'
+  | 'fruits'
+  | 'humanbodyparts'
+  | 'month'
+  | 'states'
+  | 'vegetables'
+  | 'weekdays'
+  | 'colours'
+  | 'number_table_default';
+
 export const vocabularyLists: {
-  readonly [key: string]: readonly VocabularyEntry[];
-} = {};
+  readonly [K in VocabularyKey]: readonly VocabularyEntry[];
+} = {
+  animal_farm: animalFarm,
+  animal_insects: animalInsects,
+  animal_pets: animalPets,
+  animal_sea: animalSea,
+  animal_wild: animalWild,
+  birds,
+  fruits,
+  humanbodyparts: humanBodyParts,
+  month,
+  states,
+  vegetables,
+  weekdays,
+  colours,
+  number_table_default: numberTableDefault,
+};

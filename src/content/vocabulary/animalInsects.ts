@@ -1,0 +1,20 @@
+import type {VocabularyEntry} from '../types';
+
+// Dragonfly and ladybird are called by their English names in Hindi too.
+export const animalInsects: readonly VocabularyEntry[] = [
+  {name: 'Ant', english: '(एंट)', hindi: 'चींटी (Cheenti)'},
+  {name: 'Bee', english: '(बी)', hindi: 'मधुमक्खी (Madhumakkhi)'},
+  {name: 'Butterfly', english: '(बटरफ़्लाई)', hindi: 'तितली (Titli)'},
+  {name: 'Caterpillar', english: '(कैटरपिलर)', hindi: 'इल्ली (Illi)'},
+  {name: 'Cockroach', english: '(कॉकरोच)', hindi: 'तिलचट्टा (Tilchatta)'},
+  {name: 'Cricket', english: '(क्रिकेट)', hindi: 'झींगुर (Jheengur)'},
+  {name: 'Dragonfly', english: '(ड्रैगनफ़्लाई)', hindi: 'ड्रैगनफ़्लाई'},
+  {name: 'Firefly', english: '(फ़ायरफ़्लाई)', hindi: 'जुगनू (Jugnu)'},
+  {name: 'Fly', english: '(फ़्लाई)', hindi: 'मक्खी (Makkhi)'},
+  {name: 'Grasshopper', english: '(ग्रासहॉपर)', hindi: 'टिड्डा (Tidda)'},
+  {name: 'Ladybird', english: '(लेडीबर्ड)', hindi: 'लेडीबर्ड'},
+  {name: 'Mosquito', english: '(मॉस्किटो)', hindi: 'मच्छर (Machchhar)'},
+  {name: 'Scorpion', english: '(स्कॉर्पियन)', hindi: 'बिच्छू (Bichchhu)'},
+  {name: 'Snail', english: '(स्नेल)', hindi: 'घोंघा (Ghongha)'},
+  {name: 'Spider', english: '(स्पाइडर)', hindi: 'मकड़ी (Makdi)'},
+];

@@ -1,0 +1,42 @@
+import type {VocabularyEntry} from '../types';
+
+// Shark, whale and dolphin are called by their English names in Hindi too.
+export const animalSea: readonly VocabularyEntry[] = [
+  {name: 'Fish', english: '(फ़िश)', hindi: 'मछली (Machhli)'},
+  {name: 'Shark', english: '(शार्क)', hindi: 'शार्क'},
+  {name: 'Whale', english: '(व्हेल)', hindi: 'व्हेल'},
+  {name: 'Dolphin', english: '(डॉल्फ़िन)', hindi: 'डॉल्फ़िन'},
+  {name: 'Crab', english: '(क्रैब)', hindi: 'केकड़ा (Kekda)'},
+  {name: 'Prawn', english: '(प्रॉन)', hindi: 'झींगा (Jheenga)'},
+  {name: 'Starfish', english: '(स्टारफ़िश)', hindi: 'तारा मछली (Taara machhli)'},
+  {name: 'Seahorse', english: '(सीहॉर्स)', hindi: 'समुद्री घोड़ा (Samudri ghoda)'},
+  {name: 'Turtle', english: '(टर्टल)', hindi: 'समुद्री कछुआ (Samudri kachhua)'},
+  {name: 'Oyster', english: '(ऑयस्टर)', hindi: 'सीप (Seep)'},
+  {name: 'Eel', english: '(ईल)', hindi: 'बाम मछली (Baam machhli)'},
+  {name: 'Coral', english: '(कॉरल)', hindi: 'मूँगा (Moonga)'},
+  {name: 'Conch', english: '(कॉन्च)', hindi: 'शंख (Shankh)'},
+  {
+    name: 'Sea snail',
+    english: '(सी स्नेल)',
+    hindi: 'समुद्री घोंघा (Samudri ghongha)',
+  },
+  {name: 'Sea snake', english: '(सी स्नेक)', hindi: 'समुद्री साँप (Samudri saanp)'},
+  {name: 'Sea lion', english: '(सी लायन)', hindi: 'समुद्री शेर (Samudri sher)'},
+  {name: 'Sea cow', english: '(सी काउ)', hindi: 'समुद्री गाय (Samudri gaay)'},
+  {
+    name: 'Sea otter',
+    english: '(सी ऑटर)',
+    hindi: 'समुद्री ऊदबिलाव (Samudri oodbilaav)',
+  },
+  {
+    name: 'Flying fish',
+    english: '(फ़्लाइंग फ़िश)',
+    hindi: 'उड़न मछली (Udan machhli)',
+  },
+  {
+    name: 'Swordfish',
+    english: '(सॉर्डफ़िश)',
+    hindi: 'तलवार मछली (Talvaar machhli)',
+  },
+  {name: 'Pelican', english: '(पेलिकन)', hindi: 'हवासील (Havaaseel)'},
+];

@@ -1,0 +1,37 @@
+import type {VocabularyEntry} from '../types';
+
+// Giraffe and zebra are called by their English names in Hindi too.
+export const animalWild: readonly VocabularyEntry[] = [
+  {name: 'Lion', english: '(लायन)', hindi: 'शेर (Sher)'},
+  {name: 'Tiger', english: '(टाइगर)', hindi: 'बाघ (Baagh)'},
+  {name: 'Elephant', english: '(एलीफ़ेंट)', hindi: 'हाथी (Haathi)'},
+  {name: 'Bear', english: '(बेयर)', hindi: 'भालू (Bhaalu)'},
+  {name: 'Monkey', english: '(मंकी)', hindi: 'बंदर (Bandar)'},
+  {name: 'Fox', english: '(फ़ॉक्स)', hindi: 'लोमड़ी (Lomdi)'},
+  {name: 'Wolf', english: '(वुल्फ़)', hindi: 'भेड़िया (Bhediya)'},
+  {name: 'Deer', english: '(डियर)', hindi: 'हिरण (Hiran)'},
+  {name: 'Giraffe', english: '(जिराफ़)', hindi: 'जिराफ़'},
+  {name: 'Zebra', english: '(ज़ेबरा)', hindi: 'ज़ेबरा'},
+  {name: 'Rhinoceros', english: '(राइनॉसरस)', hindi: 'गैंडा (Gainda)'},
+  {
+    name: 'Hippopotamus',
+    english: '(हिप्पोपॉटेमस)',
+    hindi: 'दरियाई घोड़ा (Dariyaai ghoda)',
+  },
+  {name: 'Cheetah', english: '(चीता)', hindi: 'चीता (Cheeta)'},
+  {name: 'Leopard', english: '(लेपर्ड)', hindi: 'तेंदुआ (Tendua)'},
+  {name: 'Jackal', english: '(जैकल)', hindi: 'सियार (Siyaar)'},
+  {name: 'Hyena', english: '(हाइना)', hindi: 'लकड़बग्घा (Lakadbaggha)'},
+  {name: 'Squirrel', english: '(स्क्विरल)', hindi: 'गिलहरी (Gilahri)'},
+  {name: 'Mongoose', english: '(मॉन्गूस)', hindi: 'नेवला (Nevla)'},
+  {name: 'Porcupine', english: '(पॉर्क्यूपाइन)', hindi: 'साही (Saahi)'},
+  {name: 'Bison', english: '(बाइसन)', hindi: 'गौर (Gaur)'},
+  {name: 'Bat', english: '(बैट)', hindi: 'चमगादड़ (Chamgaadad)'},
+  {name: 'Crocodile', english: '(क्रॉकोडाइल)', hindi: 'मगरमच्छ (Magarmachchh)'},
+  {name: 'Alligator', english: '(ऐलिगेटर)', hindi: 'मगरमच्छ (Magarmachchh)'},
+  {name: 'Snake', english: '(स्नेक)', hindi: 'साँप (Saanp)'},
+  {name: 'Cobra', english: '(कोबरा)', hindi: 'नाग (Naag)'},
+  {name: 'Python', english: '(पाइथन)', hindi: 'अजगर (Ajgar)'},
+  {name: 'Chameleon', english: '(कमीलियन)', hindi: 'गिरगिट (Girgit)'},
+  {name: 'Frog', english: '(फ़्रॉग)', hindi: 'मेंढक (Mendhak)'},
+];

@@ -1,0 +1,41 @@
+import type {VocabularyEntry} from '../types';
+
+// `hindi` holds the state's capital.
+export const states: readonly VocabularyEntry[] = [
+  {
+    name: 'Andhra Pradesh',
+    english: '(आंध्र प्रदेश)',
+    hindi: 'अमरावती (Amaraavati)',
+  },
+  {
+    name: 'Arunachal Pradesh',
+    english: '(अरुणाचल प्रदेश)',
+    hindi: 'ईटानगर (Eetaanagar)',
+  },
+  {name: 'Assam', english: '(असम)', hindi: 'दिसपुर (Dispur)'},
+  {name: 'Bihar', english: '(बिहार)', hindi: 'पटना (Patna)'},
+  {name: 'Chhattisgarh', english: '(छत्तीसगढ़)', hindi: 'रायपुर (Raaypur)'},
+  {name: 'Goa', english: '(गोवा)', hindi: 'पणजी (Panaji)'},
+  {name: 'Gujarat', english: '(गुजरात)', hindi: 'गांधीनगर (Gaandheenagar)'},
+  {name: 'Haryana', english: '(हरियाणा)', hindi: 'चंडीगढ़ (Chandeegadh)'},
+  {name: 'Himachal Pradesh', english: '(हिमाचल प्रदेश)', hindi: 'शिमला (Shimla)'},
+  {name: 'Jharkhand', english: '(झारखंड)', hindi: 'रांची (Raanchi)'},
+  {name: 'Karnataka', english: '(कर्नाटक)', hindi: 'बेंगलुरु (Bengaluru)'},
+  {name: 'Kerala', english: '(केरल)', hindi: 'तिरुवनंतपुरम (Tiruvanantapuram)'},
+  {name: 'Madhya Pradesh', english: '(मध्य प्रदेश)', hindi: 'भोपाल (Bhopaal)'},
+  {name: 'Maharashtra', english: '(महाराष्ट्र)', hindi: 'मुंबई (Mumbai)'},
+  {name: 'Manipur', english: '(मणिपुर)', hindi: 'इंफाल (Imphaal)'},
+  {name: 'Meghalaya', english: '(मेघालय)', hindi: 'शिलांग (Shilaang)'},
+  {name: 'Mizoram', english: '(मिज़ोरम)', hindi: 'आइज़ोल (Aaizol)'},
+  {name: 'Nagaland', english: '(नागालैंड)', hindi: 'कोहिमा (Kohima)'},
+  {name: 'Odisha', english: '(ओडिशा)', hindi: 'भुवनेश्वर (Bhuvaneshvar)'},
+  {name: 'Punjab', english: '(पंजाब)', hindi: 'चंडीगढ़ (Chandeegadh)'},
+  {name: 'Rajasthan', english: '(राजस्थान)', hindi: 'जयपुर (Jaypur)'},
+  {name: 'Sikkim', english: '(सिक्किम)', hindi: 'गंगटोक (Gangtok)'},
+  {name: 'Tamil Nadu', english: '(तमिलनाडु)', hindi: 'चेन्नई (Chennai)'},
+  {name: 'Telangana', english: '(तेलंगाना)', hindi: 'हैदराबाद (Haidaraabaad)'},
+  {name: 'Tripura', english: '(त्रिपुरा)', hindi: 'अगरतला (Agartala)'},
+  {name: 'Uttar Pradesh', english: '(उत्तर प्रदेश)', hindi: 'लखनऊ (Lakhnau)'},
+  {name: 'Uttarakhand', english: '(उत्तराखंड)', hindi: 'देहरादून (Dehraadoon)'},
+  {name: 'West Bengal', english: '(पश्चिम बंगाल)', hindi: 'कोलकाता (Kolkaata)'},
+];
