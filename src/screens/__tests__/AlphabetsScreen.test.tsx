@@ -1,0 +1,148 @@
+import {StackActions} from '@react-navigation/native';
+import {
+  act,
+  render,
+  screen,
+  userEvent,
+  within,
+} from '@testing-library/react-native';
+import React from 'react';
+import {Platform, Share} from 'react-native';
+
+import {renderApp} from '../../../test/renderApp';
+import {navigationRef} from '../../app/navigationRef';
+import {Playstore} from '../../theme/constants';
+import {gridStyles} from '../../theme/styles';
+import {AlphabetsScreen} from '../AlphabetsScreen';
+
+type Element = ReturnType<typeof screen.getByTestId>;
+
+const CAPITALS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';
+const ALPHABETS = {capital: CAPITALS, small: 'abcdefghijklmnopqrstuvwxyz'};
+// The default normalizer trims, which would hide the framing blanks.
+const asIs = {normalizer: (text: string) => text};
+const TOUCH_PROPS = [
+  'onPress',
+  'onLongPress',
+  'onStartShouldSetResponder',
+  'onResponderRelease',
+];
+
+async function openAlphabets(params?: object) {
+  const app = await renderApp();
+  await act(() => {
+    navigationRef.dispatch(StackActions.push('Alphabets', params));
+  });
+  return app;
+}
+
+function gridOf(body: Element): Element {
+  const [list] = body.queryAll(node => node.type === 'RCTScrollView');
+  return list;
+}
+
+// The grid renders its first rows only; scrolling brings in the rest.
+async function showAllCells(
+  user: Awaited<ReturnType<typeof renderApp>>['user'],
+) {
+  const size = {width: 400, height: 10000};
+  await user.scrollTo(gridOf(screen.getByTestId('screen-Alphabets')), {
+    y: 5000,
+    contentSize: size,
+    layoutMeasurement: size,
+  });
+  await screen.findByTestId('letter-25');
+}
+
+// The list renders in timed batches; fake timers keep those updates inside act.
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+describe('AlphabetsScreen', () => {
+  test.each([
+    ['alphabets_atoz_small', 'small'],
+    ['alphabets_atoz_big', 'capital'],
+    ['Alphabets_atoz_small', 'capital'],
+    ['ALPHABETS_ATOZ_SMALL', 'capital'],
+    ['alphabets_atoz_small ', 'capital'],
+    [' alphabets_atoz_small', 'capital'],
+    ['number_table_one_to_ten', 'capital'],
+    ['', 'capital'],
+    [undefined, 'capital'],
+  ] as const)('tableType %p shows the %s letters', async (tableType, kind) => {
+    const {user} = await openAlphabets(
+      tableType === undefined ? undefined : {tableType},
+    );
+    await showAllCells(user);
+
+    for (const [index, letter] of [...ALPHABETS[kind]].entries()) {
+      expect(screen.getByTestId(`letter-${index}`)).toHaveTextContent(
+        ` ${letter} `,
+        asIs,
+      );
+    }
+    expect(screen.queryByTestId('letter-26')).toBeNull();
+  });
+
+  test('lays the letters out in 13 full rows of two, without scroll indicators', async () => {
+    const {user} = await openAlphabets({tableType: 'alphabets_atoz_small'});
+    await showAllCells(user);
+
+    for (let row = 0; row < 13; row++) {
+      const left = screen.getByTestId(`letter-${2 * row}`);
+      const right = screen.getByTestId(`letter-${2 * row + 1}`);
+      expect(left.parent).toBe(right.parent);
+      expect(left.parent?.children).toEqual([left, right]);
+    }
+    expect(gridOf(screen.getByTestId('screen-Alphabets')).props).toMatchObject({
+      showsHorizontalScrollIndicator: false,
+      showsVerticalScrollIndicator: false,
+    });
+  });
+
+  test('each cell is a grid box holding one grid text', async () => {
+    const {user} = await openAlphabets({tableType: 'alphabets_atoz_big'});
+    await showAllCells(user);
+
+    for (const [index, letter] of [...CAPITALS].entries()) {
+      const cell = screen.getByTestId(`letter-${index}`);
+      expect(cell).toHaveStyle(gridStyles.box);
+      expect(within(cell).getByText(` ${letter} `, asIs)).toHaveStyle(
+        gridStyles.text,
+      );
+    }
+  });
+
+  test('cells take no touches', async () => {
+    const {user} = await openAlphabets({tableType: 'alphabets_atoz_big'});
+    const stateBefore = navigationRef.getRootState();
+    const cell = screen.getByTestId('letter-0');
+
+    for (const node of [cell, ...cell.queryAll(() => true)]) {
+      for (const prop of TOUCH_PROPS) {
+        expect(node.props).not.toHaveProperty(prop);
+      }
+    }
+    await user.press(cell);
+    expect(navigationRef.getRootState()).toEqual(stateBefore);
+    expect(screen.getByTestId('letter-0')).toHaveTextContent(' A ', asIs);
+  });
+
+  test.each(['android', 'ios', 'web'] as const)(
+    'on %s the share button shares the Play link',
+    async os => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const share = jest.spyOn(Share, 'share').mockResolvedValue({
+        action: Share.sharedAction,
+        activityType: undefined,
+      });
+      const {headerRight} = AlphabetsScreen.headerOptions;
+      const user = userEvent.setup();
+      await render(<>{headerRight?.({canGoBack: true, tintColor: '#fff'})}</>);
+
+      await user.press(screen.getByTestId('share-button'));
+      expect(share).toHaveBeenCalledWith({message: Playstore});
+    },
+  );
+});

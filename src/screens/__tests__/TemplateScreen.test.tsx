@@ -1,0 +1,115 @@
+import NetInfo from '@react-native-community/netinfo';
+import {StackActions} from '@react-navigation/native';
+import type {NativeStackNavigationOptions} from '@react-navigation/native-stack';
+import {act, render, screen, within} from '@testing-library/react-native';
+import React from 'react';
+import {Platform} from 'react-native';
+
+import {fakeNetInfo, netInfoAnswer, renderApp} from '../../../test/renderApp';
+import {navigationRef} from '../../app/navigationRef';
+
+const PLACEHOLDERS = [
+  'First Name',
+  'Last Name',
+  'Phone',
+  'Email',
+  'Etc',
+  'Quorin',
+];
+
+async function pushTemplate(params?: object) {
+  await act(() => {
+    navigationRef.dispatch(StackActions.push('Template', params));
+  });
+}
+
+function inputs() {
+  return PLACEHOLDERS.map((_, index) => screen.getByTestId(`input-${index}`));
+}
+
+// The Home list underneath renders in timed batches; fake timers keep those
+// updates inside act.
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+describe('TemplateScreen', () => {
+  test.each([
+    ['no parameter', undefined],
+    ['an empty tableType', {tableType: ''}],
+    ['a list key', {tableType: 'colours'}],
+    ['a table key', {tableType: 'number_table_one_to_ten'}],
+    ['any text', {tableType: 'Quorin '}],
+  ])(
+    'with %s: six empty inputs with their placeholders, top to bottom',
+    async (_, params) => {
+      await renderApp();
+      await pushTemplate(params);
+
+      const body = screen.getByTestId('screen-Template');
+      const fields = inputs();
+      expect(body.children).toEqual(fields);
+      fields.forEach((field, index) => {
+        expect(field).toHaveProp('placeholder', PLACEHOLDERS[index]);
+        expect(field).toHaveDisplayValue('');
+      });
+      expect(within(body).queryByTestId('input-6')).toBeNull();
+    },
+  );
+
+  test('typed text stays while shown; a new visit starts empty', async () => {
+    const {user} = await renderApp();
+    await pushTemplate();
+
+    const typed = PLACEHOLDERS.map(placeholder => `my ${placeholder}`);
+    for (const [index, field] of inputs().entries()) {
+      await user.type(field, typed[index]);
+    }
+    inputs().forEach((field, index) =>
+      expect(field).toHaveDisplayValue(typed[index]),
+    );
+
+    await act(() => {
+      navigationRef.goBack();
+    });
+    expect(screen.queryByTestId('screen-Template')).toBeNull();
+    await pushTemplate();
+
+    for (const field of inputs()) {
+      expect(field).toHaveDisplayValue('');
+    }
+  });
+
+  test('the navigator shows the Template header with the share button', async () => {
+    await renderApp();
+    await pushTemplate();
+
+    const options: NativeStackNavigationOptions | undefined =
+      navigationRef.getCurrentOptions();
+    expect(options).toMatchObject({
+      title: 'Template Screen',
+      headerStyle: {backgroundColor: '#00BCD4'},
+      headerTintColor: '#fff',
+      headerTitleStyle: {fontWeight: 'bold'},
+    });
+    await render(<>{options?.headerRight?.({canGoBack: true})}</>);
+    expect(screen.getByTestId('share-button')).toBeOnTheScreen();
+  });
+
+  test('on android no banner and no connectivity watch, whatever the network', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const netInfo = fakeNetInfo();
+    await renderApp();
+    const watchesBefore = netInfo.listeners.size;
+    const queriesBefore = jest.mocked(NetInfo.fetch).mock.calls.length;
+
+    await pushTemplate();
+    const body = screen.getByTestId('screen-Template');
+    for (const connected of [true, null, false]) {
+      await act(() => netInfo.emit(netInfoAnswer(connected)));
+      expect(within(body).queryByTestId('banner')).toBeNull();
+    }
+    expect(netInfo.listeners.size).toBe(watchesBefore);
+    expect(NetInfo.fetch).toHaveBeenCalledTimes(queriesBefore);
+  });
+});
