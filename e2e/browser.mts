@@ -1,10 +1,17 @@
 import {execFileSync} from 'node:child_process';
 import path from 'node:path';
 
-import type {Browser, ConsoleMessage, Page} from 'playwright-core';
+import type {
+  Browser,
+  BrowserContext,
+  ConsoleMessage,
+  ElementHandle,
+  Locator,
+  Page,
+} from 'playwright-core';
 import {chromium} from 'playwright-core';
 import type {PreviewServer} from 'vite';
-import {preview} from 'vite';
+import {preview, runnerImport} from 'vite';
 
 function chromiumPath(): string {
   if (process.env.CHROME_PATH) {
@@ -20,6 +27,7 @@ function chromiumPath(): string {
 
 export type AppSession = {
   page: Page;
+  context: BrowserContext;
   problems: string[];
   logs: string[];
   close(): Promise<void>;
@@ -42,7 +50,11 @@ async function siteUrl(): Promise<string> {
   return url;
 }
 
-export async function openApp(): Promise<AppSession> {
+// Opens the app in a fresh context and waits for Home. `setUp` runs before
+// the page loads, e.g. to add an init script.
+export async function openApp(
+  setUp?: (page: Page) => Promise<unknown>,
+): Promise<AppSession> {
   browser ??= await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-background-networking', '--disable-component-update'],
@@ -50,6 +62,7 @@ export async function openApp(): Promise<AppSession> {
   const context = await browser.newContext({
     viewport: {width: 412, height: 915},
   });
+  context.setDefaultTimeout(10_000);
   const page = await context.newPage();
   const problems: string[] = [];
   const logs: string[] = [];
@@ -61,8 +74,20 @@ export async function openApp(): Promise<AppSession> {
       logs.push(message.text());
     }
   });
+  await setUp?.(page);
   await page.goto(await siteUrl());
-  return {page, problems, logs, close: () => context.close()};
+  await topScreen(page, 'Home');
+  return {page, context, problems, logs, close: () => context.close()};
+}
+
+// Loads one of the app's modules as the bundle sees it (extensionless imports
+// included), so tests compare the page with the app's own data.
+export async function appModule<T>(file: string): Promise<T> {
+  const {module} = await runnerImport<T>(
+    path.join(import.meta.dirname, '..', file),
+    {configFile: false, logLevel: 'silent'},
+  );
+  return module;
 }
 
 export async function shutDown(): Promise<void> {
@@ -70,4 +95,197 @@ export async function shutDown(): Promise<void> {
   await server?.close();
   browser = undefined;
   server = undefined;
+}
+
+// The stack keeps covered screens in the page; the top one is the last.
+export async function topScreen(page: Page, route: string): Promise<Locator> {
+  const testId = `screen-${route}`;
+  await page.waitForFunction(id => {
+    const screens = document.querySelectorAll('[data-testid^="screen-"]');
+    const top = screens[screens.length - 1];
+    return top?.getAttribute('data-testid') === id && top.checkVisibility();
+  }, testId);
+  return page.getByTestId(testId).last();
+}
+
+// The routes in the page, bottom of the stack first.
+export function stackRoutes(page: Page): Promise<string[]> {
+  return page
+    .locator('[data-testid^="screen-"]')
+    .evaluateAll(screens =>
+      screens.map(screen =>
+        String(screen.getAttribute('data-testid')).slice('screen-'.length),
+      ),
+    );
+}
+
+// Presses the header's back control and waits until the top screen is gone:
+// the pop lands a moment after the click.
+export async function goBack(page: Page): Promise<void> {
+  const depth = (await stackRoutes(page)).length;
+  await page.getByRole('link', {name: /back$/}).click();
+  await page.waitForFunction(below => {
+    const screens = document.querySelectorAll('[data-testid^="screen-"]');
+    return screens.length === below && screens[below - 1]?.checkVisibility();
+  }, depth - 1);
+}
+
+// Pushes a route by name, as no control opens some of them.
+export async function pushRoute(
+  page: Page,
+  name: string,
+  params?: Record<string, string>,
+): Promise<void> {
+  await page.evaluate(
+    ([route, routeParams]) => {
+      const {appNavigation} = window as unknown as {
+        appNavigation: {dispatch(action: object): void};
+      };
+      appNavigation.dispatch({
+        type: 'PUSH',
+        payload: {name: route, params: routeParams},
+      });
+    },
+    [name, params] as const,
+  );
+}
+
+export type HeaderLook = {
+  title: string;
+  titleColour: string;
+  titleWeight: string;
+  background: string;
+};
+
+// The visible header: its title, and the colour painted beside the title.
+export function visibleHeader(page: Page): Promise<HeaderLook> {
+  return page.getByRole('heading', {level: 1}).evaluate(title => {
+    const box = title.getBoundingClientRect();
+    const painted = document
+      .elementsFromPoint(box.right + 8, box.top + box.height / 2)
+      .map(element => getComputedStyle(element).backgroundColor)
+      .find(colour => colour !== 'rgba(0, 0, 0, 0)');
+    const style = getComputedStyle(title);
+    return {
+      title: title.textContent ?? '',
+      titleColour: style.color,
+      titleWeight: style.fontWeight,
+      background: painted ?? 'none',
+    };
+  });
+}
+
+// The scrolling element that holds an item of a list.
+export function scrollerOf(item: Locator): Promise<ElementHandle<HTMLElement>> {
+  return item.evaluateHandle(element => {
+    let node = element.parentElement;
+    while (
+      node &&
+      !['auto', 'scroll'].includes(getComputedStyle(node).overflowY)
+    ) {
+      node = node.parentElement;
+    }
+    return node ?? document.documentElement;
+  });
+}
+
+export type ItemCell = {
+  text: string;
+  testId: string | null;
+  background: string;
+};
+export type Item = {top: number; cells: ItemCell[]};
+
+// Reads the items `<prefix>-0` to `<prefix>-<count - 1>` of a virtualized list,
+// scrolling as it goes, then scrolls to the end and waits until the last one
+// closes the list, in full view. `top` is measured from the list's start.
+export async function readItems(
+  screen: Locator,
+  prefix: string,
+  count: number,
+): Promise<Item[]> {
+  const scroller = await scrollerOf(screen.getByTestId(`${prefix}-0`));
+  const items: Item[] = [];
+  while (items.length < count) {
+    if (items.length > 0) {
+      await screen
+        .getByTestId(`${prefix}-${items.length - 1}`)
+        .evaluate(previous => previous.scrollIntoView({block: 'start'}));
+    }
+    await screen
+      .getByTestId(`${prefix}-${items.length}`)
+      .waitFor({state: 'attached'});
+    // Every item drawn from here on, in one call.
+    items.push(
+      ...(await screen.evaluate(
+        (root, [list, itemPrefix, from]) => {
+          const drawn = [];
+          for (let index = from; ; index++) {
+            const element = root.querySelector(
+              `[data-testid="${itemPrefix}-${index}"]`,
+            );
+            if (!element) {
+              return drawn;
+            }
+            drawn.push({
+              top:
+                element.getBoundingClientRect().top -
+                list.getBoundingClientRect().top +
+                list.scrollTop,
+              cells: [...element.children].map(cell => ({
+                text: cell.textContent ?? '',
+                testId: cell.getAttribute('data-testid'),
+                background: getComputedStyle(cell).backgroundColor,
+              })),
+            });
+          }
+        },
+        [scroller, prefix, items.length] as const,
+      )),
+    );
+  }
+  await screen.page().waitForFunction(
+    ([list, itemPrefix, lastIndex]) => {
+      const last = document.querySelector(
+        `[data-testid="${itemPrefix}-${lastIndex}"]`,
+      );
+      if (!last) {
+        return false;
+      }
+      list.scrollTop = list.scrollHeight;
+      const view = list.getBoundingClientRect();
+      const box = last.getBoundingClientRect();
+      const contentEnd = Math.max(
+        ...[...list.children].map(
+          child => child.getBoundingClientRect().bottom,
+        ),
+      );
+      // Only the item's margin may follow it: no further item, no spacer.
+      return (
+        box.top >= view.top &&
+        box.bottom <= view.bottom &&
+        view.bottom <= window.innerHeight &&
+        contentEnd - box.bottom < 20
+      );
+    },
+    [scroller, prefix, count - 1] as const,
+    {timeout: 5_000},
+  );
+  await scroller.dispose();
+  return items;
+}
+
+// Polls a condition of the test's own state, such as the log lines seen.
+export async function waitUntil(
+  condition: () => boolean,
+  what: string,
+  timeout = 5_000,
+): Promise<void> {
+  const deadline = Date.now() + timeout;
+  while (!condition()) {
+    if (Date.now() > deadline) {
+      throw new Error(`Timed out waiting for ${what}`);
+    }
+    await new Promise(resolve => setTimeout(resolve, 20));
+  }
 }

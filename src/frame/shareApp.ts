@@ -13,6 +13,10 @@ function failureText(error: unknown): string {
 
 export function shareApp(message: string): void {
   Share.share({message}).catch((error: unknown) => {
+    // A browser's share sheet rejects with an AbortError when dismissed.
+    if (error instanceof Error && error.name === 'AbortError') {
+      return;
+    }
     showAlert(failureText(error));
   });
 }

@@ -1,0 +1,327 @@
+import assert from 'node:assert/strict';
+import {after, before, describe, test} from 'node:test';
+
+import type {Page} from 'playwright-core';
+
+import type {AppSession} from './browser.mts';
+import {
+  appModule,
+  goBack,
+  openApp,
+  pushRoute,
+  shutDown,
+  stackRoutes,
+  topScreen,
+  waitUntil,
+} from './browser.mts';
+import {listKeys} from './tiles.mts';
+
+const LOG_LINE =
+  /^Fetch( Subscribe)? Connection type: [\w-]+, Is connected\?: (true|false|null)$/;
+const subscriptionLine = (flag: boolean) =>
+  new RegExp(
+    `^Fetch Subscribe Connection type: [\\w-]+, Is connected\\?: ${flag}$`,
+  );
+const QUERY_LINE = /^Fetch Connection type: /;
+
+type ShareOutcome = 'shared' | 'dismissed' | 'failed';
+
+// The page's Web Share, answering as the browser's sheet would.
+function fakeShareSheet(outcome: ShareOutcome) {
+  return (page: Page) =>
+    page.addInitScript(answer => {
+      const calls: ShareData[] = [];
+      Object.assign(window, {shareCalls: calls});
+      Object.defineProperty(Navigator.prototype, 'share', {
+        configurable: true,
+        value: (data: ShareData) => {
+          calls.push(data);
+          if (answer === 'shared') {
+            return Promise.resolve();
+          }
+          return Promise.reject(
+            answer === 'dismissed'
+              ? new DOMException('Share canceled', 'AbortError')
+              : new DOMException('Permission denied', 'NotAllowedError'),
+          );
+        },
+      });
+    }, outcome);
+}
+
+const noShareSheet = (page: Page) =>
+  page.addInitScript(() => {
+    delete (Navigator.prototype as Partial<Navigator>).share;
+  });
+
+function recordDialogs(page: Page): {type: string; message: string}[] {
+  const dialogs: {type: string; message: string}[] = [];
+  page.on('dialog', dialog => {
+    dialogs.push({type: dialog.type(), message: dialog.message()});
+    dialog.accept().catch(() => {});
+  });
+  return dialogs;
+}
+
+function shareButton(page: Page) {
+  return page.getByRole('button', {name: 'Share'});
+}
+
+function sharedTexts(page: Page): Promise<[string, unknown][][]> {
+  return page.evaluate(() =>
+    (window as unknown as {shareCalls: ShareData[]}).shareCalls.map(data =>
+      Object.entries(data).filter(([, value]) => value !== undefined),
+    ),
+  );
+}
+
+// Takes the page offline and online again; gives how many subscription lines
+// said false, which is one for each screen that is watching.
+async function offlineRound({page, context, logs}: AppSession) {
+  const wentOffline = logs.length;
+  await context.setOffline(true);
+  await waitUntil(
+    () =>
+      logs.slice(wentOffline).some(line => subscriptionLine(false).test(line)),
+    'a subscription line with false',
+  );
+  // One change reaches every listener in one task; a round trip lets the
+  // rest of its lines arrive.
+  await page.evaluate(() => undefined);
+  const falseLines = logs
+    .slice(wentOffline)
+    .filter(line => subscriptionLine(false).test(line)).length;
+  const wentOnline = logs.length;
+  await context.setOffline(false);
+  await waitUntil(
+    () =>
+      logs.slice(wentOnline).some(line => subscriptionLine(true).test(line)),
+    'a subscription line with true',
+  );
+  return falseLines;
+}
+
+// The four other screens, each opened over Home as a user (or a test) can.
+const screens = [
+  {
+    route: 'Alphabets',
+    watched: true,
+    open: (page: Page) => page.getByTestId('tile-alphabets_atoz_big').click(),
+  },
+  {
+    route: 'List',
+    watched: true,
+    open: (page: Page) => page.getByTestId('tile-weekdays').click(),
+  },
+  {
+    route: 'NumberTable',
+    watched: true,
+    open: (page: Page) =>
+      page.getByTestId('tile-number_table_one_to_ten').click(),
+  },
+  {
+    route: 'Template',
+    watched: false,
+    open: (page: Page) => pushRoute(page, 'Template'),
+  },
+];
+
+let Playstore = '';
+
+before(async () => {
+  ({Playstore} = await appModule<{Playstore: string}>(
+    'src/theme/constants.ts',
+  ));
+});
+after(shutDown);
+
+describe('share button', () => {
+  test('where the browser has no share sheet, each press shows one alert with the reason', async () => {
+    const {page, problems, logs, close} = await openApp(noShareSheet);
+    try {
+      const dialogs = recordDialogs(page);
+      const button = shareButton(page);
+      await button.click();
+      await waitUntil(() => dialogs.length === 1, 'the alert');
+      await button.click();
+      await waitUntil(() => dialogs.length === 2, 'the second alert');
+
+      for (const dialog of dialogs) {
+        assert.equal(dialog.type, 'alert');
+        assert.notEqual(dialog.message.trim(), '');
+      }
+      assert.deepEqual(await stackRoutes(page), ['Home']);
+      assert.ok(
+        logs.every(line => LOG_LINE.test(line)),
+        logs.join('\n'),
+      );
+      assert.deepEqual(problems, []);
+    } finally {
+      await close();
+    }
+  });
+
+  test('on every screen the share sheet gets the Play Store link as the only text', async () => {
+    const session = await openApp(fakeShareSheet('shared'));
+    const {page, problems, close} = session;
+    try {
+      const dialogs = recordDialogs(page);
+      const pressOn = async (route: string, presses: number) => {
+        await topScreen(page, route);
+        await shareButton(page).click();
+        await page.waitForFunction(
+          count =>
+            (window as unknown as {shareCalls: unknown[]}).shareCalls.length ===
+            count,
+          presses,
+        );
+      };
+      await pressOn('Home', 1);
+      for (const [index, {route, open}] of screens.entries()) {
+        await open(page);
+        await pressOn(route, index + 2);
+        await goBack(page);
+      }
+
+      assert.match(
+        Playstore,
+        /^https:\/\/play\.google\.com\/store\/apps\/details\?id=/,
+      );
+      assert.deepEqual(
+        await sharedTexts(page),
+        Array(screens.length + 1).fill([['text', Playstore]]),
+      );
+      assert.deepEqual(dialogs, []);
+      assert.deepEqual(problems, []);
+    } finally {
+      await close();
+    }
+  });
+
+  for (const [outcome, alerts, name] of [
+    ['dismissed', [], 'a dismissed share sheet shows nothing'],
+    [
+      'failed',
+      [{type: 'alert', message: 'Permission denied'}],
+      "a failing share sheet shows one alert with the failure's message",
+    ],
+  ] as const) {
+    test(name, async () => {
+      const {page, problems, close} = await openApp(fakeShareSheet(outcome));
+      try {
+        const dialogs = recordDialogs(page);
+        await shareButton(page).click();
+        await page.waitForFunction(
+          () =>
+            (window as unknown as {shareCalls: unknown[]}).shareCalls.length ===
+            1,
+        );
+        await waitUntil(() => dialogs.length >= alerts.length, 'the alert');
+        // The rejection is handled in the click's own task, before this answers.
+        await page.evaluate(() => undefined);
+
+        assert.deepEqual(dialogs, alerts);
+        assert.deepEqual(await stackRoutes(page), ['Home']);
+        assert.deepEqual(problems, []);
+      } finally {
+        await close();
+      }
+    });
+  }
+});
+
+describe('connectivity watch', () => {
+  test('going offline and online again writes subscription lines with false, then true, and never a banner', async () => {
+    const {page, context, problems, logs, close} = await openApp();
+    try {
+      await waitUntil(
+        () => logs.some(line => QUERY_LINE.test(line)),
+        'the query line',
+      );
+      const start = logs.length;
+      await context.setOffline(true);
+      await waitUntil(
+        () =>
+          logs.slice(start).some(line => subscriptionLine(false).test(line)),
+        'a subscription line with false',
+      );
+      assert.equal(await page.getByTestId('banner').count(), 0);
+      const offline = logs.length;
+      await context.setOffline(false);
+      await waitUntil(
+        () =>
+          logs.slice(offline).some(line => subscriptionLine(true).test(line)),
+        'a subscription line with true',
+      );
+      assert.equal(await page.getByTestId('banner').count(), 0);
+      assert.ok(
+        logs.every(line => LOG_LINE.test(line)),
+        logs.join('\n'),
+      );
+      assert.deepEqual(problems, []);
+    } finally {
+      await close();
+    }
+  });
+
+  test('every watched screen on the stack writes its own line, and a popped one stops', async () => {
+    const session = await openApp();
+    const {page, problems, logs, close} = session;
+    try {
+      assert.equal(await offlineRound(session), 1, 'Home alone');
+      for (const {route, watched, open} of screens) {
+        const opened = logs.length;
+        await open(page);
+        await topScreen(page, route);
+        if (watched) {
+          await waitUntil(
+            () => logs.slice(opened).some(line => QUERY_LINE.test(line)),
+            `the query line of ${route}`,
+          );
+        }
+        assert.equal(
+          await offlineRound(session),
+          watched ? 2 : 1,
+          `${route} over Home`,
+        );
+        assert.equal(await page.getByTestId('banner').count(), 0, route);
+
+        await goBack(page);
+        await topScreen(page, 'Home');
+        assert.equal(
+          await offlineRound(session),
+          1,
+          `after going back from ${route}`,
+        );
+      }
+      assert.ok(
+        logs.every(line => LOG_LINE.test(line)),
+        logs.join('\n'),
+      );
+      assert.deepEqual(problems, []);
+    } finally {
+      await close();
+    }
+  });
+
+  test('fifty open-and-back cycles over the list tiles leave no error and no watch behind', async () => {
+    const session = await openApp();
+    const {page, problems, close} = session;
+    try {
+      for (let cycle = 0; cycle < 50; cycle++) {
+        await page
+          .getByTestId(`tile-${listKeys[cycle % listKeys.length]}`)
+          .click();
+        const list = await topScreen(page, 'List');
+        await list.getByTestId('row-0').waitFor();
+        await goBack(page);
+        await topScreen(page, 'Home');
+      }
+      assert.deepEqual(await stackRoutes(page), ['Home']);
+      assert.equal(await offlineRound(session), 1);
+      assert.deepEqual(problems, []);
+    } finally {
+      await close();
+    }
+  });
+});

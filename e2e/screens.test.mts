@@ -1,0 +1,208 @@
+import assert from 'node:assert/strict';
+import {after, describe, test} from 'node:test';
+
+import type {Page} from 'playwright-core';
+
+import type {Item} from './browser.mts';
+import {
+  goBack,
+  openApp,
+  pushRoute,
+  readItems,
+  shutDown,
+  stackRoutes,
+  topScreen,
+  visibleHeader,
+} from './browser.mts';
+
+const BLUE = 'rgb(10, 87, 242)';
+const CYAN = 'rgb(0, 188, 212)';
+const WHITE = 'rgb(255, 255, 255)';
+
+// Rows as the items' distinct tops, each with how many items stand in it.
+function rowSizes(items: Item[]): number[] {
+  const rows = new Map<number, number>();
+  for (const {top} of items) {
+    const row = Math.round(top);
+    rows.set(row, (rows.get(row) ?? 0) + 1);
+  }
+  return [...rows.keys()].sort((a, b) => a - b).map(row => rows.get(row)!);
+}
+
+const texts = (items: Item[]) =>
+  items.map(({cells}) => cells.map(cell => cell.text).join(''));
+
+async function expectHeader(page: Page, title: string, background: string) {
+  assert.deepEqual(await visibleHeader(page), {
+    title,
+    titleColour: WHITE,
+    titleWeight: '700',
+    background,
+  });
+  assert.equal(await page.getByRole('button', {name: 'Share'}).count(), 1);
+}
+
+after(shutDown);
+
+describe('Alphabets and Number Table', () => {
+  const grids: {
+    key: string;
+    route: string;
+    title: string;
+    prefix: string;
+    expected: string[];
+    columns: number;
+    landmarks: [number, string][];
+  }[] = [
+    {
+      key: 'alphabets_atoz_small',
+      route: 'Alphabets',
+      title: 'Alphabets',
+      prefix: 'letter',
+      expected: [...'abcdefghijklmnopqrstuvwxyz'].map(letter => ` ${letter} `),
+      columns: 2,
+      landmarks: [],
+    },
+    {
+      key: 'alphabets_atoz_big',
+      route: 'Alphabets',
+      title: 'Alphabets',
+      prefix: 'letter',
+      expected: [...'ABCDEFGHIJKLMNOPQRSTUVWXYZ'].map(letter => ` ${letter} `),
+      columns: 2,
+      landmarks: [],
+    },
+    {
+      key: 'number_table_one_to_ten',
+      route: 'NumberTable',
+      title: 'Number Table',
+      prefix: 'cell',
+      expected: Array.from({length: 100}, (_, place) => {
+        const [row, column] = [Math.floor(place / 10) + 1, (place % 10) + 1];
+        return ` ${row * column} `;
+      }),
+      columns: 10,
+      // Worked examples, among them the three cells of 4 and row 7 column 8.
+      landmarks: [
+        [0, ' 1 '],
+        [3, ' 4 '],
+        [11, ' 4 '],
+        [30, ' 4 '],
+        [67, ' 56 '],
+        [99, ' 100 '],
+      ],
+    },
+    {
+      key: 'number_table_eleven_to_twenty',
+      route: 'NumberTable',
+      title: 'Number Table',
+      prefix: 'cell',
+      expected: Array.from({length: 100}, (_, place) => {
+        const [row, column] = [Math.floor(place / 10) + 1, (place % 10) + 1];
+        return ` ${row * (column + 10)} `;
+      }),
+      columns: 10,
+      landmarks: [
+        [0, ' 11 '],
+        [10, ' 22 '],
+        [90, ' 110 '],
+        [99, ' 200 '],
+      ],
+    },
+  ];
+
+  for (const {
+    key,
+    route,
+    title,
+    prefix,
+    expected,
+    columns,
+    landmarks,
+  } of grids) {
+    test(`the ${key} tile shows ${expected[0].trim()} to ${expected.at(-1)!.trim()}, ${columns} to a row, then back`, async () => {
+      const {page, problems, close} = await openApp();
+      try {
+        await page.getByTestId(`tile-${key}`).click();
+        const screen = await topScreen(page, route);
+        await expectHeader(page, title, BLUE);
+
+        const items = await readItems(screen, prefix, expected.length);
+        const shown = texts(items);
+        assert.deepEqual(shown, expected);
+        for (const [place, text] of landmarks) {
+          assert.equal(shown[place], text, `${prefix}-${place}`);
+        }
+        assert.deepEqual(
+          rowSizes(items),
+          Array(expected.length / columns).fill(columns),
+        );
+
+        await goBack(page);
+        await topScreen(page, 'Home');
+        assert.deepEqual(await stackRoutes(page), ['Home']);
+        assert.deepEqual(problems, []);
+      } finally {
+        await close();
+      }
+    });
+  }
+});
+
+describe('Template', () => {
+  const placeholders = [
+    'First Name',
+    'Last Name',
+    'Phone',
+    'Email',
+    'Etc',
+    'Quorin',
+  ];
+
+  test('opened by its route name, with or without a table key, it shows six empty inputs that keep typed text until it is left', async () => {
+    const {page, problems, close} = await openApp();
+    try {
+      for (const params of [undefined, {tableType: 'colours'}, undefined]) {
+        await pushRoute(page, 'Template', params);
+        const screen = await topScreen(page, 'Template');
+        await expectHeader(page, 'Template Screen', CYAN);
+
+        const inputs = screen.locator('[data-testid^="input-"]');
+        const shown = await inputs.evaluateAll(fields =>
+          fields.map(field => {
+            const input = field as HTMLInputElement;
+            return [input.dataset.testid, input.placeholder, input.value];
+          }),
+        );
+        assert.deepEqual(
+          shown,
+          placeholders.map((placeholder, index) => [
+            `input-${index}`,
+            placeholder,
+            '',
+          ]),
+          `opened with ${JSON.stringify(params)}`,
+        );
+
+        const typed = placeholders.map(placeholder => `my ${placeholder}`);
+        for (const [index, text] of typed.entries()) {
+          await screen.getByTestId(`input-${index}`).fill(text);
+        }
+        assert.deepEqual(
+          await inputs.evaluateAll(fields =>
+            fields.map(field => (field as HTMLInputElement).value),
+          ),
+          typed,
+        );
+
+        await goBack(page);
+        await topScreen(page, 'Home');
+        assert.deepEqual(await stackRoutes(page), ['Home']);
+      }
+      assert.equal(await page.getByTestId('banner').count(), 0);
+      assert.deepEqual(problems, []);
+    } finally {
+      await close();
+    }
+  });
+});

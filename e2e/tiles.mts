@@ -1,0 +1,25 @@
+// Home's tiles in catalogue order: table key, label, and the route it opens.
+export const tiles = [
+  ['alphabets_atoz_small', 'a to z', 'Alphabets'],
+  ['alphabets_atoz_big', 'A to Z', 'Alphabets'],
+  ['number_table_default', 'Number Table', 'List'],
+  ['number_table_one_to_ten', '1 To 10 Number Table', 'NumberTable'],
+  ['number_table_eleven_to_twenty', '11 To 20 Number Table', 'NumberTable'],
+  ['weekdays', 'Day Names', 'List'],
+  ['month', 'Month Names', 'List'],
+  ['birds', 'Birds Names', 'List'],
+  ['fruits', 'Fruits Names', 'List'],
+  ['vegetables', 'Vegetables Names', 'List'],
+  ['humanbodyparts', 'Human Body Parts', 'List'],
+  ['animal_pets', 'Pets Animals Names', 'List'],
+  ['animal_wild', 'Wild Animals Names', 'List'],
+  ['animal_farm', 'Farm Animals Names', 'List'],
+  ['animal_sea', 'Sea Animals Names', 'List'],
+  ['animal_insects', 'Insects Animals Names', 'List'],
+  ['states', 'States Name With Capital', 'List'],
+  ['colours', 'Colours', 'List'],
+] as const;
+
+export const listKeys = tiles
+  .filter(([, , route]) => route === 'List')
+  .map(([key]) => key);
