@@ -13,6 +13,8 @@ import {gridStyles} from '../theme/styles';
 type Props = RootStackScreenProps<'Alphabets'>;
 type AlphabetsState = WatchedState & {GridViewItems: readonly LetterItem[]};
 
+const letterKey = (item: LetterItem) => item.id;
+
 export class AlphabetsScreen extends ScreenFrame<Props, AlphabetsState> {
   static readonly headerOptions = headerOptions('Alphabets', 'playStore');
 
@@ -37,7 +39,7 @@ export class AlphabetsScreen extends ScreenFrame<Props, AlphabetsState> {
     return this.renderFrame('screen-Alphabets', {
       data: this.state.GridViewItems,
       renderItem: this.renderLetter,
-      keyExtractor: item => item.id,
+      keyExtractor: letterKey,
       numColumns: 2,
     });
   }

@@ -29,6 +29,8 @@ function routeForTable(tablename: string): TableRoute {
   }
 }
 
+const tileKey = (item: CategoryItem) => item.id;
+
 export class HomeScreen extends ScreenFrame<
   RootStackScreenProps<'Home'>,
   HomeState
@@ -69,7 +71,7 @@ export class HomeScreen extends ScreenFrame<
     return this.renderFrame('screen-Home', {
       data: this.state.GridViewItems,
       renderItem: this.renderTile,
-      keyExtractor: item => item.id,
+      keyExtractor: tileKey,
       numColumns: 2,
     });
   }

@@ -23,6 +23,8 @@ function listForTable(tableType: string | undefined) {
 
 const framed = (text: string) => ` ${text} `;
 
+const rowKey = (item: VocabularyEntry) => item.name;
+
 export class ListScreen extends ScreenFrame<Props, ListState> {
   static readonly headerOptions = headerOptions('List', 'platformStore');
 
@@ -53,7 +55,7 @@ export class ListScreen extends ScreenFrame<Props, ListState> {
     return this.renderFrame('screen-List', {
       data: this.state.data,
       renderItem: this.renderRow,
-      keyExtractor: item => item.name,
+      keyExtractor: rowKey,
     });
   }
 }

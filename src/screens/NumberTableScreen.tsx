@@ -27,6 +27,8 @@ function multiplicationGrid(firstBase: number): string[] {
   return values;
 }
 
+const cellKey = (_value: string, index: number) => String(index);
+
 export class NumberTableScreen extends ScreenFrame<Props, NumberTableState> {
   static readonly headerOptions = headerOptions(
     'Number Table',
@@ -61,7 +63,7 @@ export class NumberTableScreen extends ScreenFrame<Props, NumberTableState> {
     return this.renderFrame('screen-NumberTable', {
       data: this.state.GridViewItems,
       renderItem: this.renderCell,
-      keyExtractor: (_value, index) => String(index),
+      keyExtractor: cellKey,
       numColumns: 10,
     });
   }
