@@ -1,9 +1,12 @@
 import type {NetInfoState} from '@react-native-community/netinfo';
 import NetInfo from '@react-native-community/netinfo';
-import {render, screen, userEvent} from '@testing-library/react-native';
+import {act, render, screen, userEvent} from '@testing-library/react-native';
 import React from 'react';
+import {Platform, ToastAndroid} from 'react-native';
+import {createRoot} from 'test-renderer';
 
 import {App} from '../src/app/App';
+import {navigationRef} from '../src/app/navigationRef';
 
 type Listener = (state: NetInfoState) => void;
 
@@ -12,12 +15,15 @@ export function netInfoAnswer(isConnected: boolean | null, type = 'wifi') {
 }
 
 // Lets a test speak for the reachability service: what the query answers and
-// what every live subscription hears.
+// what every live subscription hears. Each subscription's end is a mock, so a
+// test can see that a screen ended it.
 export function fakeNetInfo() {
   const listeners = new Set<Listener>();
   jest.mocked(NetInfo.addEventListener).mockImplementation(listener => {
     listeners.add(listener);
-    return () => listeners.delete(listener);
+    return jest.fn(() => {
+      listeners.delete(listener);
+    });
   });
   return {
     listeners,
@@ -25,6 +31,74 @@ export function fakeNetInfo() {
       listeners.forEach(listener => listener(state));
     },
   };
+}
+
+type PendingQuery = {
+  resolve(state: NetInfoState): void;
+  reject(reason: unknown): void;
+};
+
+// Holds every query unanswered until the test answers it, in the order the
+// screens asked, so an answer can come after the subscription's or after the
+// screen is gone.
+export function deferredFetch(): PendingQuery[] {
+  const queries: PendingQuery[] = [];
+  jest.mocked(NetInfo.fetch).mockImplementation(
+    () =>
+      new Promise<NetInfoState>((resolve, reject) => {
+        queries.push({resolve, reject});
+      }),
+  );
+  return queries;
+}
+
+// Every console.log line written so far, one entry per call.
+export function loggedLines(): unknown[][] {
+  return jest.mocked(console.log).mock.calls;
+}
+
+class NoResizeObserver {
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+}
+
+// Gives a property for this test only: restoreAllMocks takes it back.
+function lend(target: object, key: string, value: unknown) {
+  if (!(key in target)) {
+    Object.defineProperty(target, key, {configurable: true, writable: true});
+  }
+  jest.replaceProperty(target as Record<string, unknown>, key, value);
+}
+
+// Plays the app on another platform identity. Jest loads the iOS modules,
+// whose ToastAndroid only warns, so the toast is silenced and handed back.
+export function playOn(os: typeof Platform.OS) {
+  jest.replaceProperty(Platform, 'OS', os);
+  if (os === 'web') {
+    // On web the stack measures its frame with getBoundingClientRect and a
+    // ResizeObserver, which Jest's tree of elements lacks.
+    const element = Object.getPrototypeOf(createRoot().container);
+    lend(element, 'getBoundingClientRect', () => ({width: 0, height: 0}));
+    lend(globalThis, 'ResizeObserver', NoResizeObserver);
+  }
+  return jest.spyOn(ToastAndroid, 'show').mockImplementation(() => {});
+}
+
+// The stack as the navigator holds it.
+export function stackState() {
+  const state = navigationRef.getRootState();
+  if (state === undefined) {
+    throw new Error('The navigation container is not ready');
+  }
+  return state;
+}
+
+// The platform's back navigation, as the header's back control does it.
+export async function goBack() {
+  await act(() => {
+    navigationRef.goBack();
+  });
 }
 
 export async function renderApp() {

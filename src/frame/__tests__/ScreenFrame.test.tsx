@@ -1,0 +1,280 @@
+import NetInfo from '@react-native-community/netinfo';
+import {StackActions} from '@react-navigation/native';
+import {act, screen, within} from '@testing-library/react-native';
+import {FlatList} from 'react-native';
+
+import {
+  deferredFetch,
+  fakeNetInfo,
+  goBack,
+  loggedLines,
+  netInfoAnswer,
+  playOn,
+  renderApp,
+} from '../../../test/renderApp';
+import {navigationRef} from '../../app/navigationRef';
+import {ListScreen} from '../../screens/ListScreen';
+import {baseStyles} from '../../theme/styles';
+
+// Each step is the line that one answer must write, which names the answer
+// (to the query or through the subscription, its type and flag), and whether
+// an android Home shows the banner after it.
+const sequences: [string, [string, boolean][]][] = [
+  ['query true', [['Fetch Connection type: wifi, Is connected?: true', true]]],
+  [
+    'query false',
+    [['Fetch Connection type: none, Is connected?: false', false]],
+  ],
+  [
+    'query null',
+    [['Fetch Connection type: unknown, Is connected?: null', true]],
+  ],
+  [
+    'subscription false, then true',
+    [
+      ['Fetch Subscribe Connection type: none, Is connected?: false', false],
+      ['Fetch Subscribe Connection type: cellular, Is connected?: true', true],
+    ],
+  ],
+  [
+    'subscription false, then null',
+    [
+      ['Fetch Subscribe Connection type: none, Is connected?: false', false],
+      ['Fetch Subscribe Connection type: unknown, Is connected?: null', true],
+    ],
+  ],
+  [
+    'false twice',
+    [
+      ['Fetch Subscribe Connection type: none, Is connected?: false', false],
+      ['Fetch Subscribe Connection type: none, Is connected?: false', false],
+    ],
+  ],
+  [
+    'true twice',
+    [
+      ['Fetch Subscribe Connection type: wifi, Is connected?: true', true],
+      ['Fetch Subscribe Connection type: wifi, Is connected?: true', true],
+    ],
+  ],
+  [
+    'subscription false, then a late query true',
+    [
+      ['Fetch Subscribe Connection type: none, Is connected?: false', false],
+      ['Fetch Connection type: wifi, Is connected?: true', true],
+    ],
+  ],
+];
+
+const flags: Record<string, boolean | null> = {
+  true: true,
+  false: false,
+  null: null,
+};
+
+function answerFor(line: string) {
+  const [, subscribe, type, flag] =
+    /^Fetch( Subscribe)? Connection type: (\w+), Is connected\?: (\w+)$/.exec(
+      line,
+    ) ?? [];
+  return {
+    via: subscribe ? 'subscription' : 'query',
+    answer: netInfoAnswer(flags[flag], type),
+  };
+}
+
+const homeBanner = () =>
+  within(screen.getByTestId('screen-Home')).queryByTestId('banner');
+
+describe.each([
+  ['android', true],
+  ['ios', false],
+] as const)('on %s', (os, bannerShows) => {
+  test.each(sequences)(
+    '%s: one line per answer, word for word, and the banner follows the flag',
+    async (_sequence, steps) => {
+      playOn(os);
+      const queries = deferredFetch();
+      const netInfo = fakeNetInfo();
+      await renderApp();
+      expect(homeBanner() !== null).toBe(bannerShows);
+
+      for (const [index, [line, banner]] of steps.entries()) {
+        const {via, answer} = answerFor(line);
+        await act(async () => {
+          if (via === 'query') {
+            queries[0].resolve(answer);
+          } else {
+            netInfo.emit(answer);
+          }
+        });
+
+        expect(loggedLines()).toEqual(
+          steps.slice(0, index + 1).map(([written]) => [written]),
+        );
+        expect(homeBanner() !== null).toBe(bannerShows && banner);
+      }
+    },
+  );
+});
+
+test('on android the banner is there at the first draw, before any answer, in the banner style', async () => {
+  playOn('android');
+  deferredFetch();
+  fakeNetInfo();
+  await renderApp();
+
+  expect(homeBanner()).toBeOnTheScreen();
+  expect(homeBanner()?.props.style).toBe(baseStyles.banner);
+  expect(loggedLines()).toEqual([]);
+});
+
+test('a redraw that keeps the banner keeps the same view', async () => {
+  playOn('android');
+  const netInfo = fakeNetInfo();
+  await renderApp();
+  const banner = homeBanner();
+
+  await act(() => netInfo.emit(netInfoAnswer(true)));
+  await act(() => netInfo.emit(netInfoAnswer(null, 'unknown')));
+
+  expect(homeBanner()).toBe(banner);
+});
+
+// Whatever flag the failure set would show: false hides the banner on
+// android, true or null brings it back. A later change then moves it.
+test.each([
+  [
+    'connected',
+    [],
+    true,
+    'Fetch Subscribe Connection type: none, Is connected?: false',
+  ],
+  [
+    'disconnected',
+    [netInfoAnswer(false, 'none')],
+    false,
+    'Fetch Subscribe Connection type: wifi, Is connected?: true',
+  ],
+])(
+  'a failing query while %s logs nothing and leaves the flag; the subscription goes on',
+  async (_state, before, banner, nextLine) => {
+    playOn('android');
+    const queries = deferredFetch();
+    const netInfo = fakeNetInfo();
+    await renderApp();
+    for (const answer of before) {
+      await act(() => netInfo.emit(answer));
+    }
+    jest.mocked(console.log).mockClear();
+
+    await act(async () => queries[0].reject(new Error('NetInfo unavailable')));
+
+    expect(loggedLines()).toEqual([]);
+    expect(homeBanner() !== null).toBe(banner);
+    await act(() => netInfo.emit(answerFor(nextLine).answer));
+    expect(loggedLines()).toEqual([[nextLine]]);
+    expect(homeBanner() !== null).toBe(!banner);
+  },
+);
+
+test('an answer redraws the banner slot and leaves the list alone', async () => {
+  playOn('android');
+  const netInfo = fakeNetInfo();
+  const listDraws = jest.spyOn(FlatList.prototype, 'render');
+  await renderApp();
+  listDraws.mockClear();
+
+  await act(() => netInfo.emit(netInfoAnswer(false, 'none')));
+
+  expect(homeBanner()).not.toBeOnTheScreen();
+  expect(listDraws).not.toHaveBeenCalled();
+});
+
+describe('with a List above Home', () => {
+  const subscriptionLines = () =>
+    loggedLines().filter(([line]) =>
+      String(line).startsWith('Fetch Subscribe '),
+    );
+
+  test('one change writes a line for each watched screen on the stack', async () => {
+    const netInfo = fakeNetInfo();
+    const {user} = await renderApp();
+    await user.press(screen.getByTestId('tile-weekdays'));
+    expect(await screen.findByTestId('screen-List')).toBeOnTheScreen();
+
+    await act(() => netInfo.emit(netInfoAnswer(false, 'none')));
+    expect(subscriptionLines()).toEqual([
+      ['Fetch Subscribe Connection type: none, Is connected?: false'],
+      ['Fetch Subscribe Connection type: none, Is connected?: false'],
+    ]);
+
+    await goBack();
+    jest.mocked(console.log).mockClear();
+    await act(() => netInfo.emit(netInfoAnswer(true)));
+    expect(subscriptionLines()).toEqual([
+      ['Fetch Subscribe Connection type: wifi, Is connected?: true'],
+    ]);
+  });
+
+  test('the popped List has ended its subscription', async () => {
+    const netInfo = fakeNetInfo();
+    const {user} = await renderApp();
+    await user.press(screen.getByTestId('tile-weekdays'));
+    expect(await screen.findByTestId('screen-List')).toBeOnTheScreen();
+    const [homeEnd, listEnd] = jest
+      .mocked(NetInfo.addEventListener)
+      .mock.results.map(({value}) => value);
+
+    await goBack();
+
+    expect(listEnd).toHaveBeenCalledTimes(1);
+    expect(homeEnd).not.toHaveBeenCalled();
+    expect(netInfo.listeners.size).toBe(1);
+  });
+
+  test('a late query answer after the pop writes its line and touches no state', async () => {
+    playOn('android');
+    const queries = deferredFetch();
+    fakeNetInfo();
+    const {user} = await renderApp();
+    await user.press(screen.getByTestId('tile-weekdays'));
+    expect(await screen.findByTestId('screen-List')).toBeOnTheScreen();
+    await goBack();
+    const setState = jest.spyOn(ListScreen.prototype, 'setState');
+
+    await act(async () => queries[1].resolve(netInfoAnswer(false, 'none')));
+
+    expect(loggedLines()).toEqual([
+      ['Fetch Connection type: none, Is connected?: false'],
+    ]);
+    expect(setState).not.toHaveBeenCalled();
+    expect(homeBanner()).toBeOnTheScreen();
+  });
+});
+
+test.each(['android', 'ios'] as const)(
+  'on %s Template writes no line and holds no banner',
+  async os => {
+    playOn(os);
+    const netInfo = fakeNetInfo();
+    await renderApp();
+    jest.mocked(console.log).mockClear();
+
+    await act(() => {
+      navigationRef.dispatch(StackActions.push('Template'));
+    });
+    const template = await screen.findByTestId('screen-Template');
+    await act(() => netInfo.emit(netInfoAnswer(false, 'none')));
+    await act(() => netInfo.emit(netInfoAnswer(true)));
+
+    expect(within(template).queryByTestId('banner')).not.toBeOnTheScreen();
+    expect(NetInfo.fetch).toHaveBeenCalledTimes(1);
+    expect(NetInfo.addEventListener).toHaveBeenCalledTimes(1);
+    // Home's lines alone, from under the Template screen.
+    expect(loggedLines()).toEqual([
+      ['Fetch Subscribe Connection type: none, Is connected?: false'],
+      ['Fetch Subscribe Connection type: wifi, Is connected?: true'],
+    ]);
+  },
+);

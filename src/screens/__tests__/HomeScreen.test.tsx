@@ -1,0 +1,162 @@
+import {StackActions} from '@react-navigation/native';
+import {screen} from '@testing-library/react-native';
+import {FlatList, NativeModules, ToastAndroid} from 'react-native';
+
+import {goBack, playOn, renderApp, stackState} from '../../../test/renderApp';
+import {navigationRef} from '../../app/navigationRef';
+import {categoryCatalogue} from '../../content/catalogue';
+import * as adLayer from '../../platform/startAppAd';
+
+// [label, table key, route a tap pushes], in the order of the tiles.
+const catalogue = [
+  ['a to z', 'alphabets_atoz_small', 'Alphabets'],
+  ['A to Z', 'alphabets_atoz_big', 'Alphabets'],
+  ['Number Table', 'number_table_default', 'List'],
+  ['1 To 10 Number Table', 'number_table_one_to_ten', 'NumberTable'],
+  ['11 To 20 Number Table', 'number_table_eleven_to_twenty', 'NumberTable'],
+  ['Day Names', 'weekdays', 'List'],
+  ['Month Names', 'month', 'List'],
+  ['Birds Names', 'birds', 'List'],
+  ['Fruits Names', 'fruits', 'List'],
+  ['Vegetables Names', 'vegetables', 'List'],
+  ['Human Body Parts', 'humanbodyparts', 'List'],
+  ['Pets Animals Names', 'animal_pets', 'List'],
+  ['Wild Animals Names', 'animal_wild', 'List'],
+  ['Farm Animals Names', 'animal_farm', 'List'],
+  ['Sea Animals Names', 'animal_sea', 'List'],
+  ['Insects Animals Names', 'animal_insects', 'List'],
+  ['States Name With Capital', 'states', 'List'],
+  ['Colours', 'colours', 'List'],
+] as const;
+
+const showAd = () => jest.mocked(NativeModules.StartAppAd.showAd);
+
+// The names of the mocks in the order they were called.
+function callOrder(
+  mocks: Record<string, {mock: {invocationCallOrder: number[]}}>,
+) {
+  return Object.entries(mocks)
+    .flatMap(([name, mock]) =>
+      mock.mock.invocationCallOrder.map(order => ({name, order})),
+    )
+    .sort((a, b) => a.order - b.order)
+    .map(({name}) => name);
+}
+
+test('the catalogue holds the eighteen rows in order, ids counted from 1, hindi as english', () => {
+  expect(categoryCatalogue).toStrictEqual(
+    catalogue.map(([english, tablename], index) => ({
+      id: String(index + 1),
+      english,
+      hindi: english,
+      tablename,
+    })),
+  );
+});
+
+test('the grid shows every label as it stands, in catalogue order, in two columns without scroll indicators', async () => {
+  const renderList = jest.spyOn(FlatList.prototype, 'render');
+  await renderApp();
+
+  const tiles = screen.getAllByTestId(/^tile-/);
+  expect(tiles.map(tile => [tile.props.testID, tile.children])).toEqual(
+    catalogue.map(([english, tablename]) => [`tile-${tablename}`, [english]]),
+  );
+  const grid = renderList.mock.contexts.find(
+    list => list.props.data === categoryCatalogue,
+  );
+  expect(grid?.props).toMatchObject({
+    numColumns: 2,
+    showsHorizontalScrollIndicator: false,
+    showsVerticalScrollIndicator: false,
+  });
+});
+
+describe('a tap on a label', () => {
+  const taps = (['android', 'ios', 'web'] as const).flatMap(os =>
+    catalogue.map(([label, tablename, route]) => ({
+      os,
+      label,
+      tablename,
+      route,
+    })),
+  );
+
+  test.each(taps)(
+    'on $os, "$label" pushes $route with tableType $tablename',
+    async ({os, label, tablename, route}) => {
+      const toast = playOn(os);
+      const push = jest.spyOn(StackActions, 'push');
+      const {user} = await renderApp();
+
+      await user.press(screen.getByTestId(`tile-${tablename}`));
+
+      expect(await screen.findByTestId(`screen-${route}`)).toBeOnTheScreen();
+      expect(navigationRef.getCurrentRoute()?.name).toBe(route);
+      expect(navigationRef.getCurrentRoute()?.params).toStrictEqual({
+        tableType: tablename,
+      });
+      const onAndroid = os === 'android';
+      expect(showAd().mock.calls).toEqual(onAndroid ? [[]] : []);
+      expect(toast.mock.calls).toEqual(
+        onAndroid ? [[label, ToastAndroid.SHORT]] : [],
+      );
+      expect(push.mock.calls).toEqual([[route, {tableType: tablename}]]);
+      expect(callOrder({showAd: showAd(), toast, push})).toEqual(
+        onAndroid ? ['showAd', 'toast', 'push'] : ['push'],
+      );
+    },
+  );
+
+  test('asks for an ad anew each time: ten taps, ten calls', async () => {
+    playOn('android');
+    const {user} = await renderApp();
+
+    for (let tap = 0; tap < 10; tap++) {
+      await user.press(screen.getByTestId('tile-weekdays'));
+      expect(await screen.findByTestId('screen-List')).toBeOnTheScreen();
+      await goBack();
+    }
+
+    expect(showAd()).toHaveBeenCalledTimes(10);
+  });
+
+  test('outside the label, on the tile, does nothing', async () => {
+    const toast = playOn('android');
+    const {user} = await renderApp();
+    const tileBox = screen.getByTestId('tile-weekdays').parent;
+
+    await user.press(tileBox!);
+
+    expect(stackState().routes.map(({name}) => name)).toEqual(['Home']);
+    expect(showAd()).not.toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalled();
+  });
+});
+
+test('without the native ad module a tap on android still toasts and pushes', async () => {
+  // The layer looks the module up once, at load: load it anew while the
+  // module is missing and let the app use that copy.
+  const registered = NativeModules.StartAppAd;
+  delete NativeModules.StartAppAd;
+  let loadedWithout: typeof adLayer | undefined;
+  try {
+    jest.isolateModules(() => {
+      loadedWithout = require('../../platform/startAppAd');
+    });
+  } finally {
+    NativeModules.StartAppAd = registered;
+  }
+  jest.replaceProperty(adLayer, 'StartAppAd', loadedWithout!.StartAppAd);
+  const toast = playOn('android');
+  const {user} = await renderApp();
+
+  await user.press(screen.getByTestId('tile-weekdays'));
+
+  expect(await screen.findByTestId('screen-List')).toBeOnTheScreen();
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({
+    tableType: 'weekdays',
+  });
+  expect(toast.mock.calls).toEqual([['Day Names', ToastAndroid.SHORT]]);
+  expect(showAd()).not.toHaveBeenCalled();
+});
