@@ -49,8 +49,8 @@ export abstract class ScreenFrame<
   }
 
   // The screen's body: its scrolling list, then the banner slot at the foot.
-  // The list's props must be made once, not while drawing: a connectivity
-  // answer then redraws the banner slot and leaves the list alone.
+  // List props keep their identity across draws (no inline functions), so a
+  // connectivity answer redraws the banner slot and leaves the list alone.
   protected renderFrame<T>(testID: string, list: FlatListProps<T>) {
     const showsBanner =
       this.state.connected !== false && Platform.OS === 'android';

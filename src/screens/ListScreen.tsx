@@ -4,6 +4,7 @@ import {Text, View} from 'react-native';
 
 import type {RootStackScreenProps} from '../app/routes';
 import type {VocabularyEntry} from '../content/types';
+import type {VocabularyKey} from '../content/vocabulary';
 import {vocabularyLists} from '../content/vocabulary';
 import {headerOptions} from '../frame/headerOptions';
 import type {WatchedState} from '../frame/ScreenFrame';
@@ -17,7 +18,7 @@ const NO_ENTRIES: readonly VocabularyEntry[] = [];
 
 function listForTable(tableType: string | undefined) {
   return tableType !== undefined && Object.hasOwn(vocabularyLists, tableType)
-    ? vocabularyLists[tableType as keyof typeof vocabularyLists]
+    ? vocabularyLists[tableType as VocabularyKey]
     : NO_ENTRIES;
 }
 
