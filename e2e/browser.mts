@@ -1,4 +1,3 @@
-import {execFileSync} from 'node:child_process';
 import path from 'node:path';
 
 import type {
@@ -9,21 +8,10 @@ import type {
   Locator,
   Page,
 } from 'playwright-core';
-import {chromium} from 'playwright-core';
 import type {PreviewServer} from 'vite';
 import {preview, runnerImport} from 'vite';
 
-function chromiumPath(): string {
-  if (process.env.CHROME_PATH) {
-    return process.env.CHROME_PATH;
-  }
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], {encoding: 'utf8'}).trim();
-    } catch {}
-  }
-  throw new Error('No Chromium found: install it or set CHROME_PATH.');
-}
+import {launchChromium} from './chromium.mts';
 
 export type AppSession = {
   page: Page;
@@ -39,7 +27,7 @@ let browser: Browser | undefined;
 // Serves the built site in dist/ once per test file.
 async function siteUrl(): Promise<string> {
   server ??= await preview({
-    configFile: path.join(import.meta.dirname, '../web/vite.config.ts'),
+    configFile: path.join(import.meta.dirname, '../web/vite.config.mts'),
     logLevel: 'silent',
     preview: {port: 0, host: '127.0.0.1'},
   });
@@ -55,10 +43,7 @@ async function siteUrl(): Promise<string> {
 export async function openApp(
   setUp?: (page: Page) => Promise<unknown>,
 ): Promise<AppSession> {
-  browser ??= await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-background-networking', '--disable-component-update'],
-  });
+  browser ??= await launchChromium();
   const context = await browser.newContext({
     viewport: {width: 412, height: 915},
   });

@@ -12,10 +12,12 @@ const extensions = [
 ];
 
 export default defineConfig(({mode}) => ({
-  root: __dirname,
+  root: import.meta.dirname,
   build: {
     outDir: '../dist',
     emptyOutDir: true,
+    // One bundle, as on the phones.
+    chunkSizeWarningLimit: 1024,
     rolldownOptions: {
       onwarn(warning, warn) {
         // React Native packages mark client components; harmless in a bundle.

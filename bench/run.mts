@@ -1,0 +1,457 @@
+import {readdir, readFile, writeFile} from 'node:fs/promises';
+import path from 'node:path';
+import {gzipSync} from 'node:zlib';
+
+import type {Browser, BrowserContext, CDPSession, Page} from 'playwright-core';
+import type {Plugin, PreviewServer} from 'vite';
+import {build, preview} from 'vite';
+
+import {launchChromium} from '../e2e/chromium.mts';
+import type {Target} from './probe.mts';
+import {installProbe} from './probe.mts';
+
+const ROOT = path.join(import.meta.dirname, '..');
+const CONFIG = path.join(ROOT, 'web/vite.config.mts');
+// Under node_modules, which git, ESLint and Prettier all pass over.
+const DIST = path.join(ROOT, 'node_modules/.cache/bench');
+const RESULTS = path.join(import.meta.dirname, 'results.json');
+const VOCABULARY = path.join(ROOT, 'src/content/vocabulary/index.ts');
+
+const PAIRS = Number(process.env.BENCH_PAIRS ?? 20);
+const WARM_UP_PAIRS = 2;
+const CYCLES = 50;
+const TILES = 18;
+// A FlatList draws its first ten items in its first batch.
+const FIRST_ROWS = 10;
+const VIEWPORT = {width: 412, height: 915};
+const PAGE_TIMEOUT_MS = 30_000;
+// Home tiles that open a screen other than List.
+const NOT_LISTS = new Set([
+  'tile-alphabets_atoz_small',
+  'tile-alphabets_atoz_big',
+  'tile-number_table_one_to_ten',
+  'tile-number_table_eleven_to_twenty',
+]);
+
+type SiteName = 'app' | 'baseline';
+type Site = {name: SiteName; root: string; outDir: string};
+type Visit = {loadToTiles: number; tapToRows: number; backToHome: number};
+type Timing = keyof Visit;
+type Spread = {median: number; min: number; max: number};
+
+const SITES: Site[] = [
+  {name: 'app', root: path.join(ROOT, 'web'), outDir: path.join(DIST, 'app')},
+  {
+    name: 'baseline',
+    root: path.join(import.meta.dirname, 'baseline'),
+    outDir: path.join(DIST, 'baseline'),
+  },
+];
+
+// The app with its fourteen word lists left out: what the rest of it weighs.
+const withoutVocabulary: Plugin = {
+  name: 'bench-without-vocabulary',
+  enforce: 'pre',
+  load(id) {
+    return id.split('?')[0] === VOCABULARY
+      ? 'export const vocabularyLists = {};'
+      : null;
+  },
+};
+
+async function buildSite(root: string, outDir: string, plugins: Plugin[] = []) {
+  await build({
+    configFile: CONFIG,
+    root,
+    logLevel: 'warn',
+    plugins,
+    build: {outDir, chunkSizeWarningLimit: 4096},
+  });
+  let bytes = 0;
+  for (const file of await readdir(outDir, {recursive: true})) {
+    if (file.endsWith('.js')) {
+      const code = await readFile(path.join(outDir, file));
+      bytes += gzipSync(code, {level: 9}).length;
+    }
+  }
+  return bytes;
+}
+
+async function serve(site: Site): Promise<PreviewServer> {
+  return preview({
+    configFile: CONFIG,
+    root: site.root,
+    logLevel: 'silent',
+    build: {outDir: site.outDir},
+    preview: {port: 0, host: '127.0.0.1'},
+  });
+}
+
+function addressOf(server: PreviewServer): string {
+  const url = server.resolvedUrls?.local[0];
+  if (!url) {
+    throw new Error('The preview server has no address.');
+  }
+  return url;
+}
+
+// What the page is waiting for, or a clear failure if it never comes.
+async function fromPage<T>(
+  what: string,
+  problems: string[],
+  waiting: Promise<T>,
+): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(
+      () =>
+        reject(
+          new Error(
+            `No ${what} within ${PAGE_TIMEOUT_MS} ms. ${problems.join('; ')}`,
+          ),
+        ),
+      PAGE_TIMEOUT_MS,
+    );
+  });
+  try {
+    return await Promise.race([waiting, timeout]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+type Opened = {
+  context: BrowserContext;
+  page: Page;
+  problems: string[];
+  loadToTiles: number;
+};
+
+// A fresh context per page, so nothing is cached from an earlier load.
+async function openPage(browser: Browser, url: string): Promise<Opened> {
+  const context = await browser.newContext({viewport: VIEWPORT});
+  context.setDefaultTimeout(PAGE_TIMEOUT_MS);
+  await context.addInitScript(installProbe, TILES);
+  const page = await context.newPage();
+  const problems: string[] = [];
+  page.on('pageerror', error => problems.push(`pageerror: ${error.message}`));
+  page.on('console', message => {
+    if (message.type() === 'error' || message.type() === 'warning') {
+      problems.push(`${message.type()}: ${message.text()}`);
+    }
+  });
+  await page.goto(url);
+  const loadToTiles = await fromPage(
+    'Home labels',
+    problems,
+    page.evaluate(() => window.benchProbe.loadToTiles),
+  );
+  return {context, page, problems, loadToTiles};
+}
+
+async function timeClick(
+  {page, problems}: Opened,
+  what: Target,
+  rows: number,
+  click: () => Promise<void>,
+): Promise<number> {
+  await page.evaluate(([w, r]) => window.benchProbe.armClick(w, r), [
+    what,
+    rows,
+  ] as const);
+  await click();
+  return fromPage(
+    what,
+    problems,
+    page.evaluate(() => window.benchProbe.clicked!),
+  );
+}
+
+async function openAndBack(opened: Opened, tile: string, rows: number) {
+  const {page} = opened;
+  const tapToRows = await timeClick(opened, 'rows', rows, () =>
+    page.getByTestId(tile).click(),
+  );
+  const backToHome = await timeClick(opened, 'home', 0, () =>
+    page.getByRole('link', {name: /back$/}).click(),
+  );
+  return {tapToRows, backToHome};
+}
+
+async function visit(browser: Browser, url: string): Promise<Visit> {
+  const opened = await openPage(browser, url);
+  try {
+    const timings = await openAndBack(
+      opened,
+      'tile-number_table_default',
+      FIRST_ROWS,
+    );
+    return {loadToTiles: opened.loadToTiles, ...timings};
+  } finally {
+    await opened.context.close();
+  }
+}
+
+type HeapReading = {used: number; compiledCode: number};
+
+// V8 files compiled functions, with their feedback and inline caches, under
+// the snapshot's node type "code": it grows as hot code gets optimised.
+async function compiledCodeBytes(cdp: CDPSession): Promise<number> {
+  const chunks: string[] = [];
+  const collect = ({chunk}: {chunk: string}) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', {reportProgress: false});
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  const {snapshot, nodes} = JSON.parse(chunks.join('')) as {
+    snapshot: {meta: {node_fields: string[]; node_types: [string[]]}};
+    nodes: number[];
+  };
+  const fields = snapshot.meta.node_fields;
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  const code = snapshot.meta.node_types[0].indexOf('code');
+  let bytes = 0;
+  for (let node = 0; node < nodes.length; node += fields.length) {
+    if (nodes[node + typeAt] === code) {
+      bytes += nodes[node + sizeAt];
+    }
+  }
+  return bytes;
+}
+
+async function readHeap(page: Page, cdp: CDPSession): Promise<HeapReading> {
+  await page.evaluate(
+    () => new Promise(resolve => requestIdleCallback(resolve)),
+  );
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const {usedSize} = await cdp.send('Runtime.getHeapUsage');
+  return {used: usedSize, compiledCode: await compiledCodeBytes(cdp)};
+}
+
+type Soak = {growth: HeapReading; problems: string[]};
+
+// Heap after the last open-and-back cycle over the list tiles, minus after
+// the first; with any page error or console error seen on the way.
+async function soak(browser: Browser, url: string): Promise<Soak> {
+  const opened = await openPage(browser, url);
+  const {context, page, problems} = opened;
+  try {
+    const cdp = await context.newCDPSession(page);
+    const tiles = (
+      await page
+        .locator('[data-testid^="tile-"]')
+        .evaluateAll(found => found.map(tile => tile.dataset.testid ?? ''))
+    ).filter(tile => !NOT_LISTS.has(tile));
+    await openAndBack(opened, tiles[0], 1);
+    const first = await readHeap(page, cdp);
+    for (let cycle = 1; cycle < CYCLES; cycle++) {
+      await openAndBack(opened, tiles[cycle % tiles.length], 1);
+    }
+    const last = await readHeap(page, cdp);
+    const growth = {
+      used: last.used - first.used,
+      compiledCode: last.compiledCode - first.compiledCode,
+    };
+    return {growth, problems};
+  } finally {
+    await context.close();
+  }
+}
+
+function spread(values: number[]): Spread {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  const median =
+    sorted.length % 2
+      ? sorted[middle]
+      : (sorted[middle - 1] + sorted[middle]) / 2;
+  return {median, min: sorted[0], max: sorted[sorted.length - 1]};
+}
+
+const round = (value: number, digits = 1) =>
+  Math.round(value * 10 ** digits) / 10 ** digits;
+
+function printTable(rows: string[][]) {
+  const widths = rows[0].map((_, column) =>
+    Math.max(...rows.map(row => row[column].length)),
+  );
+  for (const row of rows) {
+    console.log(
+      row
+        .map((cell, column) =>
+          column === 0
+            ? cell.padEnd(widths[column])
+            : cell.padStart(widths[column]),
+        )
+        .join('  ')
+        .trimEnd(),
+    );
+  }
+}
+
+async function main() {
+  const started = Date.now();
+  // The shared config is ESM in a CommonJS package, which Vite's coming
+  // config loader will not take; it says so at every build.
+  process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING ??= 'true';
+
+  const gzipBytes = {} as Record<SiteName, number>;
+  for (const site of SITES) {
+    gzipBytes[site.name] = await buildSite(site.root, site.outDir);
+  }
+  const appWithoutVocabulary = await buildSite(
+    SITES[0].root,
+    path.join(DIST, 'app-without-vocabulary'),
+    [withoutVocabulary],
+  );
+
+  const servers = await Promise.all(SITES.map(serve));
+  const urls = Object.fromEntries(
+    SITES.map((site, index) => [site.name, addressOf(servers[index])]),
+  ) as Record<SiteName, string>;
+  const browser = await launchChromium();
+  const chromium = browser.version();
+  const visits: Record<SiteName, Visit[]> = {app: [], baseline: []};
+  let soaks: Record<SiteName, Soak>;
+  try {
+    for (let pair = -WARM_UP_PAIRS; pair < PAIRS; pair++) {
+      // Alternate which goes first, so neither always meets a warmer machine.
+      const order: SiteName[] =
+        pair % 2 === 0 ? ['app', 'baseline'] : ['baseline', 'app'];
+      for (const name of order) {
+        const result = await visit(browser, urls[name]);
+        if (pair >= 0) {
+          visits[name].push(result);
+        }
+      }
+    }
+    soaks = {
+      app: await soak(browser, urls.app),
+      baseline: await soak(browser, urls.baseline),
+    };
+  } finally {
+    await browser.close();
+    await Promise.all(servers.map(server => server.close()));
+  }
+
+  const heap = {app: soaks.app.growth, baseline: soaks.baseline.growth};
+  const timings: Timing[] = ['loadToTiles', 'tapToRows', 'backToHome'];
+  const figures = Object.fromEntries(
+    SITES.map(({name}) => [
+      name,
+      Object.fromEntries(
+        timings.map(timing => [
+          timing,
+          spread(visits[name].map(one => one[timing])),
+        ]),
+      ) as Record<Timing, Spread>,
+    ]),
+  ) as Record<SiteName, Record<Timing, Spread>>;
+  const ratios = {
+    gzipBytes: gzipBytes.app / gzipBytes.baseline,
+    ...(Object.fromEntries(
+      timings.map(timing => [
+        timing,
+        figures.app[timing].median / figures.baseline[timing].median,
+      ]),
+    ) as Record<Timing, number>),
+  };
+
+  const labels: Record<Timing, string> = {
+    loadToTiles: 'load to 18 Home labels (ms)',
+    tapToRows: 'tap "Number Table" to rows (ms)',
+    backToHome: 'back to Home (ms)',
+  };
+  const ms = (spreadOf: Spread) =>
+    [spreadOf.median, spreadOf.min, spreadOf.max].map(value =>
+      round(value).toFixed(1),
+    );
+  const single = (value: number) => [String(value), '', ''];
+  console.log(
+    `\nChromium ${chromium}: ${PAIRS} pairs after ${WARM_UP_PAIRS} warm-up ` +
+      `pairs, app and baseline alternating; heap after ${CYCLES} cycles.\n`,
+  );
+  printTable([
+    ['figure', 'app med', 'min', 'max', 'base med', 'min', 'max', 'app/base'],
+    [
+      'gzipped JS (bytes)',
+      ...single(gzipBytes.app),
+      ...single(gzipBytes.baseline),
+      ratios.gzipBytes.toFixed(3),
+    ],
+    ...timings.map(timing => [
+      labels[timing],
+      ...ms(figures.app[timing]),
+      ...ms(figures.baseline[timing]),
+      ratios[timing].toFixed(3),
+    ]),
+    [
+      `heap growth, ${CYCLES} cycles (bytes)`,
+      ...single(heap.app.used),
+      ...single(heap.baseline.used),
+      '',
+    ],
+    [
+      '  of it compiled code',
+      ...single(heap.app.compiledCode),
+      ...single(heap.baseline.compiledCode),
+      '',
+    ],
+    [
+      '  of it everything else',
+      ...single(heap.app.used - heap.app.compiledCode),
+      ...single(heap.baseline.used - heap.baseline.compiledCode),
+      '',
+    ],
+  ]);
+  console.log(
+    `\napp without its word lists: ${appWithoutVocabulary} gzipped bytes ` +
+      `(the lists add ${gzipBytes.app - appWithoutVocabulary})`,
+  );
+  for (const name of ['app', 'baseline'] as const) {
+    const {problems} = soaks[name];
+    console.log(
+      `page and console errors in the ${name}'s ${CYCLES} cycles: ` +
+        `${problems.length}`,
+    );
+    for (const problem of problems.slice(0, 10)) {
+      console.log(`  ${problem}`);
+    }
+  }
+
+  await writeFile(
+    RESULTS,
+    `${JSON.stringify(
+      {
+        date: new Date().toISOString(),
+        chromium,
+        pairs: PAIRS,
+        warmUpPairs: WARM_UP_PAIRS,
+        cycles: CYCLES,
+        ratios,
+        heapGrowthBytes: heap.app.used,
+        heapGrowth: heap,
+        gzipBytes: {...gzipBytes, appWithoutVocabulary},
+        timings: figures,
+        samples: visits,
+        cycleProblems: {
+          app: soaks.app.problems,
+          baseline: soaks.baseline.problems,
+        },
+      },
+      null,
+      2,
+    )}\n`,
+  );
+
+  console.log(
+    `written to ${path.relative(ROOT, RESULTS)} in ` +
+      `${round((Date.now() - started) / 1000, 0)} s\n`,
+  );
+  for (const [name, ratio] of Object.entries(ratios)) {
+    console.log(`ratio ${name}: ${ratio.toFixed(3)}`);
+  }
+}
+
+await main();
