@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import path from 'node:path';
 
 import type {
@@ -21,6 +22,9 @@ export type AppSession = {
   close(): Promise<void>;
 };
 
+type SetUp = (page: Page) => Promise<unknown>;
+type Run = (session: AppSession) => Promise<void>;
+
 let server: PreviewServer | undefined;
 let browser: Browser | undefined;
 
@@ -40,9 +44,7 @@ async function siteUrl(): Promise<string> {
 
 // Opens the app in a fresh context and waits for Home. `setUp` runs before
 // the page loads, e.g. to add an init script.
-export async function openApp(
-  setUp?: (page: Page) => Promise<unknown>,
-): Promise<AppSession> {
+async function openApp(setUp?: SetUp): Promise<AppSession> {
   browser ??= await launchChromium();
   const context = await browser.newContext({
     viewport: {width: 412, height: 915},
@@ -63,6 +65,22 @@ export async function openApp(
   await page.goto(await siteUrl());
   await topScreen(page, 'Home');
   return {page, context, problems, logs, close: () => context.close()};
+}
+
+// Runs a test on a freshly opened app, after `setUp` where one is given;
+// once it has passed, the page must have written no error or warning. The
+// context closes either way.
+export function withApp(run: Run): Promise<void>;
+export function withApp(setUp: SetUp, run: Run): Promise<void>;
+export async function withApp(...args: [Run] | [SetUp, Run]): Promise<void> {
+  const [setUp, run] = args.length === 1 ? [undefined, args[0]] : args;
+  const session = await openApp(setUp);
+  try {
+    await run(session);
+    assert.deepEqual(session.problems, []);
+  } finally {
+    await session.close();
+  }
 }
 
 // Loads one of the app's modules as the bundle sees it (extensionless imports
@@ -115,6 +133,13 @@ export async function goBack(page: Page): Promise<void> {
   }, depth - 1);
 }
 
+// Goes back to Home and checks it is all the stack holds.
+export async function returnHome(page: Page): Promise<void> {
+  await goBack(page);
+  await topScreen(page, 'Home');
+  assert.deepEqual(await stackRoutes(page), ['Home']);
+}
+
 // Pushes a route by name, as no control opens some of them.
 export async function pushRoute(
   page: Page,
@@ -134,6 +159,10 @@ export async function pushRoute(
     [name, params] as const,
   );
 }
+
+export const BLUE = 'rgb(10, 87, 242)';
+export const CYAN = 'rgb(0, 188, 212)';
+export const WHITE = 'rgb(255, 255, 255)';
 
 export type HeaderLook = {
   title: string;
@@ -157,6 +186,20 @@ export function visibleHeader(page: Page): Promise<HeaderLook> {
       titleWeight: style.fontWeight,
       background: painted ?? 'none',
     };
+  });
+}
+
+// The header every screen draws: a bold white title on its colour.
+export async function expectHeader(
+  page: Page,
+  title: string,
+  background: string,
+): Promise<void> {
+  assert.deepEqual(await visibleHeader(page), {
+    title,
+    titleColour: WHITE,
+    titleWeight: '700',
+    background,
   });
 }
 

@@ -7,12 +7,12 @@ import type {AppSession} from './browser.mts';
 import {
   appModule,
   goBack,
-  openApp,
   pushRoute,
   shutDown,
   stackRoutes,
   topScreen,
   waitUntil,
+  withApp,
 } from './browser.mts';
 import {listKeys} from './tiles.mts';
 
@@ -75,29 +75,29 @@ function sharedTexts(page: Page): Promise<[string, unknown][][]> {
   );
 }
 
+// Takes the page offline or online and waits for a subscription line that
+// says so; gives where the log stood before.
+async function setConnected({context, logs}: AppSession, connected: boolean) {
+  const from = logs.length;
+  await context.setOffline(!connected);
+  await waitUntil(
+    () => logs.slice(from).some(line => subscriptionLine(connected).test(line)),
+    `a subscription line with ${connected}`,
+  );
+  return from;
+}
+
 // Takes the page offline and online again; gives how many subscription lines
 // said false, which is one for each screen that is watching.
-async function offlineRound({page, context, logs}: AppSession) {
-  const wentOffline = logs.length;
-  await context.setOffline(true);
-  await waitUntil(
-    () =>
-      logs.slice(wentOffline).some(line => subscriptionLine(false).test(line)),
-    'a subscription line with false',
-  );
+async function offlineRound(session: AppSession) {
+  const wentOffline = await setConnected(session, false);
   // One change reaches every listener in one task; a round trip lets the
   // rest of its lines arrive.
-  await page.evaluate(() => undefined);
-  const falseLines = logs
+  await session.page.evaluate(() => undefined);
+  const falseLines = session.logs
     .slice(wentOffline)
     .filter(line => subscriptionLine(false).test(line)).length;
-  const wentOnline = logs.length;
-  await context.setOffline(false);
-  await waitUntil(
-    () =>
-      logs.slice(wentOnline).some(line => subscriptionLine(true).test(line)),
-    'a subscription line with true',
-  );
+  await setConnected(session, true);
   return falseLines;
 }
 
@@ -136,9 +136,8 @@ before(async () => {
 after(shutDown);
 
 describe('share button', () => {
-  test('where the browser has no share sheet, each press shows one alert with the reason', async () => {
-    const {page, problems, logs, close} = await openApp(noShareSheet);
-    try {
+  test('where the browser has no share sheet, each press shows one alert with the reason', () =>
+    withApp(noShareSheet, async ({page, logs}) => {
       const dialogs = recordDialogs(page);
       const button = shareButton(page);
       await button.click();
@@ -155,16 +154,10 @@ describe('share button', () => {
         logs.every(line => LOG_LINE.test(line)),
         logs.join('\n'),
       );
-      assert.deepEqual(problems, []);
-    } finally {
-      await close();
-    }
-  });
+    }));
 
-  test('on every screen the share sheet gets the Play Store link as the only text', async () => {
-    const session = await openApp(fakeShareSheet('shared'));
-    const {page, problems, close} = session;
-    try {
+  test('on every screen the share sheet gets the Play Store link as the only text', () =>
+    withApp(fakeShareSheet('shared'), async ({page}) => {
       const dialogs = recordDialogs(page);
       const pressOn = async (route: string, presses: number) => {
         await topScreen(page, route);
@@ -192,11 +185,7 @@ describe('share button', () => {
         Array(screens.length + 1).fill([['text', Playstore]]),
       );
       assert.deepEqual(dialogs, []);
-      assert.deepEqual(problems, []);
-    } finally {
-      await close();
-    }
-  });
+    }));
 
   for (const [outcome, alerts, name] of [
     ['dismissed', [], 'a dismissed share sheet shows nothing'],
@@ -206,9 +195,8 @@ describe('share button', () => {
       "a failing share sheet shows one alert with the failure's message",
     ],
   ] as const) {
-    test(name, async () => {
-      const {page, problems, close} = await openApp(fakeShareSheet(outcome));
-      try {
+    test(name, () =>
+      withApp(fakeShareSheet(outcome), async ({page}) => {
         const dialogs = recordDialogs(page);
         await shareButton(page).click();
         await page.waitForFunction(
@@ -222,52 +210,32 @@ describe('share button', () => {
 
         assert.deepEqual(dialogs, alerts);
         assert.deepEqual(await stackRoutes(page), ['Home']);
-        assert.deepEqual(problems, []);
-      } finally {
-        await close();
-      }
-    });
+      }),
+    );
   }
 });
 
 describe('connectivity watch', () => {
-  test('going offline and online again writes subscription lines with false, then true, and never a banner', async () => {
-    const {page, context, problems, logs, close} = await openApp();
-    try {
+  test('going offline and online again writes subscription lines with false, then true, and never a banner', () =>
+    withApp(async session => {
+      const {page, logs} = session;
       await waitUntil(
         () => logs.some(line => QUERY_LINE.test(line)),
         'the query line',
       );
-      const start = logs.length;
-      await context.setOffline(true);
-      await waitUntil(
-        () =>
-          logs.slice(start).some(line => subscriptionLine(false).test(line)),
-        'a subscription line with false',
-      );
+      await setConnected(session, false);
       assert.equal(await page.getByTestId('banner').count(), 0);
-      const offline = logs.length;
-      await context.setOffline(false);
-      await waitUntil(
-        () =>
-          logs.slice(offline).some(line => subscriptionLine(true).test(line)),
-        'a subscription line with true',
-      );
+      await setConnected(session, true);
       assert.equal(await page.getByTestId('banner').count(), 0);
       assert.ok(
         logs.every(line => LOG_LINE.test(line)),
         logs.join('\n'),
       );
-      assert.deepEqual(problems, []);
-    } finally {
-      await close();
-    }
-  });
+    }));
 
-  test('every watched screen on the stack writes its own line, and a popped one stops', async () => {
-    const session = await openApp();
-    const {page, problems, logs, close} = session;
-    try {
+  test('every watched screen on the stack writes its own line, and a popped one stops', () =>
+    withApp(async session => {
+      const {page, logs} = session;
       assert.equal(await offlineRound(session), 1, 'Home alone');
       for (const {route, watched, open} of screens) {
         const opened = logs.length;
@@ -298,16 +266,11 @@ describe('connectivity watch', () => {
         logs.every(line => LOG_LINE.test(line)),
         logs.join('\n'),
       );
-      assert.deepEqual(problems, []);
-    } finally {
-      await close();
-    }
-  });
+    }));
 
-  test('fifty open-and-back cycles over the list tiles leave no error and no watch behind', async () => {
-    const session = await openApp();
-    const {page, problems, close} = session;
-    try {
+  test('fifty open-and-back cycles over the list tiles leave no error and no watch behind', () =>
+    withApp(async session => {
+      const {page} = session;
       for (let cycle = 0; cycle < 50; cycle++) {
         await page
           .getByTestId(`tile-${listKeys[cycle % listKeys.length]}`)
@@ -319,9 +282,5 @@ describe('connectivity watch', () => {
       }
       assert.deepEqual(await stackRoutes(page), ['Home']);
       assert.equal(await offlineRound(session), 1);
-      assert.deepEqual(problems, []);
-    } finally {
-      await close();
-    }
-  });
+    }));
 });

@@ -2,18 +2,17 @@ import assert from 'node:assert/strict';
 import {after, describe, test} from 'node:test';
 
 import {
+  BLUE,
+  expectHeader,
   goBack,
-  openApp,
   scrollerOf,
   shutDown,
   stackRoutes,
   topScreen,
   visibleHeader,
+  withApp,
 } from './browser.mts';
 import {tiles} from './tiles.mts';
-
-const BLUE = 'rgb(10, 87, 242)';
-const WHITE = 'rgb(255, 255, 255)';
 
 const titles = {
   Alphabets: 'Alphabets',
@@ -24,15 +23,9 @@ const titles = {
 describe('Home', () => {
   after(shutDown);
 
-  test('shows the eighteen tiles in catalogue order under "Home", two to a row, 150 high', async () => {
-    const {page, problems, close} = await openApp();
-    try {
-      assert.deepEqual(await visibleHeader(page), {
-        title: 'Home',
-        titleColour: WHITE,
-        titleWeight: '700',
-        background: BLUE,
-      });
+  test('shows the eighteen tiles in catalogue order under "Home", two to a row, 150 high', () =>
+    withApp(async ({page}) => {
+      await expectHeader(page, 'Home', BLUE);
       const home = await topScreen(page, 'Home');
       await home.getByTestId(`tile-${tiles[tiles.length - 1][0]}`).waitFor();
       const shown = await home
@@ -72,15 +65,10 @@ describe('Home', () => {
           assert.ok(left.top >= shown[index - 2].box.top + 150);
         }
       }
-      assert.deepEqual(problems, []);
-    } finally {
-      await close();
-    }
-  });
+    }));
 
-  test("each label opens its route's screen under its title, and back shows the same Home", async () => {
-    const {page, problems, close} = await openApp();
-    try {
+  test("each label opens its route's screen under its title, and back shows the same Home", () =>
+    withApp(async ({page}) => {
       const home = await topScreen(page, 'Home');
       const homeNode = await home.elementHandle();
       const grid = await scrollerOf(home.getByTestId(`tile-${tiles[0][0]}`));
@@ -114,9 +102,5 @@ describe('Home', () => {
         );
       }
       assert.ok(Math.max(...scrollTops) > 0, 'the grid never scrolled');
-      assert.deepEqual(problems, []);
-    } finally {
-      await close();
-    }
-  });
+    }));
 });

@@ -5,13 +5,12 @@ import type {Locator} from 'playwright-core';
 
 import {
   appModule,
-  goBack,
-  openApp,
   readItems,
+  returnHome,
   shutDown,
-  stackRoutes,
   topScreen,
   visibleHeader,
+  withApp,
 } from './browser.mts';
 import {listKeys} from './tiles.mts';
 
@@ -64,8 +63,7 @@ describe('List', () => {
     test(`the ${key} tile shows every entry of its list, in order, to the end`, async () => {
       const entries = lists[key];
       assert.ok(entries?.length, `no entries for ${key}`);
-      const {page, problems, close} = await openApp();
-      try {
+      await withApp(async ({page}) => {
         await page.getByTestId(`tile-${key}`).click();
         const screen = await topScreen(page, 'List');
         assert.equal((await visibleHeader(page)).title, 'List');
@@ -101,20 +99,14 @@ describe('List', () => {
           `drawn with ${fonts.join(', ')}`,
         );
 
-        await goBack(page);
-        await topScreen(page, 'Home');
-        assert.deepEqual(await stackRoutes(page), ['Home']);
-        assert.deepEqual(problems, []);
-      } finally {
-        await close();
-      }
+        await returnHome(page);
+      });
     });
   }
 
   test("each colours swatch is filled with its keyword's colour", async () => {
     const entries = lists.colours;
-    const {page, problems, close} = await openApp();
-    try {
+    await withApp(async ({page}) => {
       await page.getByTestId('tile-colours').click();
       const screen = await topScreen(page, 'List');
       const rows = await readItems(screen, 'row', entries.length);
@@ -134,9 +126,6 @@ describe('List', () => {
         rows.map(row => row.cells[0].background),
         keywordColours,
       );
-      assert.deepEqual(problems, []);
-    } finally {
-      await close();
-    }
+    });
   });
 });

@@ -5,19 +5,16 @@ import type {Page} from 'playwright-core';
 
 import type {Item} from './browser.mts';
 import {
-  goBack,
-  openApp,
+  BLUE,
+  CYAN,
+  expectHeader,
   pushRoute,
   readItems,
+  returnHome,
   shutDown,
-  stackRoutes,
   topScreen,
-  visibleHeader,
+  withApp,
 } from './browser.mts';
-
-const BLUE = 'rgb(10, 87, 242)';
-const CYAN = 'rgb(0, 188, 212)';
-const WHITE = 'rgb(255, 255, 255)';
 
 // Rows as the items' distinct tops, each with how many items stand in it.
 function rowSizes(items: Item[]): number[] {
@@ -32,13 +29,19 @@ function rowSizes(items: Item[]): number[] {
 const texts = (items: Item[]) =>
   items.map(({cells}) => cells.map(cell => cell.text).join(''));
 
-async function expectHeader(page: Page, title: string, background: string) {
-  assert.deepEqual(await visibleHeader(page), {
-    title,
-    titleColour: WHITE,
-    titleWeight: '700',
-    background,
+// The products of rows 1 to 10 with columns `first` on, row by row.
+const timesTable = (first: number) =>
+  Array.from({length: 100}, (_, place) => {
+    const [row, column] = [Math.floor(place / 10) + 1, place % 10];
+    return ` ${row * (first + column)} `;
   });
+
+async function expectHeaderAndShare(
+  page: Page,
+  title: string,
+  background: string,
+) {
+  await expectHeader(page, title, background);
   assert.equal(await page.getByRole('button', {name: 'Share'}).count(), 1);
 }
 
@@ -77,10 +80,7 @@ describe('Alphabets and Number Table', () => {
       route: 'NumberTable',
       title: 'Number Table',
       prefix: 'cell',
-      expected: Array.from({length: 100}, (_, place) => {
-        const [row, column] = [Math.floor(place / 10) + 1, (place % 10) + 1];
-        return ` ${row * column} `;
-      }),
+      expected: timesTable(1),
       columns: 10,
       // Worked examples, among them the three cells of 4 and row 7 column 8.
       landmarks: [
@@ -97,10 +97,7 @@ describe('Alphabets and Number Table', () => {
       route: 'NumberTable',
       title: 'Number Table',
       prefix: 'cell',
-      expected: Array.from({length: 100}, (_, place) => {
-        const [row, column] = [Math.floor(place / 10) + 1, (place % 10) + 1];
-        return ` ${row * (column + 10)} `;
-      }),
+      expected: timesTable(11),
       columns: 10,
       landmarks: [
         [0, ' 11 '],
@@ -120,12 +117,11 @@ describe('Alphabets and Number Table', () => {
     columns,
     landmarks,
   } of grids) {
-    test(`the ${key} tile shows ${expected[0].trim()} to ${expected.at(-1)!.trim()}, ${columns} to a row, then back`, async () => {
-      const {page, problems, close} = await openApp();
-      try {
+    test(`the ${key} tile shows ${expected[0].trim()} to ${expected.at(-1)!.trim()}, ${columns} to a row, then back`, () =>
+      withApp(async ({page}) => {
         await page.getByTestId(`tile-${key}`).click();
         const screen = await topScreen(page, route);
-        await expectHeader(page, title, BLUE);
+        await expectHeaderAndShare(page, title, BLUE);
 
         const items = await readItems(screen, prefix, expected.length);
         const shown = texts(items);
@@ -138,14 +134,8 @@ describe('Alphabets and Number Table', () => {
           Array(expected.length / columns).fill(columns),
         );
 
-        await goBack(page);
-        await topScreen(page, 'Home');
-        assert.deepEqual(await stackRoutes(page), ['Home']);
-        assert.deepEqual(problems, []);
-      } finally {
-        await close();
-      }
-    });
+        await returnHome(page);
+      }));
   }
 });
 
@@ -159,13 +149,12 @@ describe('Template', () => {
     'Quorin',
   ];
 
-  test('opened by its route name, with or without a table key, it shows six empty inputs that keep typed text until it is left', async () => {
-    const {page, problems, close} = await openApp();
-    try {
+  test('opened by its route name, with or without a table key, it shows six empty inputs that keep typed text until it is left', () =>
+    withApp(async ({page}) => {
       for (const params of [undefined, {tableType: 'colours'}, undefined]) {
         await pushRoute(page, 'Template', params);
         const screen = await topScreen(page, 'Template');
-        await expectHeader(page, 'Template Screen', CYAN);
+        await expectHeaderAndShare(page, 'Template Screen', CYAN);
 
         const inputs = screen.locator('[data-testid^="input-"]');
         const shown = await inputs.evaluateAll(fields =>
@@ -195,14 +184,8 @@ describe('Template', () => {
           typed,
         );
 
-        await goBack(page);
-        await topScreen(page, 'Home');
-        assert.deepEqual(await stackRoutes(page), ['Home']);
+        await returnHome(page);
       }
       assert.equal(await page.getByTestId('banner').count(), 0);
-      assert.deepEqual(problems, []);
-    } finally {
-      await close();
-    }
-  });
+    }));
 });

@@ -2,11 +2,12 @@ import type {NetInfoState} from '@react-native-community/netinfo';
 import NetInfo from '@react-native-community/netinfo';
 import {act, render, screen, userEvent} from '@testing-library/react-native';
 import React from 'react';
-import {Platform, ToastAndroid} from 'react-native';
+import {NativeModules, Platform, ToastAndroid} from 'react-native';
 import {createRoot} from 'test-renderer';
 
 import {App} from '../src/app/App';
 import {navigationRef} from '../src/app/navigationRef';
+import * as adLayer from '../src/platform/startAppAd';
 
 type Listener = (state: NetInfoState) => void;
 
@@ -83,6 +84,22 @@ export function playOn(os: typeof Platform.OS) {
     lend(globalThis, 'ResizeObserver', NoResizeObserver);
   }
   return jest.spyOn(ToastAndroid, 'show').mockImplementation(() => {});
+}
+
+// The ad layer looks the native module up once, at load: load it anew while
+// the module is missing and let the app use that copy.
+export function withoutAdModule() {
+  const registered = NativeModules.StartAppAd;
+  delete NativeModules.StartAppAd;
+  let loaded: typeof adLayer | undefined;
+  try {
+    jest.isolateModules(() => {
+      loaded = require('../src/platform/startAppAd');
+    });
+  } finally {
+    NativeModules.StartAppAd = registered;
+  }
+  jest.replaceProperty(adLayer, 'StartAppAd', loaded!.StartAppAd);
 }
 
 // The stack as the navigator holds it.

@@ -1,5 +1,4 @@
 import NetInfo from '@react-native-community/netinfo';
-import {StackActions} from '@react-navigation/native';
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {Alert, NativeModules, Share} from 'react-native';
 
@@ -11,11 +10,13 @@ import {
   netInfoAnswer,
   playOn,
   renderApp,
+  withoutAdModule,
 } from '../../test/renderApp';
+import type {User} from '../../test/screens';
+import {pushRoute} from '../../test/screens';
 import {navigationRef} from '../app/navigationRef';
 import {categoryCatalogue} from '../content/catalogue';
 import {ScreenFrame} from '../frame/ScreenFrame';
-import * as adLayer from '../platform/startAppAd';
 
 // Jest fails a test on any rejection left unhandled, so every fault below
 // is checked for that as well as for what it shows.
@@ -31,16 +32,11 @@ const OPENERS = [
 
 // Opens a screen as a user would, where a control opens it, and gives the
 // route and body of the screen on top.
-async function open(
-  opener: string,
-  user: Awaited<ReturnType<typeof renderApp>>['user'],
-) {
+async function open(opener: string, user: User) {
   if (opener.startsWith('tile-')) {
     await user.press(screen.getByTestId(opener));
   } else {
-    await act(() => {
-      navigationRef.dispatch(StackActions.push('Template'));
-    });
+    await pushRoute('Template');
   }
   const route = navigationRef.getCurrentRoute()?.name;
   expect(route).not.toBe('Home');
@@ -114,22 +110,6 @@ const LATE_ANSWERS: [(query: PendingQuery) => void, string[]][] = [
 ];
 
 type PendingQuery = ReturnType<typeof deferredFetch>[number];
-
-// The ad layer looks the module up once, at load: load it anew while the
-// module is missing and let the app use that copy.
-function withoutAdModule() {
-  const registered = NativeModules.StartAppAd;
-  delete NativeModules.StartAppAd;
-  let loaded: typeof adLayer | undefined;
-  try {
-    jest.isolateModules(() => {
-      loaded = require('../platform/startAppAd');
-    });
-  } finally {
-    NativeModules.StartAppAd = registered;
-  }
-  jest.replaceProperty(adLayer, 'StartAppAd', loaded!.StartAppAd);
-}
 
 test(
   `${CYCLES} cycles through failing shares, failing and late queries, without the ad module`,

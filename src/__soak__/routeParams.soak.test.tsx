@@ -2,13 +2,14 @@ import {StackActions} from '@react-navigation/native';
 import {act, screen, within} from '@testing-library/react-native';
 import fc from 'fast-check';
 
-import {fakeNetInfo, renderApp} from '../../test/renderApp';
+import {fakeNetInfo, goBack, renderApp} from '../../test/renderApp';
+import type {Element} from '../../test/screens';
+import {PLACEHOLDERS, pushRoute, textOf, timesTables} from '../../test/screens';
 import {navigationRef} from '../app/navigationRef';
 import type {RootStackParamList} from '../app/routes';
 import {categoryCatalogue} from '../content/catalogue';
 import {vocabularyLists} from '../content/vocabulary';
 
-type Element = ReturnType<typeof screen.getByTestId>;
 type PushedRoute = Exclude<keyof RootStackParamList, 'Home'>;
 
 const REAL_KEYS = new Set([
@@ -106,10 +107,6 @@ function routeParams(ownKeys: readonly string[]) {
   );
 }
 
-function textOf(node: Element | string): string {
-  return typeof node === 'string' ? node : node.children.map(textOf).join('');
-}
-
 function cellTexts(body: Element, prefix: string): string[] {
   return within(body)
     .queryAllByTestId(new RegExp(`^${prefix}-\\d+$`))
@@ -117,18 +114,7 @@ function cellTexts(body: Element, prefix: string): string[] {
 }
 
 const CAPITALS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';
-const ELEVEN_TO_TWENTY = Array.from(
-  {length: 100},
-  (_, place) => ` ${(Math.floor(place / 10) + 1) * (11 + (place % 10))} `,
-);
-const PLACEHOLDERS = [
-  'First Name',
-  'Last Name',
-  'Phone',
-  'Email',
-  'Etc',
-  'Quorin',
-];
+const ELEVEN_TO_TWENTY = timesTables(11);
 
 // Each screen, the keys it tests, and its fallback, checked on the cells
 // drawn in its first batch.
@@ -194,15 +180,11 @@ describe.each(fallbacks)('%s', (route, ownKeys, fallback, showsFallback) => {
             navigationRef.dispatch(StackActions.popToTop());
           });
         }
-        await act(() => {
-          navigationRef.dispatch(StackActions.push(route, pushed));
-        });
+        await pushRoute(route, pushed);
 
         showsFallback(screen.getByTestId(`screen-${route}`));
 
-        await act(() => {
-          navigationRef.goBack();
-        });
+        await goBack();
         expect(screen.queryByTestId(`screen-${route}`)).toBeNull();
         expect(netInfo.listeners.size).toBe(1);
       }),

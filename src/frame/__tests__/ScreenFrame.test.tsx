@@ -1,5 +1,4 @@
 import NetInfo from '@react-native-community/netinfo';
-import {StackActions} from '@react-navigation/native';
 import {act, screen, within} from '@testing-library/react-native';
 import {FlatList} from 'react-native';
 
@@ -12,7 +11,7 @@ import {
   playOn,
   renderApp,
 } from '../../../test/renderApp';
-import {navigationRef} from '../../app/navigationRef';
+import {pushRoute} from '../../../test/screens';
 import {ListScreen} from '../../screens/ListScreen';
 import {baseStyles} from '../../theme/styles';
 
@@ -261,9 +260,7 @@ test.each(['android', 'ios'] as const)(
     await renderApp();
     jest.mocked(console.log).mockClear();
 
-    await act(() => {
-      navigationRef.dispatch(StackActions.push('Template'));
-    });
+    await pushRoute('Template');
     const template = await screen.findByTestId('screen-Template');
     await act(() => netInfo.emit(netInfoAnswer(false, 'none')));
     await act(() => netInfo.emit(netInfoAnswer(true)));

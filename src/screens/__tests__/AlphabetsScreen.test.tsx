@@ -1,58 +1,24 @@
-import {StackActions} from '@react-navigation/native';
-import {
-  act,
-  render,
-  screen,
-  userEvent,
-  within,
-} from '@testing-library/react-native';
+import {render, screen, userEvent, within} from '@testing-library/react-native';
 import React from 'react';
 import {Platform, Share} from 'react-native';
 
-import {renderApp} from '../../../test/renderApp';
-import {navigationRef} from '../../app/navigationRef';
+import type {User} from '../../../test/screens';
+import {
+  asIs,
+  expectNoTouches,
+  listIn,
+  openScreen,
+  showAll,
+} from '../../../test/screens';
 import {Playstore} from '../../theme/constants';
 import {gridStyles} from '../../theme/styles';
 import {AlphabetsScreen} from '../AlphabetsScreen';
 
-type Element = ReturnType<typeof screen.getByTestId>;
-
 const CAPITALS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';
 const ALPHABETS = {capital: CAPITALS, small: 'abcdefghijklmnopqrstuvwxyz'};
-// The default normalizer trims, which would hide the framing blanks.
-const asIs = {normalizer: (text: string) => text};
-const TOUCH_PROPS = [
-  'onPress',
-  'onLongPress',
-  'onStartShouldSetResponder',
-  'onResponderRelease',
-];
 
-async function openAlphabets(params?: object) {
-  const app = await renderApp();
-  await act(() => {
-    navigationRef.dispatch(StackActions.push('Alphabets', params));
-  });
-  return app;
-}
-
-function gridOf(body: Element): Element {
-  const [list] = body.queryAll(node => node.type === 'RCTScrollView');
-  return list;
-}
-
-// The grid renders its first rows only; scrolling brings in the rest.
-async function showAllCells(
-  user: Awaited<ReturnType<typeof renderApp>>['user'],
-) {
-  const size = {width: 400, height: 10000};
-  await user.scrollTo(gridOf(screen.getByTestId('screen-Alphabets')), {
-    y: 5000,
-    contentSize: size,
-    layoutMeasurement: size,
-  });
-  await screen.findByTestId('letter-25');
-}
+const showAllCells = (user: User) =>
+  showAll(user, 'Alphabets', 'letter-25', 10_000);
 
 // The list renders in timed batches; fake timers keep those updates inside act.
 beforeEach(() => {
@@ -71,7 +37,8 @@ describe('AlphabetsScreen', () => {
     ['', 'capital'],
     [undefined, 'capital'],
   ] as const)('tableType %p shows the %s letters', async (tableType, kind) => {
-    const {user} = await openAlphabets(
+    const {user} = await openScreen(
+      'Alphabets',
       tableType === undefined ? undefined : {tableType},
     );
     await showAllCells(user);
@@ -86,7 +53,9 @@ describe('AlphabetsScreen', () => {
   });
 
   test('lays the letters out in 13 full rows of two, without scroll indicators', async () => {
-    const {user} = await openAlphabets({tableType: 'alphabets_atoz_small'});
+    const {user} = await openScreen('Alphabets', {
+      tableType: 'alphabets_atoz_small',
+    });
     await showAllCells(user);
 
     for (let row = 0; row < 13; row++) {
@@ -95,14 +64,16 @@ describe('AlphabetsScreen', () => {
       expect(left.parent).toBe(right.parent);
       expect(left.parent?.children).toEqual([left, right]);
     }
-    expect(gridOf(screen.getByTestId('screen-Alphabets')).props).toMatchObject({
+    expect(listIn('Alphabets').props).toMatchObject({
       showsHorizontalScrollIndicator: false,
       showsVerticalScrollIndicator: false,
     });
   });
 
   test('each cell is a grid box holding one grid text', async () => {
-    const {user} = await openAlphabets({tableType: 'alphabets_atoz_big'});
+    const {user} = await openScreen('Alphabets', {
+      tableType: 'alphabets_atoz_big',
+    });
     await showAllCells(user);
 
     for (const [index, letter] of [...CAPITALS].entries()) {
@@ -115,17 +86,12 @@ describe('AlphabetsScreen', () => {
   });
 
   test('cells take no touches', async () => {
-    const {user} = await openAlphabets({tableType: 'alphabets_atoz_big'});
-    const stateBefore = navigationRef.getRootState();
+    const {user} = await openScreen('Alphabets', {
+      tableType: 'alphabets_atoz_big',
+    });
     const cell = screen.getByTestId('letter-0');
 
-    for (const node of [cell, ...cell.queryAll(() => true)]) {
-      for (const prop of TOUCH_PROPS) {
-        expect(node.props).not.toHaveProperty(prop);
-      }
-    }
-    await user.press(cell);
-    expect(navigationRef.getRootState()).toEqual(stateBefore);
+    await expectNoTouches(user, cell);
     expect(screen.getByTestId('letter-0')).toHaveTextContent(' A ', asIs);
   });
 

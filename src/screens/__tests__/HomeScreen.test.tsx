@@ -2,10 +2,15 @@ import {StackActions} from '@react-navigation/native';
 import {screen} from '@testing-library/react-native';
 import {FlatList, NativeModules, ToastAndroid} from 'react-native';
 
-import {goBack, playOn, renderApp, stackState} from '../../../test/renderApp';
+import {
+  goBack,
+  playOn,
+  renderApp,
+  stackState,
+  withoutAdModule,
+} from '../../../test/renderApp';
 import {navigationRef} from '../../app/navigationRef';
 import {categoryCatalogue} from '../../content/catalogue';
-import * as adLayer from '../../platform/startAppAd';
 
 // [label, table key, route a tap pushes], in the order of the tiles.
 const catalogue = [
@@ -135,19 +140,7 @@ describe('a tap on a label', () => {
 });
 
 test('without the native ad module a tap on android still toasts and pushes', async () => {
-  // The layer looks the module up once, at load: load it anew while the
-  // module is missing and let the app use that copy.
-  const registered = NativeModules.StartAppAd;
-  delete NativeModules.StartAppAd;
-  let loadedWithout: typeof adLayer | undefined;
-  try {
-    jest.isolateModules(() => {
-      loadedWithout = require('../../platform/startAppAd');
-    });
-  } finally {
-    NativeModules.StartAppAd = registered;
-  }
-  jest.replaceProperty(adLayer, 'StartAppAd', loadedWithout!.StartAppAd);
+  withoutAdModule();
   const toast = playOn('android');
   const {user} = await renderApp();
 

@@ -1,15 +1,17 @@
-import {StackActions} from '@react-navigation/native';
-import {act, screen} from '@testing-library/react-native';
+import {screen} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
 
-import {renderApp} from '../../../test/renderApp';
-import {navigationRef} from '../../app/navigationRef';
+import type {Element, User} from '../../../test/screens';
+import {
+  expectNoTouches,
+  listIn,
+  openScreen,
+  showAll,
+  textOf,
+} from '../../../test/screens';
 import type {VocabularyKey} from '../../content/vocabulary';
 import {vocabularyLists} from '../../content/vocabulary';
 import {styles} from '../../theme/styles';
-
-type Element = ReturnType<typeof screen.getByTestId>;
-type User = Awaited<ReturnType<typeof renderApp>>['user'];
 
 const TEXT_KEYS: readonly VocabularyKey[] = [
   'animal_farm',
@@ -26,42 +28,8 @@ const TEXT_KEYS: readonly VocabularyKey[] = [
   'weekdays',
   'number_table_default',
 ];
-const TOUCH_PROPS = [
-  'onPress',
-  'onLongPress',
-  'onStartShouldSetResponder',
-  'onResponderRelease',
-];
-
-async function openList(params?: object) {
-  const app = await renderApp();
-  await act(() => {
-    navigationRef.dispatch(StackActions.push('List', params));
-  });
-  return app;
-}
-
-function listOf(body: Element): Element {
-  const [list] = body.queryAll(node => node.type === 'RCTScrollView');
-  return list;
-}
-
-// The list renders its first rows only; scrolling brings in the rest.
-async function showAllRows(user: User, count: number) {
-  const size = {width: 400, height: 100000};
-  await user.scrollTo(listOf(screen.getByTestId('screen-List')), {
-    y: 50000,
-    contentSize: size,
-    layoutMeasurement: size,
-  });
-  await screen.findByTestId(`row-${count - 1}`);
-}
-
-function textOf(node: Element | string): string {
-  return typeof node === 'string'
-    ? node
-    : node.children.map(child => textOf(child)).join('');
-}
+const showAllRows = (user: User, count: number) =>
+  showAll(user, 'List', `row-${count - 1}`, 100_000);
 
 function cellsOf(index: number): Element[] {
   return screen
@@ -79,10 +47,8 @@ describe('ListScreen', () => {
     '%s shows its entries in order, each field framed by blanks',
     async key => {
       const entries = vocabularyLists[key];
-      const {user} = await openList({tableType: key});
-      expect(listOf(screen.getByTestId('screen-List')).props.data).toBe(
-        entries,
-      );
+      const {user} = await openScreen('List', {tableType: key});
+      expect(listIn('List').props.data).toBe(entries);
       await showAllRows(user, entries.length);
 
       entries.forEach((entry, index) => {
@@ -104,8 +70,8 @@ describe('ListScreen', () => {
 
   test('colours rows start with a swatch of the keyword, never its text', async () => {
     const entries = vocabularyLists.colours;
-    const {user} = await openList({tableType: 'colours'});
-    expect(listOf(screen.getByTestId('screen-List')).props.data).toBe(entries);
+    const {user} = await openScreen('List', {tableType: 'colours'});
+    expect(listIn('List').props.data).toBe(entries);
     await showAllRows(user, entries.length);
 
     entries.forEach((entry, index) => {
@@ -162,16 +128,15 @@ describe('ListScreen', () => {
     '',
     undefined,
   ])('tableType %p shows an empty list', async tableType => {
-    await openList(tableType === undefined ? undefined : {tableType});
+    await openScreen('List', tableType === undefined ? undefined : {tableType});
 
-    const body = screen.getByTestId('screen-List');
-    expect(body).toBeOnTheScreen();
-    expect(listOf(body).props.data).toEqual([]);
+    expect(screen.getByTestId('screen-List')).toBeOnTheScreen();
+    expect(listIn('List').props.data).toEqual([]);
     expect(screen.queryByTestId('row-0')).toBeNull();
   });
 
   test('one column without scroll indicators', async () => {
-    await openList({tableType: 'weekdays'});
+    await openScreen('List', {tableType: 'weekdays'});
 
     const rows = vocabularyLists.weekdays.map((_, index) =>
       screen.getByTestId(`row-${index}`),
@@ -179,23 +144,16 @@ describe('ListScreen', () => {
     for (const row of rows) {
       expect(row.parent?.children).toEqual([row]);
     }
-    expect(listOf(screen.getByTestId('screen-List')).props).toMatchObject({
+    expect(listIn('List').props).toMatchObject({
       showsHorizontalScrollIndicator: false,
       showsVerticalScrollIndicator: false,
     });
   });
 
   test('rows take no touches', async () => {
-    const {user} = await openList({tableType: 'colours'});
-    const stateBefore = navigationRef.getRootState();
+    const {user} = await openScreen('List', {tableType: 'colours'});
     const row = screen.getByTestId('row-0');
 
-    for (const node of [row, ...row.queryAll(() => true)]) {
-      for (const prop of TOUCH_PROPS) {
-        expect(node.props).not.toHaveProperty(prop);
-      }
-    }
-    await user.press(row);
-    expect(navigationRef.getRootState()).toEqual(stateBefore);
+    await expectNoTouches(user, row);
   });
 });

@@ -1,36 +1,18 @@
-import {StackActions} from '@react-navigation/native';
 import {act, screen, within} from '@testing-library/react-native';
 import {Platform} from 'react-native';
 
-import {fakeNetInfo, netInfoAnswer, renderApp} from '../../../test/renderApp';
-import {navigationRef} from '../../app/navigationRef';
+import {fakeNetInfo, goBack, netInfoAnswer} from '../../../test/renderApp';
+import {
+  asIs,
+  expectNoTouches,
+  listIn,
+  openScreen,
+  pushRoute,
+  textOf,
+  timesTables,
+} from '../../../test/screens';
 import {numberStyles} from '../../theme/styles';
 import {NumberTableScreen} from '../NumberTableScreen';
-
-// The default normalizer trims, which would hide the framing blanks.
-const asIs = {normalizer: (text: string) => text};
-const TOUCH_PROPS = [
-  'onPress',
-  'onLongPress',
-  'onStartShouldSetResponder',
-  'onResponderRelease',
-];
-
-async function openNumberTable(params?: object) {
-  const app = await renderApp();
-  await act(() => {
-    navigationRef.dispatch(StackActions.push('NumberTable', params));
-  });
-  return app;
-}
-
-type Element = ReturnType<typeof screen.getByTestId>;
-
-function textOf(node: Element): string {
-  return node.children
-    .map(child => (typeof child === 'string' ? child : textOf(child)))
-    .join('');
-}
 
 function cellTexts(): string[] {
   return Array.from({length: 100}, (_, index) =>
@@ -61,14 +43,12 @@ describe('NumberTableScreen', () => {
     ['', 11],
     [undefined, 11],
   ])('tableType %p shows the tables from %i on', async (tableType, first) => {
-    await openNumberTable(tableType === undefined ? undefined : {tableType});
-
-    const expected = Array.from(
-      {length: 100},
-      (_, place) =>
-        ` ${(Math.floor(place / 10) + 1) * (first + (place % 10))} `,
+    await openScreen(
+      'NumberTable',
+      tableType === undefined ? undefined : {tableType},
     );
-    expect(cellTexts()).toEqual(expected);
+
+    expect(cellTexts()).toEqual(timesTables(first));
     expect(screen.queryByTestId('cell-100')).toBeNull();
   });
 
@@ -86,7 +66,7 @@ describe('NumberTableScreen', () => {
       [110, 120, 130, 140, 150, 160, 170, 180, 190, 200],
     ],
   ])('%s: rows 1, 2 and 10', async (tableType, first, second, tenth) => {
-    await openNumberTable({tableType});
+    await openScreen('NumberTable', {tableType});
 
     const texts = cellTexts();
     expect(row(texts, 1)).toEqual(framed(first));
@@ -95,7 +75,7 @@ describe('NumberTableScreen', () => {
   });
 
   test('1 to 10: row 7 column 8 is 56, and each 4 is a cell of its own', async () => {
-    await openNumberTable({tableType: 'number_table_one_to_ten'});
+    await openScreen('NumberTable', {tableType: 'number_table_one_to_ten'});
 
     const texts = cellTexts();
     expect(texts[6 * 10 + 7]).toBe(' 56 ');
@@ -105,7 +85,9 @@ describe('NumberTableScreen', () => {
   });
 
   test('11 to 20: column 1 reads 11, 22, … 110', async () => {
-    await openNumberTable({tableType: 'number_table_eleven_to_twenty'});
+    await openScreen('NumberTable', {
+      tableType: 'number_table_eleven_to_twenty',
+    });
 
     const texts = cellTexts();
     expect(texts.filter((_, index) => index % 10 === 0)).toEqual(
@@ -114,7 +96,7 @@ describe('NumberTableScreen', () => {
   });
 
   test('lays the cells out in 10 full rows of ten, without scroll indicators', async () => {
-    await openNumberTable({tableType: 'number_table_one_to_ten'});
+    await openScreen('NumberTable', {tableType: 'number_table_one_to_ten'});
 
     for (let r = 0; r < 10; r++) {
       const cells = Array.from({length: 10}, (_, c) =>
@@ -122,17 +104,14 @@ describe('NumberTableScreen', () => {
       );
       expect(cells[0].parent?.children).toEqual(cells);
     }
-    const [list] = screen
-      .getByTestId('screen-NumberTable')
-      .queryAll(node => node.type === 'RCTScrollView');
-    expect(list.props).toMatchObject({
+    expect(listIn('NumberTable').props).toMatchObject({
       showsHorizontalScrollIndicator: false,
       showsVerticalScrollIndicator: false,
     });
   });
 
   test('each cell is a number box holding one number text', async () => {
-    await openNumberTable({tableType: 'number_table_one_to_ten'});
+    await openScreen('NumberTable', {tableType: 'number_table_one_to_ten'});
 
     for (let index = 0; index < 100; index++) {
       const cell = screen.getByTestId(`cell-${index}`);
@@ -143,19 +122,12 @@ describe('NumberTableScreen', () => {
   });
 
   test('cells take no touches', async () => {
-    const {user} = await openNumberTable({
+    const {user} = await openScreen('NumberTable', {
       tableType: 'number_table_one_to_ten',
     });
-    const stateBefore = navigationRef.getRootState();
     const cell = screen.getByTestId('cell-55');
 
-    for (const node of [cell, ...cell.queryAll(() => true)]) {
-      for (const prop of TOUCH_PROPS) {
-        expect(node.props).not.toHaveProperty(prop);
-      }
-    }
-    await user.press(cell);
-    expect(navigationRef.getRootState()).toEqual(stateBefore);
+    await expectNoTouches(user, cell);
     expect(cell).toHaveTextContent(' 36 ', asIs);
   });
 
@@ -181,7 +153,7 @@ describe('NumberTableScreen', () => {
           ),
         };
         const params = tableType === undefined ? undefined : {tableType};
-        await openNumberTable(params);
+        await openScreen('NumberTable', params);
         const cellsBefore = cellTexts();
 
         await act(() => netInfo.emit(netInfoAnswer(false)));
@@ -192,12 +164,8 @@ describe('NumberTableScreen', () => {
         expect(cellTexts()).toEqual(cellsBefore);
         expect(builders[builder]).toHaveBeenCalledTimes(1);
 
-        await act(() => {
-          navigationRef.goBack();
-        });
-        await act(() => {
-          navigationRef.dispatch(StackActions.push('NumberTable', params));
-        });
+        await goBack();
+        await pushRoute('NumberTable', params);
         for (const [name, spy] of Object.entries(builders)) {
           expect(spy).toHaveBeenCalledTimes(name === builder ? 2 : 0);
         }

@@ -1,27 +1,17 @@
 import NetInfo from '@react-native-community/netinfo';
-import {StackActions} from '@react-navigation/native';
 import type {NativeStackNavigationOptions} from '@react-navigation/native-stack';
 import {act, render, screen, within} from '@testing-library/react-native';
 import React from 'react';
 import {Platform} from 'react-native';
 
-import {fakeNetInfo, netInfoAnswer, renderApp} from '../../../test/renderApp';
+import {
+  fakeNetInfo,
+  goBack,
+  netInfoAnswer,
+  renderApp,
+} from '../../../test/renderApp';
+import {PLACEHOLDERS, pushRoute} from '../../../test/screens';
 import {navigationRef} from '../../app/navigationRef';
-
-const PLACEHOLDERS = [
-  'First Name',
-  'Last Name',
-  'Phone',
-  'Email',
-  'Etc',
-  'Quorin',
-];
-
-async function pushTemplate(params?: object) {
-  await act(() => {
-    navigationRef.dispatch(StackActions.push('Template', params));
-  });
-}
 
 function inputs() {
   return PLACEHOLDERS.map((_, index) => screen.getByTestId(`input-${index}`));
@@ -44,7 +34,7 @@ describe('TemplateScreen', () => {
     'with %s: six empty inputs with their placeholders, top to bottom',
     async (_, params) => {
       await renderApp();
-      await pushTemplate(params);
+      await pushRoute('Template', params);
 
       const body = screen.getByTestId('screen-Template');
       const fields = inputs();
@@ -59,7 +49,7 @@ describe('TemplateScreen', () => {
 
   test('typed text stays while shown; a new visit starts empty', async () => {
     const {user} = await renderApp();
-    await pushTemplate();
+    await pushRoute('Template');
 
     const typed = PLACEHOLDERS.map(placeholder => `my ${placeholder}`);
     for (const [index, field] of inputs().entries()) {
@@ -69,11 +59,9 @@ describe('TemplateScreen', () => {
       expect(field).toHaveDisplayValue(typed[index]),
     );
 
-    await act(() => {
-      navigationRef.goBack();
-    });
+    await goBack();
     expect(screen.queryByTestId('screen-Template')).toBeNull();
-    await pushTemplate();
+    await pushRoute('Template');
 
     for (const field of inputs()) {
       expect(field).toHaveDisplayValue('');
@@ -82,7 +70,7 @@ describe('TemplateScreen', () => {
 
   test('the navigator shows the Template header with the share button', async () => {
     await renderApp();
-    await pushTemplate();
+    await pushRoute('Template');
 
     const options: NativeStackNavigationOptions | undefined =
       navigationRef.getCurrentOptions();
@@ -103,7 +91,7 @@ describe('TemplateScreen', () => {
     const watchesBefore = netInfo.listeners.size;
     const queriesBefore = jest.mocked(NetInfo.fetch).mock.calls.length;
 
-    await pushTemplate();
+    await pushRoute('Template');
     const body = screen.getByTestId('screen-Template');
     for (const connected of [true, null, false]) {
       await act(() => netInfo.emit(netInfoAnswer(connected)));

@@ -1,0 +1,95 @@
+import {StackActions} from '@react-navigation/native';
+import {act, screen} from '@testing-library/react-native';
+
+import {navigationRef} from '../src/app/navigationRef';
+import type {RootStackParamList} from '../src/app/routes';
+import {renderApp} from './renderApp';
+
+export type Element = ReturnType<typeof screen.getByTestId>;
+export type User = Awaited<ReturnType<typeof renderApp>>['user'];
+type Route = keyof RootStackParamList;
+
+// The default normalizer trims, which would hide the framing blanks.
+export const asIs = {normalizer: (text: string) => text};
+
+export const PLACEHOLDERS = [
+  'First Name',
+  'Last Name',
+  'Phone',
+  'Email',
+  'Etc',
+  'Quorin',
+];
+
+// Pushes a route by name, with any params: no control opens Template, nor
+// any screen with a key the catalogue lacks.
+export async function pushRoute(route: Route, params?: object) {
+  await act(() => {
+    navigationRef.dispatch(StackActions.push(route, params));
+  });
+}
+
+// Renders the app and pushes one screen over Home.
+export async function openScreen(route: Route, params?: object) {
+  const app = await renderApp();
+  await pushRoute(route, params);
+  return app;
+}
+
+// The scroll view that holds a screen's list or grid.
+export function listIn(route: Route): Element {
+  const [list] = screen
+    .getByTestId(`screen-${route}`)
+    .queryAll(node => node.type === 'RCTScrollView');
+  return list;
+}
+
+// A list renders its first items only; scrolling over content `height` tall
+// brings in the rest, up to the item `last`.
+export async function showAll(
+  user: User,
+  route: Route,
+  last: string,
+  height: number,
+) {
+  const size = {width: 400, height};
+  await user.scrollTo(listIn(route), {
+    y: height / 2,
+    contentSize: size,
+    layoutMeasurement: size,
+  });
+  await screen.findByTestId(last);
+}
+
+export function textOf(node: Element | string): string {
+  return typeof node === 'string' ? node : node.children.map(textOf).join('');
+}
+
+// The tables from `first` to `first + 9`, row by row: row r, column c holds
+// r × (first + c - 1), framed by blanks.
+export function timesTables(first: number): string[] {
+  return Array.from(
+    {length: 100},
+    (_, place) => ` ${(Math.floor(place / 10) + 1) * (first + (place % 10))} `,
+  );
+}
+
+const TOUCH_PROPS = [
+  'onPress',
+  'onLongPress',
+  'onStartShouldSetResponder',
+  'onResponderRelease',
+];
+
+// Neither the node nor anything inside it takes a touch, and a press on it
+// leaves the navigation as it was.
+export async function expectNoTouches(user: User, node: Element) {
+  const stateBefore = navigationRef.getRootState();
+  for (const each of [node, ...node.queryAll(() => true)]) {
+    for (const prop of TOUCH_PROPS) {
+      expect(each.props).not.toHaveProperty(prop);
+    }
+  }
+  await user.press(node);
+  expect(navigationRef.getRootState()).toEqual(stateBefore);
+}
