@@ -9,6 +9,7 @@ import {headerOptions} from '../frame/headerOptions';
 import type {WatchedState} from '../frame/ScreenFrame';
 import {ScreenFrame} from '../frame/ScreenFrame';
 import {gridStyles} from '../theme/styles';
+import {framed} from './framed';
 
 type Props = RootStackScreenProps<'Alphabets'>;
 type AlphabetsState = WatchedState & {GridViewItems: readonly LetterItem[]};
@@ -31,7 +32,7 @@ export class AlphabetsScreen extends ScreenFrame<Props, AlphabetsState> {
 
   private renderLetter = ({item, index}: ListRenderItemInfo<LetterItem>) => (
     <View style={gridStyles.box} testID={`letter-${index}`}>
-      <Text style={gridStyles.text}>{` ${item.name} `}</Text>
+      <Text style={gridStyles.text}>{framed(item.name)}</Text>
     </View>
   );
 

@@ -10,6 +10,7 @@ import {headerOptions} from '../frame/headerOptions';
 import type {WatchedState} from '../frame/ScreenFrame';
 import {ScreenFrame} from '../frame/ScreenFrame';
 import {styles} from '../theme/styles';
+import {framed} from './framed';
 
 type Props = RootStackScreenProps<'List'>;
 type ListState = WatchedState & {data: readonly VocabularyEntry[]};
@@ -21,8 +22,6 @@ function listForTable(tableType: string | undefined) {
     ? vocabularyLists[tableType as VocabularyKey]
     : NO_ENTRIES;
 }
-
-const framed = (text: string) => ` ${text} `;
 
 const rowKey = (item: VocabularyEntry) => item.name;
 

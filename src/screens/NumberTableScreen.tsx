@@ -7,6 +7,7 @@ import {headerOptions} from '../frame/headerOptions';
 import type {WatchedState} from '../frame/ScreenFrame';
 import {ScreenFrame} from '../frame/ScreenFrame';
 import {numberStyles} from '../theme/styles';
+import {framed} from './framed';
 
 type Props = RootStackScreenProps<'NumberTable'>;
 type NumberTableState = WatchedState & {GridViewItems: readonly string[]};
@@ -55,7 +56,7 @@ export class NumberTableScreen extends ScreenFrame<Props, NumberTableState> {
 
   private renderCell = ({item, index}: ListRenderItemInfo<string>) => (
     <View style={numberStyles.box} testID={`cell-${index}`}>
-      <Text style={numberStyles.text}>{` ${item} `}</Text>
+      <Text style={numberStyles.text}>{framed(item)}</Text>
     </View>
   );
 
