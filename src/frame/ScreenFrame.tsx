@@ -1,10 +1,10 @@
 import type {NetInfoState} from '@react-native-community/netinfo';
-import NetInfo from '@react-native-community/netinfo';
 import React from 'react';
 import type {FlatListProps} from 'react-native';
 import {FlatList, Platform, View} from 'react-native';
 
 import {Banner} from '../platform/Banner';
+import {NetInfo} from '../platform/connectivity';
 import {baseStyles} from '../theme/styles';
 
 // null: the reachability service cannot tell.
