@@ -49,11 +49,6 @@ function fakeShareSheet(outcome: ShareOutcome) {
     }, outcome);
 }
 
-const noShareSheet = (page: Page) =>
-  page.addInitScript(() => {
-    delete (Navigator.prototype as Partial<Navigator>).share;
-  });
-
 function recordDialogs(page: Page): {type: string; message: string}[] {
   const dialogs: {type: string; message: string}[] = [];
   page.on('dialog', dialog => {
@@ -136,25 +131,65 @@ before(async () => {
 after(shutDown);
 
 describe('share button', () => {
-  test('where the browser has no share sheet, each press shows one alert with the reason', () =>
-    withApp(noShareSheet, async ({page, logs}) => {
-      const dialogs = recordDialogs(page);
-      const button = shareButton(page);
-      await button.click();
-      await waitUntil(() => dialogs.length === 1, 'the alert');
-      await button.click();
-      await waitUntil(() => dialogs.length === 2, 'the second alert');
+  type Copying = 'copies' | 'is refused' | 'is missing';
 
-      for (const dialog of dialogs) {
-        assert.equal(dialog.type, 'alert');
-        assert.notEqual(dialog.message.trim(), '');
+  // A browser without Web Share, whose clipboard copies, refuses or is absent.
+  const noShareSheet = (copying: Copying) => async (page: Page) => {
+    await page
+      .context()
+      .grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.addInitScript(clipboard => {
+      delete (Navigator.prototype as Partial<Navigator>).share;
+      if (clipboard === 'is missing') {
+        Object.defineProperty(Navigator.prototype, 'clipboard', {
+          configurable: true,
+          value: undefined,
+        });
+      } else if (clipboard === 'is refused') {
+        Clipboard.prototype.writeText = () =>
+          Promise.reject(
+            new DOMException('Write permission denied.', 'NotAllowedError'),
+          );
       }
-      assert.deepEqual(await stackRoutes(page), ['Home']);
-      assert.ok(
-        logs.every(line => LOG_LINE.test(line)),
-        logs.join('\n'),
-      );
-    }));
+    }, copying);
+  };
+
+  for (const [copying, alertFor, copied] of [
+    ['copies', (link: string) => `Link copied: ${link}`, true],
+    ['is refused', () => 'Write permission denied.', false],
+    [
+      'is missing',
+      () => 'This browser can neither share nor copy the link.',
+      false,
+    ],
+  ] as const) {
+    test(`without a share sheet, where the clipboard ${copying}, each press shows one alert and the link is ${copied ? '' : 'not '}copied`, () =>
+      withApp(noShareSheet(copying), async ({page, logs}) => {
+        const dialogs = recordDialogs(page);
+        const button = shareButton(page);
+        await button.click();
+        await waitUntil(() => dialogs.length === 1, 'the alert');
+        await button.click();
+        await waitUntil(() => dialogs.length === 2, 'the second alert');
+        await page.evaluate(() => undefined);
+
+        assert.deepEqual(
+          dialogs,
+          Array(2).fill({type: 'alert', message: alertFor(Playstore)}),
+        );
+        if (copied) {
+          assert.equal(
+            await page.evaluate(() => navigator.clipboard.readText()),
+            Playstore,
+          );
+        }
+        assert.deepEqual(await stackRoutes(page), ['Home']);
+        assert.ok(
+          logs.every(line => LOG_LINE.test(line)),
+          logs.join('\n'),
+        );
+      }));
+  }
 
   test('on every screen the share sheet gets the Play Store link as the only text', () =>
     withApp(fakeShareSheet('shared'), async ({page}) => {

@@ -1,22 +1,23 @@
-import {Share} from 'react-native';
-
 import {showAlert} from '../platform/alert';
+import {shareText} from '../platform/share';
 
 const SHARE_FAILED = 'Sharing is not available right now.';
 
+// iOS rejects with a plain object that carries `message`, not an Error.
 function failureText(error: unknown): string {
-  if (error instanceof Error && error.message) {
-    return error.message;
+  if (typeof error === 'string') {
+    return error || SHARE_FAILED;
   }
-  return typeof error === 'string' && error ? error : SHARE_FAILED;
+  const message =
+    typeof error === 'object' && error !== null && 'message' in error
+      ? error.message
+      : undefined;
+  return typeof message === 'string' && message ? message : SHARE_FAILED;
 }
 
 export function shareApp(message: string): void {
-  Share.share({message}).catch((error: unknown) => {
-    // A browser's share sheet rejects with an AbortError when dismissed.
-    if (error instanceof Error && error.name === 'AbortError') {
-      return;
-    }
-    showAlert(failureText(error));
-  });
+  // The executor runs at once, and a sheet that throws becomes a rejection.
+  new Promise<void>(resolve => resolve(shareText(message))).catch(
+    (error: unknown) => showAlert(failureText(error)),
+  );
 }

@@ -18,14 +18,15 @@ const dismissed = () =>
   Promise.resolve({action: Share.dismissedAction, activityType: undefined});
 const rejects = (reason: unknown) => () => Promise.reject<ShareResult>(reason);
 
+// Resolves once every promise callback already queued has run.
+const afterQueuedCallbacks = () =>
+  new Promise<void>(resolve => setImmediate(resolve));
+
 // The share sheet answers with the given outcome. The promise handed back
 // settles once shareApp has had the outcome.
 function shareSheetAnswers(outcome: Promise<ShareResult>) {
   jest.spyOn(Share, 'share').mockReturnValue(outcome);
-  return outcome.then(
-    () => {},
-    () => {},
-  );
+  return outcome.then(afterQueuedCallbacks, afterQueuedCallbacks);
 }
 
 describe('shareApp', () => {
@@ -35,12 +36,6 @@ describe('shareApp', () => {
   test.each([
     ['shared', 'no alert', shared, []],
     ['dismissed', 'no alert', dismissed, []],
-    [
-      'dismissed in a browser',
-      'no alert',
-      rejects(Object.assign(new Error('Share canceled'), {name: 'AbortError'})),
-      [],
-    ],
     [
       'failed with an Error',
       'one alert with its message',
@@ -65,6 +60,24 @@ describe('shareApp', () => {
       rejects(new Error('')),
       [['', anyText]],
     ],
+    [
+      'failed on iOS with a plain object',
+      'one alert with its message',
+      rejects({code: 'EUNSPECIFIED', message: 'The sheet could not open'}),
+      [['', 'The sheet could not open']],
+    ],
+    [
+      'failed with an object whose message is no text',
+      'one alert with a generic text',
+      rejects({message: 42}),
+      [['', anyText]],
+    ],
+    [
+      'failed with null',
+      'one alert with a generic text',
+      rejects(null),
+      [['', anyText]],
+    ],
   ])(
     '%s: the sheet gets the message alone; %s; nothing logged',
     async (_outcome, _shows, answer, alerts) => {
@@ -81,6 +94,18 @@ describe('shareApp', () => {
       expect(console.log).not.toHaveBeenCalled();
     },
   );
+
+  test('a share sheet that throws at once shows one alert and throws nothing', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    jest.spyOn(Share, 'share').mockImplementation(() => {
+      throw new Error('Share is not available');
+    });
+
+    expect(() => shareApp(Playstore)).not.toThrow();
+    await afterQueuedCallbacks();
+
+    expect(alert.mock.calls).toEqual([['', 'Share is not available']]);
+  });
 });
 
 describe('the share button', () => {
