@@ -104,6 +104,16 @@ describe('List', () => {
     });
   }
 
+  test('rows are raised by a shadow', () =>
+    withApp(async ({page}) => {
+      await page.getByTestId('tile-weekdays').click();
+      const row = (await topScreen(page, 'List')).getByTestId('row-0');
+      assert.match(
+        await row.evaluate(element => getComputedStyle(element).boxShadow),
+        /^rgba\(0, 0, 0, 0\.3\) 0px 1px 3px/,
+      );
+    }));
+
   test("each colours swatch is filled with its keyword's colour", async () => {
     const entries = lists.colours;
     await withApp(async ({page}) => {

@@ -1,4 +1,4 @@
-import {StyleSheet} from 'react-native';
+import {Platform, StyleSheet} from 'react-native';
 
 import {
   ALIGNMENT_CENTER,
@@ -12,6 +12,7 @@ import {
 
 const TILE_COLOR = '#2faeed';
 const BORDER_COLOR = 'gray';
+const ROW_SHADOW = '0px 1px 3px rgba(0, 0, 0, 0.3)';
 
 export const baseStyles = StyleSheet.create({
   container: {
@@ -54,6 +55,9 @@ export const styles = StyleSheet.create({
     borderRadius: 5,
     backgroundColor: '#FFF',
     elevation: 3,
+    // Elevation draws its shadow on Android only; elsewhere a box shadow
+    // gives the row the same raised look.
+    ...(Platform.OS === 'android' ? {} : {boxShadow: ROW_SHADOW}),
     borderWidth: 1,
     borderColor: BORDER_COLOR,
   },
