@@ -13,8 +13,8 @@ export const animalInsects: readonly VocabularyEntry[] = [
   {name: 'Fly', english: '(फ़्लाई)', hindi: 'मक्खी (Makkhi)'},
   {name: 'Grasshopper', english: '(ग्रासहॉपर)', hindi: 'टिड्डा (Tidda)'},
   {name: 'Ladybird', english: '(लेडीबर्ड)', hindi: 'लेडीबर्ड'},
-  {name: 'Mosquito', english: '(मॉस्किटो)', hindi: 'मच्छर (Machchhar)'},
-  {name: 'Scorpion', english: '(स्कॉर्पियन)', hindi: 'बिच्छू (Bichchhu)'},
+  {name: 'Mosquito', english: '(मॉस्किटो)', hindi: 'मच्छर (Machhar)'},
+  {name: 'Scorpion', english: '(स्कॉर्पियन)', hindi: 'बिच्छू (Bichhu)'},
   {name: 'Snail', english: '(स्नेल)', hindi: 'घोंघा (Ghongha)'},
   {name: 'Spider', english: '(स्पाइडर)', hindi: 'मकड़ी (Makdi)'},
 ];

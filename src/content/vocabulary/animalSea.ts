@@ -8,7 +8,7 @@ export const animalSea: readonly VocabularyEntry[] = [
   {name: 'Dolphin', english: '(डॉल्फ़िन)', hindi: 'डॉल्फ़िन'},
   {name: 'Crab', english: '(क्रैब)', hindi: 'केकड़ा (Kekda)'},
   {name: 'Prawn', english: '(प्रॉन)', hindi: 'झींगा (Jheenga)'},
-  {name: 'Starfish', english: '(स्टारफ़िश)', hindi: 'तारा मछली (Taara machhli)'},
+  {name: 'Starfish', english: '(स्टारफ़िश)', hindi: 'तारा मछली (Tara machhli)'},
   {name: 'Seahorse', english: '(सीहॉर्स)', hindi: 'समुद्री घोड़ा (Samudri ghoda)'},
   {name: 'Turtle', english: '(टर्टल)', hindi: 'समुद्री कछुआ (Samudri kachhua)'},
   {name: 'Oyster', english: '(ऑयस्टर)', hindi: 'सीप (Seep)'},
@@ -20,13 +20,13 @@ export const animalSea: readonly VocabularyEntry[] = [
     english: '(सी स्नेल)',
     hindi: 'समुद्री घोंघा (Samudri ghongha)',
   },
-  {name: 'Sea snake', english: '(सी स्नेक)', hindi: 'समुद्री साँप (Samudri saanp)'},
+  {name: 'Sea snake', english: '(सी स्नेक)', hindi: 'समुद्री साँप (Samudri saamp)'},
   {name: 'Sea lion', english: '(सी लायन)', hindi: 'समुद्री शेर (Samudri sher)'},
   {name: 'Sea cow', english: '(सी काउ)', hindi: 'समुद्री गाय (Samudri gaay)'},
   {
     name: 'Sea otter',
     english: '(सी ऑटर)',
-    hindi: 'समुद्री ऊदबिलाव (Samudri oodbilaav)',
+    hindi: 'समुद्री ऊदबिलाव (Samudri oodbilav)',
   },
   {
     name: 'Flying fish',
@@ -36,7 +36,7 @@ export const animalSea: readonly VocabularyEntry[] = [
   {
     name: 'Swordfish',
     english: '(सॉर्डफ़िश)',
-    hindi: 'तलवार मछली (Talvaar machhli)',
+    hindi: 'तलवार मछली (Talvar machhli)',
   },
-  {name: 'Pelican', english: '(पेलिकन)', hindi: 'हवासील (Havaaseel)'},
+  {name: 'Pelican', english: '(पेलिकन)', hindi: 'हवासील (Havaseel)'},
 ];

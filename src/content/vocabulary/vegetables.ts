@@ -2,9 +2,9 @@ import type {VocabularyEntry} from '../types';
 
 export const vegetables: readonly VocabularyEntry[] = [
   {name: 'Potato', english: '(पोटेटो)', hindi: 'आलू (Aalu)'},
-  {name: 'Tomato', english: '(टोमेटो)', hindi: 'टमाटर (Tamaatar)'},
+  {name: 'Tomato', english: '(टोमेटो)', hindi: 'टमाटर (Tamatar)'},
   {name: 'Onion', english: '(अनियन)', hindi: 'प्याज़ (Pyaaz)'},
-  {name: 'Carrot', english: '(कैरट)', hindi: 'गाजर (Gaajar)'},
+  {name: 'Carrot', english: '(कैरट)', hindi: 'गाजर (Gajar)'},
   {name: 'Cabbage', english: '(कैबेज)', hindi: 'पत्ता गोभी (Patta gobhi)'},
   {name: 'Cauliflower', english: '(कॉलीफ़्लावर)', hindi: 'फूलगोभी (Phoolgobhi)'},
   {name: 'Brinjal', english: '(ब्रिंजल)', hindi: 'बैंगन (Baingan)'},
