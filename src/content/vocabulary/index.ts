@@ -1,7 +1,10 @@
-// Transliterations: simplified Hunterian, plain ASCII, capital initial, no diacritics.
-// आ aa, ई ee, ऊ oo (a, i, u at the end of a word), ए e, ऐ ai, ओ o, औ au, ऋ ri; च ch,
-// छ chh, श and ष sh, ड़ d, ढ़ dh, ज़ z, फ़ f, doubled consonants doubled (च्छ chchh);
-// ं and ँ n (ं m before p, ph, b, bh, m); the schwa is dropped where Hindi drops it.
+// Latin in parentheses: a place takes its official English name. Any other word is
+// simplified Hunterian in plain ASCII, capital initial, one Latin word per Devanagari
+// word: आ a (aa in a one-syllable word, at a word's start, or to tell two of our words
+// apart: Paalak, Palak), ई ee and ऊ oo (i and u at a word's end and after a vowel),
+// ए e, ऐ ai, ओ o, औ au, ऋ ri; श and ष sh, ड़ d, ढ़ dh, ज़ z, फ़ f; doubled consonants
+// doubled, but च्छ chh; ं and ँ n (m before p, ph, b, bh, m); the schwa is dropped
+// where speech drops it. A Devanagari text reads the same in every list.
 import type {VocabularyEntry} from '../types';
 import {animalFarm} from './animalFarm';
 import {animalInsects} from './animalInsects';

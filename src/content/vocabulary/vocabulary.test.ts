@@ -252,3 +252,52 @@ test('every colour keyword is a colour that React Native accepts', () => {
       .filter(name => typeof processColor(name) !== 'number'),
   ).toEqual([]);
 });
+
+test('lists overlap in eight words, three entries and one shared hindi text per list', () => {
+  const all = keys.flatMap(key =>
+    vocabularyLists[key].map(entry => ({key, entry})),
+  );
+  const listsOf = (word: string) =>
+    all
+      .filter(({entry}) => entry.name.toLowerCase() === word)
+      .map(({key}) => key);
+  const words = [...new Set(all.map(({entry}) => entry.name.toLowerCase()))];
+  expect(
+    words
+      .filter(word => listsOf(word).length > 1)
+      .map(word => [word, listsOf(word)]),
+  ).toEqual([
+    ['hen', ['animal_farm', 'birds']],
+    ['rooster', ['animal_farm', 'birds']],
+    ['duck', ['animal_farm', 'birds']],
+    ['parrot', ['animal_pets', 'birds']],
+    ['turtle', ['animal_pets', 'animal_sea']],
+    ['pelican', ['animal_sea', 'birds']],
+    ['orange', ['fruits', 'colours']],
+    ['lemon', ['fruits', 'vegetables']],
+  ]);
+
+  const texts = all.map(({entry}) => JSON.stringify(entry));
+  expect(
+    all
+      .filter((_, index) => texts.indexOf(texts[index]) !== index)
+      .map(({entry}) => entry.name),
+  ).toEqual(['Parrot', 'Pelican', 'Lemon']);
+
+  // month's hindi holds day counts, which repeat by nature.
+  expect(
+    keys
+      .filter(key => key !== 'month')
+      .flatMap(key => {
+        const hindi = vocabularyLists[key].map(entry => entry.hindi);
+        return vocabularyLists[key]
+          .filter((entry, index) => hindi.indexOf(entry.hindi) !== index)
+          .map(entry => [key, entry.hindi]);
+      }),
+  ).toEqual([
+    ['animal_wild', 'मगरमच्छ (Magarmachh)'],
+    ['birds', 'हंस (Hans)'],
+    ['humanbodyparts', 'पेट (Pet)'],
+    ['states', 'चंडीगढ़ (Chandigarh)'],
+  ]);
+});
