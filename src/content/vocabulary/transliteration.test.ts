@@ -101,15 +101,19 @@ const hunterian = [
   ),
 ];
 
-const readingsOf = (from: 'devanagari' | 'latin', to: 'devanagari' | 'latin') =>
-  words.reduce(
-    (readings, word) =>
-      readings.set(
-        word[from],
-        new Set([...(readings.get(word[from]) ?? []), word[to]]),
-      ),
-    new Map<string, Set<string>>(),
-  );
+const readingsOf = (
+  from: 'devanagari' | 'latin',
+  to: 'devanagari' | 'latin',
+) => {
+  const readings = new Map<string, Set<string>>();
+  for (const word of words) {
+    readings.set(
+      word[from],
+      (readings.get(word[from]) ?? new Set()).add(word[to]),
+    );
+  }
+  return readings;
+};
 
 const ambiguous = (readings: Map<string, Set<string>>) =>
   [...readings]
