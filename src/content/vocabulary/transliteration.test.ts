@@ -90,7 +90,7 @@ const transliterations: readonly Transliteration[] = Object.entries(
 const words = transliterations.flatMap(({devanagari, latin}) =>
   devanagari.map((word, index) => ({
     devanagari: word,
-    latin: latin[index].toLowerCase(),
+    latin: (latin[index] ?? '').toLowerCase(),
   })),
 );
 
