@@ -6,6 +6,7 @@ import {FlatList, Platform, View} from 'react-native';
 import {Banner} from '../platform/Banner';
 import {NetInfo} from '../platform/connectivity';
 import {baseStyles} from '../theme/styles';
+import {keyboardScrolling} from './accessibility';
 
 // null: the reachability service cannot tell.
 export type Connected = boolean | null;
@@ -48,17 +49,19 @@ export abstract class ScreenFrame<
     }
   }
 
-  // The screen's body: its scrolling list, then the banner slot at the foot.
+  // The screen's body, the page's main landmark: its scrolling list, then the
+  // banner slot at the foot.
   // List props keep their identity across draws (no inline functions), so a
   // connectivity answer redraws the banner slot and leaves the list alone.
   protected renderFrame<T>(testID: string, list: FlatListProps<T>) {
     const showsBanner =
       this.state.connected !== false && Platform.OS === 'android';
     return (
-      <View style={baseStyles.container} testID={testID}>
+      <View role="main" style={baseStyles.container} testID={testID}>
         <View style={baseStyles.containerItem}>
           <FlatList
             {...list}
+            {...keyboardScrolling}
             showsHorizontalScrollIndicator={false}
             showsVerticalScrollIndicator={false}
           />

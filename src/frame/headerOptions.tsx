@@ -1,6 +1,7 @@
 import type {NativeStackNavigationOptions} from '@react-navigation/native-stack';
 import React from 'react';
 
+import {headerLandmark} from './accessibility';
 import type {ShareLink} from './ShareButton';
 import {ShareButton} from './ShareButton';
 
@@ -15,5 +16,6 @@ export function headerOptions(
     headerTintColor: '#fff',
     headerTitleStyle: {fontWeight: 'bold'},
     headerRight: () => <ShareButton link={link} />,
+    ...headerLandmark,
   };
 }

@@ -58,6 +58,8 @@ export class HomeScreen extends ScreenFrame<
   private renderTile = ({item}: ListRenderItemInfo<CategoryItem>) => (
     <View style={styles.GridViewBlockStyle}>
       <Text
+        role="button"
+        accessibilityLabel={item.english}
         style={styles.TextStyle}
         testID={`tile-${item.tablename}`}
         onPress={() => this.GetGridViewItem(item)}

@@ -1,11 +1,12 @@
 import React from 'react';
 import type {ListRenderItemInfo} from 'react-native';
-import {Text, View} from 'react-native';
+import {View} from 'react-native';
 
 import type {RootStackScreenProps} from '../app/routes';
 import type {VocabularyEntry} from '../content/types';
 import type {VocabularyKey} from '../content/vocabulary';
 import {vocabularyLists} from '../content/vocabulary';
+import {BilingualText} from '../frame/BilingualText';
 import {headerOptions} from '../frame/headerOptions';
 import type {WatchedState} from '../frame/ScreenFrame';
 import {ScreenFrame} from '../frame/ScreenFrame';
@@ -44,10 +45,10 @@ export class ListScreen extends ScreenFrame<Props, ListState> {
           testID={`swatch-${index}`}
         />
       ) : (
-        <Text style={styles.text}>{framed(item.name)}</Text>
+        <BilingualText style={styles.text}>{framed(item.name)}</BilingualText>
       )}
-      <Text style={styles.text}>{framed(item.english)}</Text>
-      <Text style={styles.text}>{framed(item.hindi)}</Text>
+      <BilingualText style={styles.text}>{framed(item.english)}</BilingualText>
+      <BilingualText style={styles.text}>{framed(item.hindi)}</BilingualText>
     </View>
   );
 

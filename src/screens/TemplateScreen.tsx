@@ -31,7 +31,7 @@ export class TemplateScreen extends React.Component<
 
   render() {
     return (
-      <View testID="screen-Template">
+      <View role="main" testID="screen-Template">
         {inputFields.map((field, index) => (
           <TextInput
             key={field.placeholder}

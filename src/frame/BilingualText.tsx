@@ -1,0 +1,19 @@
+import React from 'react';
+import type {TextProps} from 'react-native';
+import {Text} from 'react-native';
+
+import {hindiMarks} from './accessibility';
+
+const DEVANAGARI = /[\u0900-\u097F]/;
+
+type BilingualTextProps = Omit<TextProps, 'children'> & {children: string};
+
+// A text that holds Devanagari is marked as Hindi, so that screen readers
+// speak it with a Hindi voice; Latin-only texts stay English.
+export function BilingualText({children, ...props}: BilingualTextProps) {
+  return (
+    <Text {...props} {...(DEVANAGARI.test(children) ? hindiMarks : null)}>
+      {children}
+    </Text>
+  );
+}
