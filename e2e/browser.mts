@@ -221,6 +221,8 @@ export type ItemCell = {
   text: string;
   testId: string | null;
   background: string;
+  // The language the cell's text sits in.
+  lang: string | null;
 };
 export type Item = {top: number; cells: ItemCell[]};
 
@@ -264,6 +266,7 @@ export async function readItems(
                 text: cell.textContent ?? '',
                 testId: cell.getAttribute('data-testid'),
                 background: getComputedStyle(cell).backgroundColor,
+                lang: cell.closest('[lang]')?.getAttribute('lang') ?? null,
               })),
             });
           }

@@ -88,13 +88,15 @@ describe('a tap on a label', () => {
   );
 
   test.each(taps)(
-    'on $os, "$label" pushes $route with tableType $tablename',
+    'on $os, the button "$label" pushes $route with tableType $tablename',
     async ({os, label, tablename, route}) => {
       const toast = playOn(os);
       const push = jest.spyOn(StackActions, 'push');
       const {user} = await renderApp();
+      const tile = screen.getByRole('button', {name: label});
+      expect(tile).toBe(screen.getByTestId(`tile-${tablename}`));
 
-      await user.press(screen.getByTestId(`tile-${tablename}`));
+      await user.press(tile);
 
       expect(await screen.findByTestId(`screen-${route}`)).toBeOnTheScreen();
       expect(navigationRef.getCurrentRoute()?.name).toBe(route);
