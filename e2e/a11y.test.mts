@@ -11,6 +11,7 @@ import {
   returnHome,
   scrollerOf,
   shutDown,
+  stackRoutes,
   topScreen,
   visibleHeader,
   withApp,
@@ -256,6 +257,7 @@ describe('accessibility', () => {
         await tabTo(page, /^a .*back$/);
         await page.keyboard.press('Enter');
         await topScreen(page, 'Home');
+        assert.deepEqual(await stackRoutes(page), ['Home'], key);
       }
     }));
 });
