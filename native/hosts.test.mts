@@ -58,7 +58,7 @@ function callArguments(source: string, open: number): string[] {
 
 const capitalised = (name: string) => name[0].toUpperCase() + name.slice(1);
 
-test('the Android build uses the SDK, NDK, Kotlin and Gradle versions of the installed framework', () => {
+test('the hosts use the versions of the installed framework: SDK, NDK, Kotlin and Gradle for Android, the lowest iOS its pods support', () => {
   const ext = /ext\s*\{([^}]*)\}/.exec(
     read(path.join(ANDROID, 'build.gradle')),
   );
@@ -89,6 +89,15 @@ test('the Android build uses the SDK, NDK, Kotlin and Gradle versions of the ins
       read(path.join(ANDROID, 'gradle/wrapper/gradle-wrapper.properties')),
     ),
     frameworkGradleWrapper(),
+  );
+  const iosTargets = [
+    ...PBXPROJ.matchAll(/IPHONEOS_DEPLOYMENT_TARGET = ([\d.]+);/g),
+  ].map(([, version]) => version);
+  assert.ok(
+    iosTargets.every(
+      version => parseFloat(version) >= parseFloat(minimumIosVersion()),
+    ),
+    `iOS deployment targets ${iosTargets}, below ${minimumIosVersion()}`,
   );
 });
 
@@ -263,23 +272,31 @@ test('the iOS app declares its scene, whose delegate the target compiles and whi
       'startReactNativeWithModuleName:inWindow:connectionOptions:',
     ),
   );
-  assert.ok(
-    PBXPROJ.split('IPHONEOS_DEPLOYMENT_TARGET = ')
-      .slice(1)
-      .every(each => parseFloat(each) >= parseFloat(minimumIosVersion())),
-  );
 });
 
-test('the Android activity asks for the root view by the name the entry point registers', () => {
+test('the Android host asks for the root view by the name the entry point registers, and both hosts carry the id the store links use', () => {
   const activity = read(
     path.join(
       ANDROID,
       'app/src/main/java/com/englishhindi/learn/MainActivity.kt',
     ),
   );
+  const appGradle = read(path.join(ANDROID, 'app/build.gradle'));
+  const storeId = /ANDROID_APPLICATION_ID = '([\w.]+)'/.exec(
+    read(path.join(ROOT, 'src/theme/constants.ts')),
+  )?.[1];
 
   assert.equal(
     /getMainComponentName\(\): String = "(\w+)"/.exec(activity)?.[1],
     APP_NAME,
+  );
+  assert.deepEqual(
+    [
+      /applicationId "([\w.]+)"/.exec(appGradle)?.[1],
+      ...[...PBXPROJ.matchAll(/PRODUCT_BUNDLE_IDENTIFIER = ([\w.]+);/g)].map(
+        ([, id]) => id,
+      ),
+    ],
+    [storeId, storeId, storeId],
   );
 });
