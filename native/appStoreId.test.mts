@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import {spawnSync} from 'node:child_process';
-import {cpSync, mkdirSync, mkdtempSync, writeFileSync} from 'node:fs';
+import {cpSync, mkdirSync, mkdtempSync, rmSync, writeFileSync} from 'node:fs';
 import {tmpdir} from 'node:os';
 import path from 'node:path';
 import {test} from 'node:test';
@@ -36,26 +36,7 @@ function idPhaseScript(): string {
   return checks[0];
 }
 
-// Runs the phase as Xcode would, against a copy of the project whose
-// constants hold `id`, or the project itself.
-function runPhase(configuration: string, id?: string) {
-  let srcroot = path.join(ROOT, 'ios');
-  if (id !== undefined) {
-    const copy = mkdtempSync(path.join(tmpdir(), 'app-store-id-'));
-    const source = read(CONSTANTS);
-    assert.match(source, ID_LINE);
-    mkdirSync(path.join(copy, 'src/theme'), {recursive: true});
-    writeFileSync(
-      path.join(copy, 'src/theme/constants.ts'),
-      source.replace(ID_LINE, `export const APP_STORE_APP_ID = '${id}';`),
-    );
-    srcroot = path.join(copy, 'ios');
-    mkdirSync(srcroot);
-    cpSync(
-      path.join(ROOT, 'ios/check-app-store-id.sh'),
-      srcroot + '/check-app-store-id.sh',
-    );
-  }
+function run(configuration: string, srcroot: string) {
   return spawnSync('/bin/sh', ['-c', idPhaseScript()], {
     env: {
       PATH: process.env.PATH,
@@ -66,6 +47,29 @@ function runPhase(configuration: string, id?: string) {
   });
 }
 
+// Runs the phase as Xcode would, on a copy of the project whose constants
+// hold `id`.
+function runWithId(configuration: string, id: string) {
+  const copy = mkdtempSync(path.join(tmpdir(), 'app-store-id-'));
+  try {
+    const source = read(CONSTANTS);
+    assert.match(source, ID_LINE);
+    mkdirSync(path.join(copy, 'src/theme'), {recursive: true});
+    writeFileSync(
+      path.join(copy, 'src/theme/constants.ts'),
+      source.replace(ID_LINE, `export const APP_STORE_APP_ID = '${id}';`),
+    );
+    mkdirSync(path.join(copy, 'ios'));
+    cpSync(
+      path.join(ROOT, 'ios/check-app-store-id.sh'),
+      path.join(copy, 'ios/check-app-store-id.sh'),
+    );
+    return run(configuration, path.join(copy, 'ios'));
+  } finally {
+    rmSync(copy, {recursive: true, force: true});
+  }
+}
+
 for (const [id, configuration, refused] of [
   [PLACEHOLDER, 'Release', true],
   [PLACEHOLDER, 'Debug', false],
@@ -74,7 +78,7 @@ for (const [id, configuration, refused] of [
   ['', 'Release', true],
 ] as const) {
   test(`a ${configuration} build with the App Store id '${id}' ${refused ? 'stops' : 'goes on'}`, () => {
-    const {status, stderr} = runPhase(configuration, id);
+    const {status, stderr} = runWithId(configuration, id);
 
     assert.equal(status, refused ? 1 : 0, stderr);
     if (refused) {
@@ -91,5 +95,8 @@ for (const [id, configuration, refused] of [
 test("the Release build refuses the app's own id exactly while it is the placeholder", () => {
   const id = ID_LINE.exec(read(CONSTANTS))?.[1];
 
-  assert.equal(runPhase('Release').status, id === PLACEHOLDER ? 1 : 0);
+  assert.equal(
+    run('Release', path.join(ROOT, 'ios')).status,
+    id === PLACEHOLDER ? 1 : 0,
+  );
 });
