@@ -158,7 +158,10 @@ test('Metro serves the app to a phone that asks for its development bundle', asy
     assertHas(code, '"index.js"', 'entry point');
     assertHas(code, '"src/app/App.tsx"', 'app');
   } finally {
-    metro.kill();
-    await new Promise(resolve => metro.once('exit', resolve));
+    if (metro.exitCode === null) {
+      const exited = new Promise(resolve => metro.once('exit', resolve));
+      metro.kill();
+      await exited;
+    }
   }
 });
