@@ -4,7 +4,7 @@ import type * as BannerLayer from '../Banner';
 import type * as AdLayer from '../startAppAd';
 
 type TurboModuleProxy = (name: string) => object | null;
-const global = globalThis as {__turboModuleProxy?: TurboModuleProxy};
+const runtime = globalThis as {__turboModuleProxy?: TurboModuleProxy};
 
 // Both layers look the native side up once, at load: load them anew, with or
 // without what the ad SDK would register.
@@ -13,7 +13,7 @@ function loadLayers(registered: boolean, showAd: jest.Mock) {
     | {ad: typeof AdLayer; banner: typeof BannerLayer; View: ComponentType}
     | undefined;
   jest.isolateModules(() => {
-    global.__turboModuleProxy = name =>
+    runtime.__turboModuleProxy = name =>
       registered && name === 'StartAppAd' ? {showAd} : null;
     const {NativeModules, UIManager, View} = require('react-native');
     jest.replaceProperty(NativeModules, 'StartAppAd', undefined);
@@ -30,7 +30,7 @@ function loadLayers(registered: boolean, showAd: jest.Mock) {
 }
 
 afterEach(() => {
-  delete global.__turboModuleProxy;
+  delete runtime.__turboModuleProxy;
 });
 
 test.each([
