@@ -7,6 +7,7 @@ import type {Plugin, PreviewServer} from 'vite';
 import {build, preview} from 'vite';
 
 import {launchChromium} from '../e2e/chromium.mts';
+import {hermesBytecodeBytes} from './hermesBytecode.mts';
 import type {Target} from './probe.mts';
 import {installProbe} from './probe.mts';
 
@@ -306,6 +307,8 @@ async function main() {
     [withoutVocabulary],
   );
 
+  const hbcBytes = await hermesBytecodeBytes(path.join(DIST, 'hbc'));
+
   const servers = await Promise.all(SITES.map(serve));
   const urls = Object.fromEntries(
     SITES.map((site, index) => [site.name, addressOf(servers[index])]),
@@ -350,6 +353,7 @@ async function main() {
   ) as Record<SiteName, Record<Timing, Spread>>;
   const ratios = {
     gzipBytes: gzipBytes.app / gzipBytes.baseline,
+    hbcBytes: hbcBytes.app / hbcBytes.baseline,
     ...(Object.fromEntries(
       timings.map(timing => [
         timing,
@@ -379,6 +383,12 @@ async function main() {
       ...single(gzipBytes.app),
       ...single(gzipBytes.baseline),
       ratios.gzipBytes.toFixed(3),
+    ],
+    [
+      'Hermes bytecode, android (bytes)',
+      ...single(hbcBytes.app),
+      ...single(hbcBytes.baseline),
+      ratios.hbcBytes.toFixed(3),
     ],
     ...timings.map(timing => [
       labels[timing],
@@ -433,6 +443,7 @@ async function main() {
         heapGrowthBytes: heap.app.used,
         heapGrowth: heap,
         gzipBytes: {...gzipBytes, appWithoutVocabulary},
+        hbcBytes,
         timings: figures,
         samples: visits,
         cycleProblems: {

@@ -1,13 +1,15 @@
 import React from 'react';
 import type {StyleProp, ViewStyle} from 'react-native';
-import {requireNativeComponent, UIManager, View} from 'react-native';
+import {UIManager, View} from 'react-native';
+
+import BannerNativeComponent from './BannerNativeComponent';
 
 type BannerProps = {style: StyleProp<ViewStyle>};
 
-// The native ad side registers the view "Banner"; a build without the ad SDK
-// gets an empty strip of the same size instead.
+// The ad SDK registers the view "Banner"; a build without it gets an empty
+// strip of the same size instead.
 const NativeBanner = UIManager.hasViewManagerConfig('Banner')
-  ? requireNativeComponent<BannerProps>('Banner')
+  ? BannerNativeComponent
   : View;
 
 export function Banner({style}: BannerProps) {

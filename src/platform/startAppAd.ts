@@ -1,13 +1,9 @@
-import {NativeModules} from 'react-native';
+import NativeStartAppAd from './NativeStartAppAd';
 
-type StartAppAdModule = {showAd(): void};
-
-// Registered by the native ad side of the phone builds; the browser, Jest and
-// builds without the ad SDK have none, and a tap must still work there.
-const nativeStartAppAd: StartAppAdModule | undefined = NativeModules.StartAppAd;
-
-export const StartAppAd: StartAppAdModule = {
+// Builds without the ad SDK have no native module, and a tap must still work
+// there.
+export const StartAppAd = {
   showAd() {
-    nativeStartAppAd?.showAd();
+    NativeStartAppAd?.showAd();
   },
 };

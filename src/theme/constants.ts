@@ -8,8 +8,9 @@ export const ALIGNMENT_CENTER = 'center';
 
 // Must match applicationId in android/app/build.gradle.
 export const ANDROID_APPLICATION_ID = 'com.englishhindi.learn';
-// The numeric id App Store Connect gives the app's listing.
-export const APP_STORE_APP_ID = '6740215873';
+// The numeric id App Store Connect gives the app's listing, once it exists.
+// The iOS Release build stops while this is not a numeric id.
+export const APP_STORE_APP_ID = 'APP_STORE_APP_ID_NOT_SET';
 
 export const Playstore = `https://play.google.com/store/apps/details?id=${ANDROID_APPLICATION_ID}`;
 export const Appstore = `https://apps.apple.com/app/id${APP_STORE_APP_ID}`;
