@@ -4,7 +4,7 @@ import {readdir, readFile} from 'node:fs/promises';
 import path from 'node:path';
 import {after, describe, test} from 'node:test';
 
-import type {Browser, Locator, Page} from 'playwright-core';
+import type {Browser, BrowserContext, Page} from 'playwright-core';
 import type {Plugin, PreviewServer} from 'vite';
 import {build, preview} from 'vite';
 
@@ -48,15 +48,23 @@ const unanswered = (tab: Page): Promise<string[]> =>
     return missing;
   });
 
-// Opens a screen in a freshly launched tab, through Home's tile.
-async function openScreen(
-  tab: Page,
-  [key, route, item]: Screen,
-): Promise<Locator> {
+async function openScreen(tab: Page, [key, route, item]: Screen) {
   await tab.getByTestId(`tile-${key}`).click();
   const screen = await topScreen(tab, route);
   await screen.getByTestId(item).waitFor();
-  return screen;
+}
+
+// Launches the app at a screen, through Home's tile: a screen's address
+// would take the tab straight there.
+async function launchAt(
+  context: BrowserContext,
+  site: string,
+  problems: string[],
+  screen: Screen,
+): Promise<void> {
+  const tab = await launch(context, site, problems);
+  await openScreen(tab, screen);
+  await tab.close();
 }
 
 after(shutDown);
@@ -77,9 +85,7 @@ describe('offline after one visit', () => {
       );
       await home.close();
       for (const screen of screens) {
-        const tab = await launch(context, site, problems);
-        await openScreen(tab, screen);
-        await tab.close();
+        await launchAt(context, site, problems, screen);
       }
     }));
 
