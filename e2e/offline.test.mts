@@ -90,9 +90,14 @@ describe('offline after one visit', () => {
     }));
 
   test('the worker answers every file of the site, each page at its address', async () => {
-    const files = (await readdir(DIST, {recursive: true}))
-      .map(file => file.split(path.sep).join('/'))
-      .filter(file => path.extname(file) !== '')
+    const files = (await readdir(DIST, {recursive: true, withFileTypes: true}))
+      .filter(entry => entry.isFile())
+      .map(entry =>
+        path
+          .relative(DIST, path.join(entry.parentPath, entry.name))
+          .split(path.sep)
+          .join('/'),
+      )
       // The worker and its runtime are stored by the browser itself.
       .filter(file => !/^(sw|workbox-[\w-]+)\.js$/.test(file));
     assert.ok(files.includes('index.html'), 'no index.html in dist/');
