@@ -27,7 +27,7 @@ const icons: Icon[] = [
   {src: 'apple-touch-icon.png', size: 180, onBlue: 1},
 ];
 
-export function renderIcon(source: string, {size, onBlue}: Icon): Buffer {
+function renderIcon(source: string, {size, onBlue}: Icon): Buffer {
   let svg = source;
   if (onBlue !== undefined) {
     const inset = (512 * (1 - onBlue)) / 2;
@@ -67,9 +67,7 @@ function appIcons(): Plugin {
 
 // A page written as list/fruits/index.html is the answer to /list/fruits, and
 // is precached under that address.
-export function precacheByAddress<Entry extends {url: string}>(
-  entries: Entry[],
-) {
+function precacheByAddress<Entry extends {url: string}>(entries: Entry[]) {
   return {
     manifest: entries.map(entry => ({
       ...entry,
