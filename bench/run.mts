@@ -8,8 +8,12 @@ import {build, preview} from 'vite';
 
 import {launchChromium} from '../e2e/chromium.mts';
 import {hermesBytecodeBytes} from './hermesBytecode.mts';
+import type {LighthouseFigures} from './lighthouse.mts';
+import {lighthouseTable, measureLighthouse} from './lighthouse.mts';
 import type {Target} from './probe.mts';
 import {installProbe} from './probe.mts';
+import type {Spread} from './spread.mts';
+import {spread} from './spread.mts';
 
 const ROOT = path.join(import.meta.dirname, '..');
 const CONFIG = path.join(ROOT, 'web/vite.config.mts');
@@ -38,7 +42,6 @@ type SiteName = 'app' | 'baseline';
 type Site = {name: SiteName; root: string; outDir: string};
 type Visit = {loadToTiles: number; tapToRows: number; backToHome: number};
 type Timing = keyof Visit;
-type Spread = {median: number; min: number; max: number};
 
 const SITES: Site[] = [
   {name: 'app', root: path.join(ROOT, 'web'), outDir: path.join(DIST, 'app')},
@@ -260,16 +263,6 @@ async function soak(browser: Browser, url: string): Promise<Soak> {
   }
 }
 
-function spread(values: number[]): Spread {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  const median =
-    sorted.length % 2
-      ? sorted[middle]
-      : (sorted[middle - 1] + sorted[middle]) / 2;
-  return {median, min: sorted[0], max: sorted[sorted.length - 1]};
-}
-
 const round = (value: number, digits = 1) =>
   Math.round(value * 10 ** digits) / 10 ** digits;
 
@@ -317,6 +310,7 @@ async function main() {
   const chromium = browser.version();
   const visits: Record<SiteName, Visit[]> = {app: [], baseline: []};
   let soaks: Record<SiteName, Soak>;
+  let lighthouse: LighthouseFigures;
   try {
     for (let pair = -WARM_UP_PAIRS; pair < PAIRS; pair++) {
       // Alternate which goes first, so neither always meets a warmer machine.
@@ -333,6 +327,7 @@ async function main() {
       app: await soak(browser, urls.app),
       baseline: await soak(browser, urls.baseline),
     };
+    lighthouse = await measureLighthouse(urls.app);
   } finally {
     await browser.close();
     await Promise.all(servers.map(server => server.close()));
@@ -419,6 +414,8 @@ async function main() {
     `\napp without its word lists: ${appWithoutVocabulary} gzipped bytes ` +
       `(the lists add ${gzipBytes.app - appWithoutVocabulary})`,
   );
+  console.log('');
+  printTable(lighthouseTable(lighthouse));
   for (const name of ['app', 'baseline'] as const) {
     const {problems} = soaks[name];
     console.log(
@@ -450,6 +447,7 @@ async function main() {
           app: soaks.app.problems,
           baseline: soaks.baseline.problems,
         },
+        lighthouse,
       },
       null,
       2,

@@ -4,7 +4,7 @@ import type {Browser} from 'playwright-core';
 import {chromium} from 'playwright-core';
 
 // Debian's Chromium, or the one CHROME_PATH names; never a downloaded one.
-function chromiumPath(): string {
+export function chromiumPath(): string {
   if (process.env.CHROME_PATH) {
     return process.env.CHROME_PATH;
   }

@@ -1,0 +1,213 @@
+import assert from 'node:assert/strict';
+import {createHash} from 'node:crypto';
+import {readdir, readFile} from 'node:fs/promises';
+import path from 'node:path';
+import {after, describe, test} from 'node:test';
+
+import type {Browser, BrowserContext, Page} from 'playwright-core';
+import type {Plugin, PreviewServer} from 'vite';
+import {build, preview} from 'vite';
+
+import {goBack, shutDown, topScreen, withApp} from './browser.mts';
+import {launchChromium} from './chromium.mts';
+import {
+  isControlled,
+  launch,
+  updatedWorkerState,
+  workerActive,
+} from './serviceWorker.mts';
+import {tiles} from './tiles.mts';
+
+const ROOT = path.join(import.meta.dirname, '..');
+const CONFIG = path.join(ROOT, 'web/vite.config.mts');
+const DIST = path.join(ROOT, 'dist');
+
+// A screen of each kind, with the item it must show.
+const screens = [
+  ['fruits', 'List', 'row-0'],
+  ['alphabets_atoz_small', 'Alphabets', 'letter-0'],
+  ['number_table_one_to_ten', 'NumberTable', 'cell-0'],
+] as const;
+type Screen = (typeof screens)[number];
+
+// The site's files the page has loaded that the worker no longer answers.
+const unanswered = (tab: Page): Promise<string[]> =>
+  tab.evaluate(async () => {
+    const loaded = performance
+      .getEntriesByType('resource')
+      .map(entry => entry.name)
+      .filter(url => new URL(url).origin === location.origin);
+    const missing = [];
+    for (const url of [location.href, ...loaded]) {
+      try {
+        await fetch(url);
+      } catch {
+        missing.push(url);
+      }
+    }
+    return missing;
+  });
+
+async function openScreen(tab: Page, [key, route, item]: Screen) {
+  await tab.getByTestId(`tile-${key}`).click();
+  const screen = await topScreen(tab, route);
+  await screen.getByTestId(item).waitFor();
+}
+
+// Launches the app at a screen, through Home's tile: a screen's address
+// would take the tab straight there.
+async function launchAt(
+  context: BrowserContext,
+  site: string,
+  problems: string[],
+  screen: Screen,
+): Promise<void> {
+  const tab = await launch(context, site, problems);
+  await openScreen(tab, screen);
+  await tab.close();
+}
+
+after(shutDown);
+
+describe('offline after one visit', () => {
+  test('Home, a list, a letter grid and a table open with the network off', () =>
+    withApp(async ({page, context, problems}) => {
+      await workerActive(page);
+      const site = page.url();
+      await page.close();
+      await context.setOffline(true);
+
+      const home = await launch(context, site, problems);
+      await topScreen(home, 'Home');
+      assert.equal(
+        await home.locator('[data-testid^="tile-"]').count(),
+        tiles.length,
+      );
+      await home.close();
+      for (const screen of screens) {
+        await launchAt(context, site, problems, screen);
+      }
+    }));
+
+  test('the worker answers every file of the site, each page at its address', async () => {
+    const files = (await readdir(DIST, {recursive: true, withFileTypes: true}))
+      .filter(entry => entry.isFile())
+      .map(entry =>
+        path
+          .relative(DIST, path.join(entry.parentPath, entry.name))
+          .split(path.sep)
+          .join('/'),
+      )
+      // The worker and its runtime are stored by the browser itself.
+      .filter(file => !/^(sw|workbox-[\w-]+)\.js$/.test(file));
+    assert.ok(files.includes('index.html'), 'no index.html in dist/');
+    const expected = await Promise.all(
+      files.map(async file => {
+        const address = `/${file.replace(/(^|\/)index\.html$/, '')}`;
+        const bytes = await readFile(path.join(DIST, file));
+        return [address, createHash('sha256').update(bytes).digest('hex')];
+      }),
+    );
+    await withApp(async ({page, context, problems}) => {
+      await workerActive(page);
+      await context.setOffline(true);
+      const tab = await launch(context, page.url(), problems);
+      assert.ok(await isControlled(tab));
+      const answered = await tab.evaluate(
+        addresses =>
+          Promise.all(
+            addresses.map(async address => {
+              const response = await fetch(address).catch(() => null);
+              if (!response?.ok) {
+                return [address, `no answer (${response?.status})`];
+              }
+              const digest = await crypto.subtle.digest(
+                'SHA-256',
+                await response.arrayBuffer(),
+              );
+              const hex = [...new Uint8Array(digest)]
+                .map(byte => byte.toString(16).padStart(2, '0'))
+                .join('');
+              return [address, hex];
+            }),
+          ),
+        expected.map(([address]) => address),
+      );
+      assert.deepEqual(
+        Object.fromEntries(answered),
+        Object.fromEntries(expected),
+      );
+    });
+  });
+});
+
+describe('a new version', () => {
+  const outDir = path.join(ROOT, 'node_modules/.cache/e2e-new-version');
+  let server: PreviewServer | undefined;
+  let browser: Browser | undefined;
+  after(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  // The site, with its version kept where the page can read it. The script
+  // then differs, and so does its file name.
+  const buildVersion = (version: string) => {
+    const mark: Plugin = {
+      name: 'version-mark',
+      transform: (code, id) =>
+        id.endsWith('/web/main.ts')
+          ? `${code}\nObject.assign(globalThis, {appVersion: '${version}'});\n`
+          : null,
+    };
+    return build({
+      configFile: CONFIG,
+      logLevel: 'silent',
+      plugins: [mark],
+      build: {outDir},
+    });
+  };
+  const versionOf = (tab: Page) =>
+    tab.evaluate(() => (window as {appVersion?: string}).appVersion);
+
+  test('waits while a session is open, and takes over on the next launch', async () => {
+    await buildVersion('1');
+    server = await preview({
+      configFile: CONFIG,
+      logLevel: 'silent',
+      build: {outDir},
+      preview: {port: 0, host: '127.0.0.1'},
+    });
+    const site = server.resolvedUrls!.local[0];
+    browser = await launchChromium();
+    const context = await browser.newContext();
+    const problems: string[] = [];
+
+    const first = await launch(context, site, problems);
+    await workerActive(first);
+    await first.close();
+    const open = await launch(context, site, problems);
+    await topScreen(open, 'Home');
+    assert.ok(await isControlled(open));
+    await open.evaluate(() => Object.assign(window, {sessionMark: 1}));
+
+    await buildVersion('2');
+    assert.equal(await updatedWorkerState(open), 'installed');
+    await context.setOffline(true);
+    // The open session keeps its version, and every file it was built from.
+    await openScreen(open, screens[0]);
+    await goBack(open);
+    assert.equal(await versionOf(open), '1');
+    assert.ok(
+      await open.evaluate(() => 'sessionMark' in window),
+      'the open page was reloaded',
+    );
+    assert.deepEqual(await unanswered(open), []);
+    await open.close();
+
+    const next = await launch(context, site, problems);
+    await topScreen(next, 'Home');
+    assert.equal(await versionOf(next), '2');
+    assert.deepEqual(problems, []);
+  });
+});
