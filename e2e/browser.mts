@@ -29,7 +29,7 @@ let server: PreviewServer | undefined;
 let browser: Browser | undefined;
 
 // Serves the built site in dist/ once per test file.
-async function siteUrl(): Promise<string> {
+export async function siteUrl(): Promise<string> {
   server ??= await preview({
     configFile: path.join(import.meta.dirname, '../web/vite.config.mts'),
     logLevel: 'silent',

@@ -1,5 +1,7 @@
 import {defineConfig} from 'vite';
 
+import {prerender} from './prerender.mts';
+
 const extensions = [
   '.web.tsx',
   '.web.ts',
@@ -13,6 +15,7 @@ const extensions = [
 
 export default defineConfig(({mode}) => ({
   root: import.meta.dirname,
+  plugins: [prerender()],
   build: {
     outDir: '../dist',
     emptyOutDir: true,

@@ -1,7 +1,6 @@
 import type {
   DocumentTitleOptions,
   LinkingOptions,
-  Route,
 } from '@react-navigation/native';
 
 import {categoryCatalogue} from '../content/catalogue';
@@ -30,7 +29,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
 // the header's title.
 export function pageTitle(
   options: {title?: string} | undefined,
-  route: Route<string> | undefined,
+  route: {name: string; params?: object} | undefined,
 ): string {
   if (route === undefined || route.name === 'Home') {
     return SITE_TITLE;
