@@ -1,5 +1,6 @@
 import '../index.js';
 
+import {startTransition} from 'react';
 import {AppRegistry} from 'react-native-web';
 
 import {name} from '../app.json';
@@ -8,8 +9,12 @@ const rootTag = document.getElementById('root');
 const here = location.pathname.replace(/(.)\/$/, '$1') + location.search;
 
 // The build drew this page for one address; any other address served the
-// same page (a server's fallback) is drawn afresh.
-AppRegistry.runApplication(name, {
-  rootTag,
-  hydrate: rootTag?.dataset.address === here,
-});
+// same page (a server's fallback) is drawn afresh. Hydrating in a transition
+// lets React yield to the browser between pieces of the tree.
+if (rootTag?.dataset.address === here) {
+  startTransition(() => {
+    AppRegistry.runApplication(name, {rootTag, hydrate: true});
+  });
+} else {
+  AppRegistry.runApplication(name, {rootTag});
+}

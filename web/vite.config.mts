@@ -1,5 +1,7 @@
 import {defineConfig} from 'vite';
 
+import {denseImages} from './denseImages.mts';
+import {paintFirst} from './paintFirst.mts';
 import {prerender} from './prerender.mts';
 
 const extensions = [
@@ -15,12 +17,10 @@ const extensions = [
 
 export default defineConfig(({mode}) => ({
   root: import.meta.dirname,
-  plugins: [prerender()],
+  plugins: [denseImages(), paintFirst(), prerender()],
   build: {
     outDir: '../dist',
     emptyOutDir: true,
-    // One bundle, as on the phones.
-    chunkSizeWarningLimit: 1024,
     rolldownOptions: {
       onwarn(warning, warn) {
         // React Native packages mark client components; harmless in a bundle.
