@@ -12,21 +12,16 @@ import {
   topScreen,
   withApp,
 } from './browser.mts';
-import {tiles} from './tiles.mts';
+import {tileAddress, tiles} from './tiles.mts';
 
 const SITE = 'English Hindi';
-const addressOf: Record<string, string> = {
-  Alphabets: 'alphabets',
-  NumberTable: 'number-table',
-  List: 'list',
-};
 
 // Home, the eighteen tiles' screens and Template, with the stack and title
 // each shows.
 const addresses = [
   {address: '/', stack: ['Home'], title: SITE},
   ...tiles.map(([key, label, route]) => ({
-    address: `/${addressOf[route]}/${key}`,
+    address: tileAddress(key, route),
     stack: ['Home', route],
     title: `${label} · ${SITE}`,
   })),

@@ -7,18 +7,13 @@ import type {Browser, Page} from 'playwright-core';
 
 import {appModule, shutDown, siteUrl, withApp} from './browser.mts';
 import {launchChromium} from './chromium.mts';
-import {tiles} from './tiles.mts';
+import {tileAddress, tiles} from './tiles.mts';
 
 type Entry = {name: string; english: string; hindi: string};
 
 const DIST = path.join(import.meta.dirname, '../dist');
 const FIRST = 10;
 const framed = (text: string) => ` ${text} `;
-const addressOf: Record<string, string> = {
-  Alphabets: 'alphabets',
-  NumberTable: 'number-table',
-  List: 'list',
-};
 
 const {vocabularyLists: lists} = await appModule<{
   vocabularyLists: Record<string, readonly Entry[]>;
@@ -87,7 +82,7 @@ const pages = [
     items: tiles.slice(0, FIRST).map(([, label]) => label),
   },
   ...tiles.map(([key, label, route]) => ({
-    address: `/${addressOf[route]}/${key}`,
+    address: tileAddress(key, route),
     title: `${label} · ${SITE}`,
     screen: `screen-${route}`,
     items: expectedAt(key, route),
