@@ -150,6 +150,17 @@ async function openPage(browser: Browser, url: string): Promise<Opened> {
     problems,
     page.evaluate(() => window.benchProbe.loadToTiles),
   );
+  // A page drawn at build time shows its labels before the app has taken it
+  // over; the taps are timed on the running app.
+  await fromPage(
+    'the app running',
+    problems,
+    page.waitForFunction(() =>
+      Object.keys(document.querySelector('[data-testid^="tile-"]')!).some(key =>
+        key.startsWith('__reactFiber'),
+      ),
+    ),
+  );
   return {context, page, problems, loadToTiles};
 }
 

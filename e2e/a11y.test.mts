@@ -6,7 +6,7 @@ import type {Page} from 'playwright-core';
 
 import {
   appModule,
-  pushRoute,
+  openAddress,
   readItems,
   returnHome,
   scrollerOf,
@@ -20,7 +20,7 @@ import {listKeys, tiles} from './tiles.mts';
 
 const DEVANAGARI = /[\u0900-\u097F]/;
 
-const openTemplate = (page: Page) => pushRoute(page, 'Template');
+const openTemplate = (page: Page) => openAddress(page, '/template');
 
 const openTile = (key: string) => (page: Page) =>
   page.getByTestId(`tile-${key}`).click();

@@ -29,7 +29,7 @@ let server: PreviewServer | undefined;
 let browser: Browser | undefined;
 
 // Serves the built site in dist/ once per test file.
-async function siteUrl(): Promise<string> {
+export async function siteUrl(): Promise<string> {
   server ??= await preview({
     configFile: path.join(import.meta.dirname, '../web/vite.config.mts'),
     logLevel: 'silent',
@@ -42,9 +42,15 @@ async function siteUrl(): Promise<string> {
   return url;
 }
 
-// Opens the app in a fresh context and waits for Home. `setUp` runs before
-// the page loads, e.g. to add an init script.
-async function openApp(setUp?: SetUp): Promise<AppSession> {
+type Opening = {address?: string; setUp?: SetUp};
+
+// Opens the app at an address (Home's by default) in a fresh context and
+// waits until its top screen is drawn and taken over by the app's script.
+// `setUp` runs before the page loads, e.g. to add an init script.
+async function openApp({
+  address = '/',
+  setUp,
+}: Opening = {}): Promise<AppSession> {
   browser ??= await launchChromium();
   const context = await browser.newContext({
     viewport: {width: 412, height: 915},
@@ -62,19 +68,42 @@ async function openApp(setUp?: SetUp): Promise<AppSession> {
     }
   });
   await setUp?.(page);
-  await page.goto(await siteUrl());
-  await topScreen(page, 'Home');
+  await page.goto(new URL(address, await siteUrl()).href);
+  await appReady(page);
   return {page, context, problems, logs, close: () => context.close()};
+}
+
+// Waits until the top screen is visible and React owns its element: a page
+// drawn at build time shows its screen before the script has run.
+export async function appReady(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const screens = document.querySelectorAll('[data-testid^="screen-"]');
+    const top = screens[screens.length - 1];
+    return (
+      top?.checkVisibility() &&
+      Object.keys(top).some(key => key.startsWith('__reactFiber'))
+    );
+  });
+}
+
+// Loads the app afresh at another address, as typing it in would.
+export async function openAddress(page: Page, address: string): Promise<void> {
+  await page.goto(new URL(address, page.url()).href);
+  await appReady(page);
 }
 
 // Runs a test on a freshly opened app, after `setUp` where one is given;
 // once it has passed, the page must have written no error or warning. The
 // context closes either way.
 export function withApp(run: Run): Promise<void>;
-export function withApp(setUp: SetUp, run: Run): Promise<void>;
-export async function withApp(...args: [Run] | [SetUp, Run]): Promise<void> {
-  const [setUp, run] = args.length === 1 ? [undefined, args[0]] : args;
-  const session = await openApp(setUp);
+export function withApp(opening: Opening | SetUp, run: Run): Promise<void>;
+export async function withApp(
+  ...args: [Run] | [Opening | SetUp, Run]
+): Promise<void> {
+  const [opening, run] = args.length === 1 ? [{}, args[0]] : args;
+  const session = await openApp(
+    typeof opening === 'function' ? {setUp: opening} : opening,
+  );
   try {
     await run(session);
     assert.deepEqual(session.problems, []);
@@ -138,26 +167,6 @@ export async function returnHome(page: Page): Promise<void> {
   await goBack(page);
   await topScreen(page, 'Home');
   assert.deepEqual(await stackRoutes(page), ['Home']);
-}
-
-// Pushes a route by name, as no control opens some of them.
-export async function pushRoute(
-  page: Page,
-  name: string,
-  params?: Record<string, string>,
-): Promise<void> {
-  await page.evaluate(
-    ([route, routeParams]) => {
-      const {appNavigation} = window as unknown as {
-        appNavigation: {dispatch(action: object): void};
-      };
-      appNavigation.dispatch({
-        type: 'PUSH',
-        payload: {name: route, params: routeParams},
-      });
-    },
-    [name, params] as const,
-  );
 }
 
 export const BLUE = 'rgb(10, 87, 242)';

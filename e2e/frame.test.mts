@@ -7,7 +7,7 @@ import type {AppSession} from './browser.mts';
 import {
   appModule,
   goBack,
-  pushRoute,
+  openAddress,
   shutDown,
   stackRoutes,
   topScreen,
@@ -96,7 +96,8 @@ async function offlineRound(session: AppSession) {
   return falseLines;
 }
 
-// The four other screens, each opened over Home as a user (or a test) can.
+// The four other screens, each opened over Home as a user can: by its tile,
+// or Template by its address.
 const screens = [
   {
     route: 'Alphabets',
@@ -117,7 +118,7 @@ const screens = [
   {
     route: 'Template',
     watched: false,
-    open: (page: Page) => pushRoute(page, 'Template'),
+    open: (page: Page) => openAddress(page, '/template'),
   },
 ];
 
@@ -194,20 +195,24 @@ describe('share button', () => {
   test('on every screen the share sheet gets the Play Store link as the only text', () =>
     withApp(fakeShareSheet('shared'), async ({page}) => {
       const dialogs = recordDialogs(page);
-      const pressOn = async (route: string, presses: number) => {
+      const shared: [string, unknown][][] = [];
+      // Counted within the page load: an address opened anew starts again.
+      const pressOn = async (route: string) => {
         await topScreen(page, route);
+        const earlier = (await sharedTexts(page)).length;
         await shareButton(page).click();
         await page.waitForFunction(
           count =>
             (window as unknown as {shareCalls: unknown[]}).shareCalls.length ===
             count,
-          presses,
+          earlier + 1,
         );
+        shared.push(...(await sharedTexts(page)).slice(earlier));
       };
-      await pressOn('Home', 1);
-      for (const [index, {route, open}] of screens.entries()) {
+      await pressOn('Home');
+      for (const {route, open} of screens) {
         await open(page);
-        await pressOn(route, index + 2);
+        await pressOn(route);
         await goBack(page);
       }
 
@@ -216,7 +221,7 @@ describe('share button', () => {
         /^https:\/\/play\.google\.com\/store\/apps\/details\?id=/,
       );
       assert.deepEqual(
-        await sharedTexts(page),
+        shared,
         Array(screens.length + 1).fill([['text', Playstore]]),
       );
       assert.deepEqual(dialogs, []);

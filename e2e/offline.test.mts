@@ -24,9 +24,19 @@ const DIST = path.join(ROOT, 'dist');
 
 // A screen of each kind, with the item it must show.
 const screens = [
-  ['fruits', 'List', 'row-0'],
-  ['alphabets_atoz_small', 'Alphabets', 'letter-0'],
-  ['number_table_one_to_ten', 'NumberTable', 'cell-0'],
+  ['fruits', 'List', 'row-0', '/list/fruits'],
+  [
+    'alphabets_atoz_small',
+    'Alphabets',
+    'letter-0',
+    '/alphabets/alphabets_atoz_small',
+  ],
+  [
+    'number_table_one_to_ten',
+    'NumberTable',
+    'cell-0',
+    '/number-table/number_table_one_to_ten',
+  ],
 ] as const;
 type Screen = (typeof screens)[number];
 
@@ -54,16 +64,16 @@ async function openScreen(tab: Page, [key, route, item]: Screen) {
   await screen.getByTestId(item).waitFor();
 }
 
-// Launches the app at a screen, through Home's tile: a screen's address
-// would take the tab straight there.
+// Launches the app straight at a screen's address.
 async function launchAt(
   context: BrowserContext,
   site: string,
   problems: string[],
-  screen: Screen,
+  [, route, item, address]: Screen,
 ): Promise<void> {
-  const tab = await launch(context, site, problems);
-  await openScreen(tab, screen);
+  const tab = await launch(context, new URL(address, site).href, problems);
+  const screen = await topScreen(tab, route);
+  await screen.getByTestId(item).waitFor();
   await tab.close();
 }
 

@@ -8,7 +8,7 @@ import {
   BLUE,
   CYAN,
   expectHeader,
-  pushRoute,
+  openAddress,
   readItems,
   returnHome,
   shutDown,
@@ -149,10 +149,14 @@ describe('Template', () => {
     'Quorin',
   ];
 
-  test('opened by its route name, with or without a table key, it shows six empty inputs that keep typed text until it is left', () =>
+  test('opened by its address, with or without a table key, it shows six empty inputs that keep typed text until it is left', () =>
     withApp(async ({page}) => {
-      for (const params of [undefined, {tableType: 'colours'}, undefined]) {
-        await pushRoute(page, 'Template', params);
+      for (const address of [
+        '/template',
+        '/template?tableType=colours',
+        '/template',
+      ]) {
+        await openAddress(page, address);
         const screen = await topScreen(page, 'Template');
         await expectHeaderAndShare(page, 'Template Screen', CYAN);
 
@@ -170,7 +174,7 @@ describe('Template', () => {
             placeholder,
             '',
           ]),
-          `opened with ${JSON.stringify(params)}`,
+          `opened at ${address}`,
         );
 
         const typed = placeholders.map(placeholder => `my ${placeholder}`);

@@ -23,3 +23,13 @@ export const tiles = [
 export const listKeys = tiles
   .filter(([, , route]) => route === 'List')
   .map(([key]) => key);
+
+const routeSegments: Record<string, string> = {
+  Alphabets: 'alphabets',
+  NumberTable: 'number-table',
+  List: 'list',
+};
+
+// The address of the screen a tile opens.
+export const tileAddress = (key: string, route: string) =>
+  `/${routeSegments[route]}/${key}`;

@@ -1,11 +1,20 @@
 import '../index.js';
 
+import {startTransition} from 'react';
 import {AppRegistry} from 'react-native-web';
 
 import {name} from '../app.json';
-import {navigationRef} from '../src/app/navigationRef';
 
-// Browser tests reach the Template route, which no control opens.
-Object.assign(window, {appNavigation: navigationRef});
+const rootTag = document.getElementById('root');
+const here = location.pathname.replace(/(.)\/$/, '$1') + location.search;
 
-AppRegistry.runApplication(name, {rootTag: document.getElementById('root')});
+// The build drew this page for one address; any other address served the
+// same page (a server's fallback) is drawn afresh. Hydrating in a transition
+// lets React yield to the browser between pieces of the tree.
+if (rootTag?.dataset.address === here) {
+  startTransition(() => {
+    AppRegistry.runApplication(name, {rootTag, hydrate: true});
+  });
+} else {
+  AppRegistry.runApplication(name, {rootTag});
+}

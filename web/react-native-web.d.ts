@@ -1,8 +1,14 @@
 declare module 'react-native-web' {
+  import type {ReactElement} from 'react';
+
   export const AppRegistry: {
     runApplication(
       appKey: string,
-      parameters: {rootTag: HTMLElement | null},
+      parameters: {rootTag: HTMLElement | null; hydrate?: boolean},
     ): void;
+    getApplication(
+      appKey: string,
+      parameters?: object,
+    ): {element: ReactElement; getStyleElement(): ReactElement};
   };
 }

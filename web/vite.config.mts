@@ -1,5 +1,8 @@
 import {defineConfig} from 'vite';
 
+import {denseImages} from './denseImages.mts';
+import {paintFirst} from './paintFirst.mts';
+import {prerender} from './prerender.mts';
 import {pwa} from './pwa.mts';
 
 const extensions = [
@@ -15,12 +18,10 @@ const extensions = [
 
 export default defineConfig(({mode}) => ({
   root: import.meta.dirname,
-  plugins: [pwa()],
+  plugins: [denseImages(), paintFirst(), prerender(), pwa()],
   build: {
     outDir: '../dist',
     emptyOutDir: true,
-    // One bundle, as on the phones.
-    chunkSizeWarningLimit: 1024,
     rolldownOptions: {
       onwarn(warning, warn) {
         // React Native packages mark client components; harmless in a bundle.

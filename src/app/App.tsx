@@ -7,6 +7,7 @@ import {HomeScreen} from '../screens/HomeScreen';
 import {ListScreen} from '../screens/ListScreen';
 import {NumberTableScreen} from '../screens/NumberTableScreen';
 import {TemplateScreen} from '../screens/TemplateScreen';
+import {documentTitle, linking} from './linking';
 import {navigationRef} from './navigationRef';
 import type {RootStackParamList} from './routes';
 
@@ -14,7 +15,11 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export function App() {
   return (
-    <NavigationContainer ref={navigationRef}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      documentTitle={documentTitle}
+    >
       <Stack.Navigator initialRouteName="Home">
         <Stack.Screen
           name="Home"

@@ -16,7 +16,7 @@ type HomeState = WatchedState & {GridViewItems: readonly CategoryItem[]};
 
 type TableRoute = 'Alphabets' | 'NumberTable' | 'List';
 
-function routeForTable(tablename: string): TableRoute {
+export function routeForTable(tablename: string): TableRoute {
   switch (tablename) {
     case 'alphabets_atoz_small':
     case 'alphabets_atoz_big':

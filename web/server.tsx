@@ -1,0 +1,68 @@
+import '../index.js';
+
+import type {ServerContainerRef} from '@react-navigation/native';
+import {
+  getPathFromState,
+  getStateFromPath,
+  ServerContainer,
+} from '@react-navigation/native';
+import React from 'react';
+import {renderToStaticMarkup, renderToString} from 'react-dom/server';
+import {AppRegistry} from 'react-native-web';
+
+import {name} from '../app.json';
+import {linking, pageTitle} from '../src/app/linking.web';
+import type {RootStackParamList} from '../src/app/routes';
+import {categoryCatalogue} from '../src/content/catalogue';
+import {routeForTable} from '../src/screens/HomeScreen';
+
+const config = linking.config;
+
+function addressOver(route: keyof RootStackParamList, tableType?: string) {
+  return getPathFromState(
+    {
+      index: 1,
+      routes: [
+        {name: 'Home'},
+        {
+          name: route,
+          params: tableType === undefined ? undefined : {tableType},
+        },
+      ],
+    },
+    config,
+  );
+}
+
+// Home, the screen of each tile, and Template.
+export const addresses = [
+  '/',
+  ...categoryCatalogue.map(({tablename}) =>
+    addressOver(routeForTable(tablename), tablename),
+  ),
+  addressOver('Template'),
+];
+
+export type Page = {html: string; styles: string; title: string};
+
+// The page at an address as the app first draws it, with the style rules it
+// uses so far and its document title.
+export function renderPage(address: string): Page {
+  const {element, getStyleElement} = AppRegistry.getApplication(name);
+  const container = React.createRef<ServerContainerRef>();
+  const {pathname, search} = new URL(address, 'http://localhost');
+  const html = renderToString(
+    <ServerContainer ref={container} location={{pathname, search}}>
+      {element}
+    </ServerContainer>,
+  );
+  const routes = getStateFromPath(address, config)?.routes;
+  return {
+    html,
+    styles: renderToStaticMarkup(getStyleElement()),
+    title: pageTitle(
+      container.current?.getCurrentOptions(),
+      routes?.[routes.length - 1],
+    ),
+  };
+}
