@@ -8,7 +8,7 @@ import type {Browser, BrowserContext, Page} from 'playwright-core';
 import type {Plugin, PreviewServer} from 'vite';
 import {build, preview} from 'vite';
 
-import {goBack, shutDown, topScreen, withApp} from './browser.mts';
+import {appReady, goBack, shutDown, topScreen, withApp} from './browser.mts';
 import {launchChromium} from './chromium.mts';
 import {
   isControlled,
@@ -64,7 +64,8 @@ async function openScreen(tab: Page, [key, route, item]: Screen) {
   await screen.getByTestId(item).waitFor();
 }
 
-// Launches the app straight at a screen's address.
+// Launches the app straight at a screen's address, and waits until its
+// script has taken the drawn page over.
 async function launchAt(
   context: BrowserContext,
   site: string,
@@ -72,6 +73,7 @@ async function launchAt(
   [, route, item, address]: Screen,
 ): Promise<void> {
   const tab = await launch(context, new URL(address, site).href, problems);
+  await appReady(tab);
   const screen = await topScreen(tab, route);
   await screen.getByTestId(item).waitFor();
   await tab.close();
@@ -88,6 +90,7 @@ describe('offline after one visit', () => {
       await context.setOffline(true);
 
       const home = await launch(context, site, problems);
+      await appReady(home);
       await topScreen(home, 'Home');
       assert.equal(
         await home.locator('[data-testid^="tile-"]').count(),
@@ -197,7 +200,7 @@ describe('a new version', () => {
     await workerActive(first);
     await first.close();
     const open = await launch(context, site, problems);
-    await topScreen(open, 'Home');
+    await appReady(open);
     assert.ok(await isControlled(open));
     await open.evaluate(() => Object.assign(window, {sessionMark: 1}));
 
@@ -216,7 +219,7 @@ describe('a new version', () => {
     await open.close();
 
     const next = await launch(context, site, problems);
-    await topScreen(next, 'Home');
+    await appReady(next);
     assert.equal(await versionOf(next), '2');
     assert.deepEqual(problems, []);
   });

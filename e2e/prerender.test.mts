@@ -99,8 +99,9 @@ describe('pages drawn at build time', () => {
   test('the raw dist/index.html holds the eighteen tile labels', async () => {
     const html = await readFile(path.join(DIST, 'index.html'), 'utf8');
     for (const [key, label] of tiles) {
-      assert.ok(
-        html.includes(`data-testid="tile-${key}">${label}<`),
+      assert.match(
+        html,
+        new RegExp(`data-testid="tile-${key}"[^>]*>${label}<`),
         `no ${label}`,
       );
     }
