@@ -4,7 +4,12 @@ declare module 'react-native-web' {
   export const AppRegistry: {
     runApplication(
       appKey: string,
-      parameters: {rootTag: HTMLElement | null; hydrate?: boolean},
+      parameters: {
+        rootTag: HTMLElement | null;
+        hydrate?: boolean;
+        // Called with the root view once it is mounted.
+        callback?: (root: unknown) => void;
+      },
     ): void;
     getApplication(
       appKey: string,
