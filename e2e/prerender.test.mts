@@ -14,6 +14,7 @@ import {
   withApp,
 } from './browser.mts';
 import {launchChromium} from './chromium.mts';
+import {launch} from './serviceWorker.mts';
 import {tileAddress, tiles} from './tiles.mts';
 
 type Entry = {name: string; english: string; hindi: string};
@@ -240,22 +241,15 @@ describe('hydration', () => {
     browser ??= await launchChromium();
     const context = await browser.newContext();
     try {
-      const page = await context.newPage();
       const problems: string[] = [];
-      page.on('pageerror', error => problems.push(error.message));
-      page.on('console', message => {
-        if (['error', 'warning'].includes(message.type())) {
-          problems.push(message.text());
-        }
-      });
       // The app's script waits until the tap has been made.
       let releaseApp = () => {};
       const tapped = new Promise<void>(resolve => (releaseApp = resolve));
-      await page.route(/\/assets\/main-[\w-]+\.js$/, async route => {
+      await context.route(/\/assets\/main-[\w-]+\.js$/, async route => {
         await tapped;
         await route.continue();
       });
-      await page.goto(await siteUrl());
+      const page = await launch(context, await siteUrl(), problems);
       await page.getByTestId('tile-fruits').click();
       await page.getByTestId('tile-fruits').click();
       releaseApp();

@@ -1,8 +1,9 @@
 import type {TurboModule} from 'react-native';
 import {TurboModuleRegistry} from 'react-native';
 
-// What the ad SDK's native module implements. `get`, not `getEnforcing`:
-// builds without the SDK have no such module.
+// What the ad SDK's native module implements; codegen accepts this interface
+// under one name only. `get`, not `getEnforcing`: builds without the SDK have
+// no such module.
 export interface Spec extends TurboModule {
   showAd(): void;
 }
