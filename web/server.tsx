@@ -13,8 +13,8 @@ import {AppRegistry} from 'react-native-web';
 import {name} from '../app.json';
 import {linking, pageTitle} from '../src/app/linking.web';
 import type {RootStackParamList} from '../src/app/routes';
+import {routeForTable} from '../src/app/tableRoute';
 import {categoryCatalogue} from '../src/content/catalogue';
-import {routeForTable} from '../src/screens/HomeScreen';
 
 const config = linking.config;
 

@@ -4,8 +4,8 @@ import type {
 } from '@react-navigation/native';
 
 import {categoryCatalogue} from '../content/catalogue';
-import {routeForTable} from '../screens/HomeScreen';
 import type {RootStackParamList} from './routes';
+import {routeForTable} from './tableRoute';
 
 const SITE_TITLE = 'English Hindi';
 

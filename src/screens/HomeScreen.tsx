@@ -3,6 +3,7 @@ import type {ListRenderItemInfo} from 'react-native';
 import {Platform, Text, View} from 'react-native';
 
 import type {RootStackScreenProps} from '../app/routes';
+import {routeForTable} from '../app/tableRoute';
 import {categoryCatalogue} from '../content/catalogue';
 import type {CategoryItem} from '../content/types';
 import {headerOptions} from '../frame/headerOptions';
@@ -13,21 +14,6 @@ import {showShortToast} from '../platform/toast';
 import {styles} from '../theme/styles';
 
 type HomeState = WatchedState & {GridViewItems: readonly CategoryItem[]};
-
-type TableRoute = 'Alphabets' | 'NumberTable' | 'List';
-
-export function routeForTable(tablename: string): TableRoute {
-  switch (tablename) {
-    case 'alphabets_atoz_small':
-    case 'alphabets_atoz_big':
-      return 'Alphabets';
-    case 'number_table_one_to_ten':
-    case 'number_table_eleven_to_twenty':
-      return 'NumberTable';
-    default:
-      return 'List';
-  }
-}
 
 const tileKey = (item: CategoryItem) => item.id;
 

@@ -3,9 +3,9 @@ import {getPathFromState, getStateFromPath} from '@react-navigation/native';
 import fc from 'fast-check';
 
 import {categoryCatalogue} from '../../content/catalogue';
-import {routeForTable} from '../../screens/HomeScreen';
 import {linking, pageTitle} from '../linking.web';
 import type {RootStackParamList} from '../routes';
+import {routeForTable} from '../tableRoute';
 
 type RouteName = keyof RootStackParamList;
 

@@ -1,0 +1,20 @@
+import type {RootStackParamList} from './routes';
+
+export type TableRoute = Extract<
+  keyof RootStackParamList,
+  'Alphabets' | 'NumberTable' | 'List'
+>;
+
+// Which screen a catalogue key opens.
+export function routeForTable(tablename: string): TableRoute {
+  switch (tablename) {
+    case 'alphabets_atoz_small':
+    case 'alphabets_atoz_big':
+      return 'Alphabets';
+    case 'number_table_one_to_ten':
+    case 'number_table_eleven_to_twenty':
+      return 'NumberTable';
+    default:
+      return 'List';
+  }
+}
