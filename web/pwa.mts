@@ -1,44 +1,35 @@
 import {readFileSync} from 'node:fs';
-import path from 'node:path';
 
-import {Resvg} from '@resvg/resvg-js';
 import type {Plugin, PluginOption} from 'vite';
 import {VitePWA} from 'vite-plugin-pwa';
 
-const BLUE = '#0a57f2';
-const SOURCE = path.join(import.meta.dirname, 'icon.svg');
+import type {IconDrawing} from './icon.mts';
+import {drawIcon, headerColor, ICON_SOURCE} from './icon.mts';
 
-type Icon = {
+type Icon = IconDrawing & {
   src: string;
-  size: number;
   purpose?: 'any' | 'maskable';
-  // Drawn at this share of a full blue square, for hosts that crop or round.
-  onBlue?: number;
 };
 
 const manifestIcons: Icon[] = [
   {src: 'icons/icon-192.png', size: 192, purpose: 'any'},
   {src: 'icons/icon-512.png', size: 512, purpose: 'any'},
   // A maskable icon keeps its mark inside the middle circle of 80%.
-  {src: 'icons/maskable-512.png', size: 512, purpose: 'maskable', onBlue: 0.8},
+  {
+    src: 'icons/maskable-512.png',
+    size: 512,
+    purpose: 'maskable',
+    mark: {share: 0.8, backdrop: 'square'},
+  },
 ];
 const icons: Icon[] = [
   ...manifestIcons,
-  {src: 'apple-touch-icon.png', size: 180, onBlue: 1},
+  {
+    src: 'apple-touch-icon.png',
+    size: 180,
+    mark: {share: 1, backdrop: 'square'},
+  },
 ];
-
-function renderIcon(source: string, {size, onBlue}: Icon): Buffer {
-  let svg = source;
-  if (onBlue !== undefined) {
-    const inset = (512 * (1 - onBlue)) / 2;
-    const nested = source.replace(
-      '<svg ',
-      `<svg x="${inset}" y="${inset}" width="${512 * onBlue}" height="${512 * onBlue}" `,
-    );
-    svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 512 512"><rect width="512" height="512" fill="${BLUE}"/>${nested}</svg>`;
-  }
-  return new Resvg(svg, {fitTo: {mode: 'width', value: size}}).render().asPng();
-}
 
 // Renders the icons from the one source image into every client build.
 function appIcons(): Plugin {
@@ -53,12 +44,12 @@ function appIcons(): Plugin {
       if (ssr) {
         return;
       }
-      const source = readFileSync(SOURCE, 'utf8');
+      const source = readFileSync(ICON_SOURCE, 'utf8');
       for (const icon of icons) {
         this.emitFile({
           type: 'asset',
           fileName: icon.src,
-          source: renderIcon(source, icon),
+          source: drawIcon(source, icon).asPng(),
         });
       }
     },
@@ -96,7 +87,7 @@ export function pwa(): PluginOption {
         start_url: '/',
         scope: '/',
         display: 'standalone',
-        theme_color: BLUE,
+        theme_color: headerColor(),
         background_color: '#ffffff',
         icons: manifestIcons.map(({src, size, purpose}) => ({
           src: `/${src}`,

@@ -1,0 +1,123 @@
+import {mkdirSync, readFileSync, writeFileSync} from 'node:fs';
+import path from 'node:path';
+import {crc32, deflateSync} from 'node:zlib';
+
+import type {RenderedImage} from '@resvg/resvg-js';
+
+import type {IconDrawing} from '../web/icon.mts';
+import {drawIcon, ICON_SOURCE} from '../web/icon.mts';
+import {ROOT} from './framework.mts';
+
+// The phones' icons, drawn from the site's image: `npm run icons` writes
+// them, and the phone checks draw them again to see that they are current.
+
+const RES = 'android/app/src/main/res';
+export const APP_ICON_SET =
+  'ios/EnglishHindi/Images.xcassets/AppIcon.appiconset';
+export const APP_STORE_ICON = 'AppIcon-1024.png';
+
+// Android's scale of each density over mdpi.
+const DENSITIES = {mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4};
+// Legacy launcher icons are 48dp; adaptive layers are 108dp, of which a
+// launcher shows the middle 72dp. At that share the mark's corners stay
+// inside the 66dp circle that every mask keeps.
+const LAUNCHER_DP = 48;
+const LAYER_DP = 108;
+const LAYER_MARK = 72 / 108;
+
+// App Store Connect refuses an icon with an alpha channel: the opaque
+// drawing is written as 8-bit RGB.
+function opaquePng({width, height, pixels}: RenderedImage): Buffer {
+  const row = width * 3 + 1;
+  const raw = Buffer.alloc(row * height);
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      const from = (y * width + x) * 4;
+      if (pixels[from + 3] !== 255) {
+        throw new Error(`the App Store icon is not opaque at ${x},${y}`);
+      }
+      pixels.copy(raw, y * row + 1 + x * 3, from, from + 3);
+    }
+  }
+  const chunk = (type: string, data: Buffer) => {
+    const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(crc32(body));
+    return Buffer.concat([length, body, crc]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  // Bit depth 8, colour type 2 (RGB), then default compression, filter and
+  // no interlace.
+  header.set([8, 2, 0, 0, 0], 8);
+  return Buffer.concat([
+    Buffer.from('89504e470d0a1a0a', 'hex'),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(raw)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+// Xcode's single-size app icon.
+const APP_ICON_CONTENTS = {
+  images: [
+    {
+      filename: APP_STORE_ICON,
+      idiom: 'universal',
+      platform: 'ios',
+      size: '1024x1024',
+    },
+  ],
+  info: {author: 'xcode', version: 1},
+};
+
+// Every generated file, by its path from the repository's root.
+export function phoneIcons(
+  source = readFileSync(ICON_SOURCE, 'utf8'),
+): Map<string, Buffer> {
+  const files = new Map<string, Buffer>();
+  for (const [density, scale] of Object.entries(DENSITIES)) {
+    const android: [string, IconDrawing][] = [
+      ['ic_launcher.png', {size: LAUNCHER_DP * scale}],
+      [
+        'ic_launcher_round.png',
+        {
+          size: LAUNCHER_DP * scale,
+          mark: {share: 0.9, backdrop: 'circle'},
+        },
+      ],
+      // Also the monochrome layer and the splash screen's icon.
+      [
+        'ic_launcher_foreground.png',
+        {size: LAYER_DP * scale, mark: {share: LAYER_MARK, backdrop: 'none'}},
+      ],
+    ];
+    for (const [name, drawing] of android) {
+      files.set(
+        `${RES}/mipmap-${density}/${name}`,
+        drawIcon(source, drawing).asPng(),
+      );
+    }
+  }
+  files.set(
+    `${APP_ICON_SET}/${APP_STORE_ICON}`,
+    opaquePng(
+      drawIcon(source, {size: 1024, mark: {share: 1, backdrop: 'square'}}),
+    ),
+  );
+  files.set(
+    `${APP_ICON_SET}/Contents.json`,
+    Buffer.from(`${JSON.stringify(APP_ICON_CONTENTS, null, 2)}\n`),
+  );
+  return files;
+}
+
+if (import.meta.main) {
+  for (const [file, bytes] of phoneIcons()) {
+    mkdirSync(path.dirname(path.join(ROOT, file)), {recursive: true});
+    writeFileSync(path.join(ROOT, file), bytes);
+  }
+}
