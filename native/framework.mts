@@ -1,4 +1,4 @@
-import {readdirSync, readFileSync} from 'node:fs';
+import {existsSync, readdirSync, readFileSync} from 'node:fs';
 import {createRequire} from 'node:module';
 import path from 'node:path';
 
@@ -197,4 +197,41 @@ export function overridableSelectors(className: string): Set<string> {
   };
   visit(className);
   return selectors;
+}
+
+// The app's dependencies with an Android library, and where it is.
+export function androidLibraries(): {name: string; dir: string}[] {
+  const {dependencies} = JSON.parse(read(path.join(ROOT, 'package.json')));
+  return Object.keys(dependencies).flatMap(name => {
+    const dir = path.join(
+      path.dirname(require.resolve(`${name}/package.json`)),
+      'android',
+    );
+    return existsSync(dir) ? [{name, dir}] : [];
+  });
+}
+
+// The classes that the app's Android libraries declare, by dotted name.
+export function libraryClasses(): Set<string> {
+  const classes = new Set<string>();
+  for (const {dir} of androidLibraries()) {
+    const sources = path.join(dir, 'src/main/java');
+    if (!existsSync(sources)) {
+      continue;
+    }
+    for (const file of readdirSync(sources, {recursive: true}).map(String)) {
+      if (!/\.(kt|java)$/.test(file)) {
+        continue;
+      }
+      const source = read(path.join(sources, file));
+      const pkg = /^package ([\w.]+)/m.exec(source)?.[1];
+      const declared = source.matchAll(
+        /^(?:(?:public|internal|open|abstract|final|data|sealed) )*(?:class|object|interface) (\w+)/gm,
+      );
+      for (const [, name] of declared) {
+        classes.add(`${pkg}.${name}`);
+      }
+    }
+  }
+  return classes;
 }

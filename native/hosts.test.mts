@@ -8,6 +8,7 @@ import {
   frameworkGradleWrapper,
   frameworkVersions,
   gradleGeneratedClasses,
+  libraryClasses,
   minimumIosVersion,
   overridableSelectors,
   reactAndroidApi,
@@ -101,9 +102,10 @@ test('the hosts use the versions of the installed framework: SDK, NDK, Kotlin an
   );
 });
 
-test('MainActivity and MainApplication name only classes and members that ReactAndroid.api or the Gradle plugin provide', () => {
+test("MainActivity and MainApplication name only classes and members that ReactAndroid.api, the Gradle plugin or the app's Android libraries provide", () => {
   const api = reactAndroidApi();
   const generated = gradleGeneratedClasses();
+  const libraries = libraryClasses();
   const hasMember = (owner: string, name: string) => {
     const members = api.get(owner)?.members ?? generated.get(owner);
     return [name, `get${capitalised(name)}`, `is${capitalised(name)}`].some(
@@ -120,6 +122,13 @@ test('MainActivity and MainApplication name only classes and members that ReactA
   for (const file of files) {
     const source = read(file);
     const where = path.basename(file);
+    for (const [, name] of source.matchAll(
+      /^import ((?!com\.facebook\.react\.|android\.)[\w.]+)$/gm,
+    )) {
+      if (!libraries.has(name)) {
+        problems.push(`${where}: no Android library declares ${name}`);
+      }
+    }
     const imported = [
       ...source.matchAll(/^import (com\.facebook\.react\.[\w.]+)$/gm),
     ];

@@ -17,7 +17,7 @@ export const APP_ICON_SET =
 export const APP_STORE_ICON = 'AppIcon-1024.png';
 
 // Android's scale of each density over mdpi.
-const DENSITIES = {mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4};
+export const DENSITIES = {mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4};
 // Legacy launcher icons are 48dp; adaptive layers are 108dp, of which a
 // launcher shows the middle 72dp. At that share the mark's corners stay
 // inside the 66dp circle that every mask keeps.

@@ -1,0 +1,701 @@
+import assert from 'node:assert/strict';
+import {readdirSync, readFileSync} from 'node:fs';
+import path from 'node:path';
+import {test} from 'node:test';
+
+import {drawIcon, headerColor, ICON_SOURCE} from '../web/icon.mts';
+import {
+  androidLibraries,
+  frameworkVersions,
+  REACT_NATIVE,
+  read,
+  ROOT,
+} from './framework.mts';
+import {APP_ICON_SET, APP_STORE_ICON, DENSITIES, phoneIcons} from './icons.mts';
+import type {PlistValue} from './plist.mts';
+import {parsePlist} from './plist.mts';
+
+// What a store and a real phone ask of the hosts beyond a first build. Each
+// check reads the hosts through `Host`, so that the faults below can show
+// that it fails on what it guards against.
+
+type Host = (file: string) => Buffer;
+const onDisk: Host = file => readFileSync(path.join(ROOT, file));
+const text = (host: Host, file: string) => host(file).toString('utf8');
+
+const ACTIVITY =
+  'android/app/src/main/java/com/englishhindi/learn/MainActivity.kt';
+const APP_GRADLE = 'android/app/build.gradle';
+const MANIFEST = 'android/app/src/main/AndroidManifest.xml';
+const RES = 'android/app/src/main/res';
+const PBXPROJ = 'ios/EnglishHindi.xcodeproj/project.pbxproj';
+const SCHEME =
+  'ios/EnglishHindi.xcodeproj/xcshareddata/xcschemes/EnglishHindi.xcscheme';
+const INFO_PLIST = 'ios/EnglishHindi/Info.plist';
+const PRIVACY_INFO = 'ios/EnglishHindi/PrivacyInfo.xcprivacy';
+const LAUNCH_SCREEN = 'ios/EnglishHindi/LaunchScreen.storyboard';
+const DISPLAY_NAME: string = JSON.parse(
+  read(path.join(ROOT, 'app.json')),
+).displayName;
+
+// The text between the braces that follow `head`, which must open at depth 0.
+function block(source: string, head: RegExp): string | undefined {
+  const opening = new RegExp(`${head.source}\\s*\\{`, 'y');
+  let depth = 0;
+  for (let at = 0; at < source.length; at++) {
+    opening.lastIndex = at;
+    const match =
+      depth === 0 && (at === 0 || /\W/.test(source[at - 1]))
+        ? opening.exec(source)
+        : null;
+    if (match) {
+      let inner = 1;
+      for (let end = at + match[0].length; end < source.length; end++) {
+        inner += source[end] === '{' ? 1 : source[end] === '}' ? -1 : 0;
+        if (inner === 0) {
+          return source.slice(at + match[0].length, end);
+        }
+      }
+      return undefined;
+    }
+    depth += source[at] === '{' ? 1 : source[at] === '}' ? -1 : 0;
+  }
+  return undefined;
+}
+
+const statements = (body: string) =>
+  body
+    .split('\n')
+    .map(line =>
+      line
+        .replace(/\/\/.*$/, '')
+        .trim()
+        .replace(/;$/, ''),
+    )
+    .filter(Boolean);
+
+// The body of MainActivity's onCreate.
+const onCreateOf = (kotlin: string) =>
+  block(
+    block(kotlin, /class MainActivity\s*:\s*ReactActivity\(\)/) ?? '',
+    /override fun onCreate\(savedInstanceState: Bundle\?\)/,
+  ) ?? '';
+
+// The Kotlin lines that react-native-screens' README asks of MainActivity:
+// its imports, and what onCreate runs before handing over to ReactActivity.
+function screensInstructions() {
+  const readme = read(
+    path.join(ROOT, 'node_modules/react-native-screens/README.md'),
+  );
+  const kotlin =
+    /<summary>Kotlin<\/summary>\s*```kotlin\n([\s\S]*?)```/.exec(readme)?.[1] ??
+    '';
+  const onCreate = onCreateOf(kotlin);
+  const body = statements(onCreate);
+  return {
+    imports: [...kotlin.matchAll(/^import ([\w.]+);?$/gm)].map(([, n]) => n),
+    before: body.slice(0, body.indexOf('super.onCreate(savedInstanceState)')),
+  };
+}
+
+function fragmentFactoryProblems(host: Host): string[] {
+  const {dependencies} = JSON.parse(read(path.join(ROOT, 'package.json')));
+  if (!dependencies['react-native-screens']) {
+    return [];
+  }
+  const activity = text(host, ACTIVITY);
+  const {imports, before} = screensInstructions();
+  assert.ok(before.length > 0, "react-native-screens' README has no onCreate");
+  const problems = imports
+    .filter(name => !new RegExp(`^import ${name}$`, 'm').test(activity))
+    .map(name => `MainActivity does not import ${name}`);
+  const body = statements(onCreateOf(activity));
+  const handOver = body.indexOf('super.onCreate(savedInstanceState)');
+  for (const line of before) {
+    const at = body.indexOf(line);
+    if (at === -1 || handOver === -1 || at > handOver) {
+      problems.push(
+        `MainActivity.onCreate does not run "${line}" before super.onCreate`,
+      );
+    }
+  }
+  return problems;
+}
+
+const SIGNING_FIELDS = [
+  'storeFile',
+  'storePassword',
+  'keyAlias',
+  'keyPassword',
+];
+
+function releaseSigningProblems(host: Host): string[] {
+  const gradle = text(host, APP_GRADLE);
+  const android = block(gradle, /android/) ?? '';
+  const signingConfigs = block(android, /signingConfigs/) ?? '';
+  const buildTypes = block(android, /buildTypes/) ?? '';
+  const configOf = (buildType: string) =>
+    /signingConfig signingConfigs\.(\w+)/.exec(
+      block(buildTypes, new RegExp(buildType)) ?? '',
+    )?.[1];
+  const problems: string[] = [];
+  if (configOf('debug') !== 'debug') {
+    problems.push('the debug build type does not sign with the debug key');
+  }
+  const release = configOf('release');
+  if (!release || release === 'debug') {
+    problems.push(`the release build type signs with "${release}"`);
+    return problems;
+  }
+  // Each field set from a Gradle property, never from a literal.
+  const config = block(signingConfigs, new RegExp(release)) ?? '';
+  const properties = SIGNING_FIELDS.map(
+    field =>
+      new RegExp(`\\b${field} (?:file\\()?([A-Z][A-Z0-9_]*)\\)?$`, 'm').exec(
+        config,
+      )?.[1],
+  );
+  properties.forEach((property, index) => {
+    if (!property) {
+      problems.push(`${SIGNING_FIELDS[index]} is not read from a property`);
+    }
+  });
+  // Those properties are the ones whose absence stops a release build.
+  const required = [
+    ...(
+      /def uploadKeyProperties = \[([^\]]*)\]/.exec(gradle)?.[1] ?? ''
+    ).matchAll(/'(\w+)'/g),
+  ].map(([, name]) => name);
+  if (properties.some(property => property && !required.includes(property))) {
+    problems.push(
+      `the release key's properties ${properties} are not all in uploadKeyProperties (${required})`,
+    );
+  }
+  const check = /tasks\.register\('(\w+)'\)\s*\{([\s\S]*?)\n\}/.exec(gradle);
+  if (
+    !check ||
+    !/throw new GradleException\([\s\S]*\$\{missing\.join/.test(check[2]) ||
+    !new RegExp(
+      `tasks\\.matching \\{ it\\.name == 'preReleaseBuild' \\}\\.configureEach \\{ dependsOn ${check[1]} \\}`,
+    ).test(gradle)
+  ) {
+    problems.push(
+      'no task that names the missing properties stops a release build',
+    );
+  }
+  return problems;
+}
+
+type PngHeader = {width: number; height: number; alpha: boolean};
+
+function pngHeader(png: Buffer): PngHeader {
+  const colourType = png[25];
+  const chunks: string[] = [];
+  for (let at = 8; at < png.length; at += 12 + png.readUInt32BE(at)) {
+    chunks.push(png.toString('latin1', at + 4, at + 8));
+  }
+  return {
+    width: png.readUInt32BE(16),
+    height: png.readUInt32BE(20),
+    // Colour types 4 and 6 carry alpha; a tRNS chunk adds it to the others.
+    alpha: colourType === 4 || colourType === 6 || chunks.includes('tRNS'),
+  };
+}
+
+function iconProblems(host: Host): string[] {
+  const problems = [...phoneIcons(text(host, 'web/icon.svg'))]
+    .filter(([file, bytes]) => {
+      try {
+        return !host(file).equals(bytes);
+      } catch {
+        return true;
+      }
+    })
+    .map(([file]) => `${file} is not drawn from web/icon.svg (npm run icons)`);
+  const contents = JSON.parse(text(host, `${APP_ICON_SET}/Contents.json`));
+  const named = contents.images.map(
+    ({filename}: {filename?: string}) => filename,
+  );
+  if (named.join() !== APP_STORE_ICON) {
+    problems.push(`the app icon set names ${named}, not ${APP_STORE_ICON}`);
+  }
+  const header = pngHeader(host(`${APP_ICON_SET}/${APP_STORE_ICON}`));
+  if (header.width !== 1024 || header.height !== 1024 || header.alpha) {
+    problems.push(
+      `the App Store icon is ${header.width}×${header.height}${header.alpha ? ' with alpha' : ''}`,
+    );
+  }
+  return problems;
+}
+
+// The adaptive icons, and that every mipmap or colour the launcher and the
+// splash screen name is there.
+function launcherProblems(host: Host): string[] {
+  const problems: string[] = [];
+  const manifest = text(host, MANIFEST);
+  const referring: string[] = [];
+  for (const attribute of ['icon', 'roundIcon']) {
+    const name = new RegExp(`android:${attribute}="@mipmap/(\\w+)"`).exec(
+      manifest,
+    )?.[1];
+    const adaptive = name
+      ? text(host, `${RES}/mipmap-anydpi-v26/${name}.xml`)
+      : '';
+    referring.push(adaptive);
+    for (const layer of ['background', 'foreground', 'monochrome']) {
+      if (!new RegExp(`<${layer} android:drawable="@`).test(adaptive)) {
+        problems.push(`the adaptive ${name} has no ${layer} layer`);
+      }
+    }
+  }
+  const colors = text(host, `${RES}/values/colors.xml`);
+  const blue = /<color name="header_blue">(#\w+)<\/color>/.exec(colors)?.[1];
+  if (blue?.toLowerCase() !== headerColor()) {
+    problems.push(
+      `header_blue is ${blue}, the theme's header ${headerColor()}`,
+    );
+  }
+  const splash = text(host, `${RES}/values-v31/styles.xml`);
+  for (const [attribute, value] of [
+    ['windowSplashScreenBackground', '@color/header_blue'],
+    ['windowSplashScreenAnimatedIcon', '@mipmap/ic_launcher_foreground'],
+  ]) {
+    if (!splash.includes(`<item name="android:${attribute}">${value}</item>`)) {
+      problems.push(
+        `the Android 12 splash screen's ${attribute} is not ${value}`,
+      );
+    }
+  }
+  const layers = new Set(
+    [...referring, splash].flatMap(xml =>
+      [...xml.matchAll(/@mipmap\/(\w+)/g)].map(([, name]) => name),
+    ),
+  );
+  for (const layer of layers) {
+    for (const density of Object.keys(DENSITIES)) {
+      try {
+        host(`${RES}/mipmap-${density}/${layer}.png`);
+      } catch {
+        problems.push(`there is no mipmap-${density}/${layer}.png`);
+      }
+    }
+  }
+  return problems;
+}
+
+function launchScreenProblems(host: Host): string[] {
+  const storyboard = text(host, LAUNCH_SCREEN);
+  const labels = [...storyboard.matchAll(/<label [^>]*\btext="([^"]*)"/g)].map(
+    ([, label]) => label,
+  );
+  const [r, g, b] = (
+    /<color key="backgroundColor" red="([\d.]+)" green="([\d.]+)" blue="([\d.]+)" alpha="1" colorSpace="custom" customColorSpace="sRGB"\/>/.exec(
+      storyboard,
+    ) ?? []
+  )
+    .slice(1)
+    .map(component => Math.round(Number(component) * 255));
+  const background = `#${[r, g, b].map(c => c?.toString(16).padStart(2, '0')).join('')}`;
+  const problems: string[] = [];
+  if (labels.join() !== DISPLAY_NAME) {
+    problems.push(`the launch screen reads ${labels}, not ${DISPLAY_NAME}`);
+  }
+  if (background !== headerColor()) {
+    problems.push(`the launch screen is ${background}, not the header blue`);
+  }
+  return problems;
+}
+
+// The body of the object whose id is `id` in a project file.
+function pbxObject(project: string, id: string): string {
+  const at = project.search(new RegExp(`^\\t\\t${id} `, 'm'));
+  return at === -1
+    ? ''
+    : (block(project.slice(at), new RegExp(`\\t\\t${id}[^{]*`)) ?? '');
+}
+
+const listed = (object: string, key: string) =>
+  [
+    ...(new RegExp(`${key} = \\(([^)]*)\\)`).exec(object)?.[1] ?? '').matchAll(
+      /(\w{24})/g,
+    ),
+  ].map(([, id]) => id);
+
+function schemeProblems(host: Host): string[] {
+  const project = text(host, PBXPROJ);
+  const targets = new Map(
+    [
+      ...project.matchAll(
+        /^\t\t(\w{24}) \/\* \w+ \*\/ = \{\n\t\t\tisa = PBXNativeTarget;[\s\S]*?\n\t\t\tname = (\w+);/gm,
+      ),
+    ].map(([, id, name]) => [id, name]),
+  );
+  return [
+    ...text(host, SCHEME).matchAll(
+      /BlueprintIdentifier = "(\w+)"\s*BuildableName = "[^"]*"\s*BlueprintName = "(\w+)"/g,
+    ),
+  ]
+    .filter(([, id, name]) => targets.get(id) !== name)
+    .map(([, id, name]) => `the scheme names ${name} (${id}), not a target`);
+}
+
+type AccessedApi = {
+  NSPrivacyAccessedAPIType: string;
+  NSPrivacyAccessedAPITypeReasons: string[];
+};
+
+// What `pod install` would merge into the app's manifest: the reasons that
+// privacy_manifest_utils.rb gives for React Native's core, and those of
+// every privacy manifest the framework's pods ship.
+let podsReasonsRead: Map<string, Set<string>> | undefined;
+function podsReasons(): Map<string, Set<string>> {
+  if (podsReasonsRead) {
+    return podsReasonsRead;
+  }
+  const reasons = new Map<string, Set<string>>();
+  const add = (type: string, given: string[]) =>
+    reasons.set(type, new Set([...(reasons.get(type) ?? []), ...given]));
+  const utils = read(
+    path.join(REACT_NATIVE, 'scripts/cocoapods/privacy_manifest_utils.rb'),
+  );
+  const core = block(utils, /def self\.get_core_accessed_apis\(\)/) ?? '';
+  for (const [, type, given] of core.matchAll(
+    /"NSPrivacyAccessedAPIType" => "(\w+)",\s*"NSPrivacyAccessedAPITypeReasons" => \[([^\]]*)\]/g,
+  )) {
+    add(
+      type,
+      [...given.matchAll(/"([\w.]+)"/g)].map(([, reason]) => reason),
+    );
+  }
+  const podDirs = [
+    REACT_NATIVE,
+    ...androidLibraries().map(({dir}) => path.dirname(dir)),
+  ];
+  const podspecs = podDirs.flatMap(dir =>
+    readdirSync(dir, {recursive: true})
+      .map(String)
+      .filter(
+        file => file.endsWith('.podspec') && !file.includes('node_modules'),
+      )
+      .map(file => path.join(dir, file)),
+  );
+  for (const podspec of podspecs) {
+    for (const [, manifest] of read(podspec).matchAll(
+      /[=]> '([^']*PrivacyInfo\.xcprivacy)'/g,
+    )) {
+      const {NSPrivacyAccessedAPITypes = []} = parsePlist(
+        read(path.join(path.dirname(podspec), manifest)),
+      ) as {NSPrivacyAccessedAPITypes?: AccessedApi[]};
+      for (const api of NSPrivacyAccessedAPITypes) {
+        add(api.NSPrivacyAccessedAPIType, api.NSPrivacyAccessedAPITypeReasons);
+      }
+    }
+  }
+  podsReasonsRead = reasons;
+  return reasons;
+}
+
+function privacyProblems(host: Host): string[] {
+  const problems: string[] = [];
+  const project = text(host, PBXPROJ);
+  const target =
+    /\/\* EnglishHindi \*\/ = \{\s*isa = PBXNativeTarget;[\s\S]*?\n\t\t\};/.exec(
+      project,
+    )?.[0] ?? '';
+  const resources = listed(target, 'buildPhases')
+    .map(id => pbxObject(project, id))
+    .filter(phase => phase.includes('isa = PBXResourcesBuildPhase;'))
+    .flatMap(phase => listed(phase, 'files'))
+    .map(id => /fileRef = (\w{24})/.exec(pbxObject(project, id))?.[1] ?? '')
+    .map(ref => /path = ([^;]+);/.exec(pbxObject(project, ref))?.[1]);
+  if (!resources.includes(PRIVACY_INFO.replace('ios/', ''))) {
+    problems.push(
+      `the app target's resources are ${resources}, without ${PRIVACY_INFO}`,
+    );
+  }
+  const manifest = parsePlist(text(host, PRIVACY_INFO)) as {
+    NSPrivacyAccessedAPITypes?: AccessedApi[];
+    NSPrivacyCollectedDataTypes?: PlistValue[];
+    NSPrivacyTracking?: boolean;
+  };
+  if (
+    manifest.NSPrivacyTracking !== false ||
+    manifest.NSPrivacyCollectedDataTypes?.length !== 0
+  ) {
+    problems.push('the privacy manifest does not say the app collects nothing');
+  }
+  const declared = new Map(
+    (manifest.NSPrivacyAccessedAPITypes ?? []).map(api => [
+      api.NSPrivacyAccessedAPIType,
+      api.NSPrivacyAccessedAPITypeReasons,
+    ]),
+  );
+  for (const [type, reasons] of podsReasons()) {
+    const missing = [...reasons].filter(
+      reason => !declared.get(type)?.includes(reason),
+    );
+    if (missing.length) {
+      problems.push(`the privacy manifest lacks ${type} ${missing}`);
+    }
+  }
+  return problems;
+}
+
+// Nothing the app does needs a permission prompt on iOS.
+function purposeStringProblems(host: Host): string[] {
+  return Object.keys(parsePlist(text(host, INFO_PLIST)) as object)
+    .filter(key => /^NS\w+UsageDescription$/.test(key))
+    .map(key => `Info.plist declares ${key}`);
+}
+
+// INTERNET for Metro and the ad network, NetInfo's two to read the
+// connection.
+const PERMISSIONS = [
+  'android.permission.ACCESS_NETWORK_STATE',
+  'android.permission.ACCESS_WIFI_STATE',
+  'android.permission.INTERNET',
+];
+
+// The permissions of a release build: the app's manifest merged with the
+// main manifests of React Native and of the app's libraries.
+function permissionProblems(host: Host): string[] {
+  const permissions = (manifest: string, removed = false) =>
+    [...manifest.matchAll(/<uses-permission\b([^>]*)>/g)]
+      .filter(([, attributes]) =>
+        removed
+          ? /tools:node="remove"/.test(attributes)
+          : !/tools:node="remove"/.test(attributes),
+      )
+      .map(([, attributes]) => /android:name="([\w.]+)"/.exec(attributes)?.[1]);
+  const app = text(host, MANIFEST);
+  const libraries = [
+    path.join(REACT_NATIVE, 'ReactAndroid'),
+    ...androidLibraries().map(({dir}) => dir),
+  ].map(dir => read(path.join(dir, 'src/main/AndroidManifest.xml')));
+  const removed = permissions(app, true);
+  const merged = [
+    ...new Set([app, ...libraries].flatMap(manifest => permissions(manifest))),
+  ]
+    .filter(name => !removed.includes(name))
+    .sort();
+  return merged.join() === PERMISSIONS.join()
+    ? []
+    : [`a release build asks for ${merged}`];
+}
+
+const CHECKS = {
+  fragmentFactory: fragmentFactoryProblems,
+  releaseSigning: releaseSigningProblems,
+  icons: iconProblems,
+  launcher: launcherProblems,
+  launchScreen: launchScreenProblems,
+  scheme: schemeProblems,
+  privacy: privacyProblems,
+  purposeStrings: purposeStringProblems,
+  permissions: permissionProblems,
+};
+
+test('the hosts pass every store check', () => {
+  const problems = Object.values(CHECKS).flatMap(check => check(onDisk));
+
+  assert.deepEqual(problems, []);
+});
+
+test('the Android 12 splash screen uses attributes of API 31, which the framework compiles against, and only from values-v31', () => {
+  assert.ok(Number(frameworkVersions().compileSdk) >= 31);
+  const resources = readdirSync(path.join(ROOT, RES), {recursive: true})
+    .map(String)
+    .filter(file => file.endsWith('.xml'));
+  const using = resources.filter(file =>
+    read(path.join(ROOT, RES, file)).includes('android:windowSplashScreen'),
+  );
+
+  assert.deepEqual(using, ['values-v31/styles.xml']);
+});
+
+// One host file changed as `change` says.
+function changed(
+  file: string,
+  change: (before: Buffer) => Buffer | string,
+): Host {
+  return name => {
+    if (name !== file) {
+      return onDisk(name);
+    }
+    const after = change(onDisk(name));
+    return Buffer.isBuffer(after) ? after : Buffer.from(after);
+  };
+}
+
+function edited(file: string, before: string | RegExp, after: string): Host {
+  return changed(file, bytes => {
+    const source = bytes.toString('utf8');
+    const result = source.replace(before, after);
+    assert.notEqual(result, source, `${file} has no ${before}`);
+    return result;
+  });
+}
+
+const FAULTS: [string, keyof typeof CHECKS, () => Host, RegExp][] = [
+  [
+    'a MainActivity without the fragment factory',
+    'fragmentFactory',
+    () => edited(ACTIVITY, /^.*fragmentFactory = .*\n/m, ''),
+    /does not run "supportFragmentManager\.fragmentFactory = RNScreensFragmentFactory\(\)"/,
+  ],
+  [
+    'a MainActivity that sets the factory after the saved state is restored',
+    'fragmentFactory',
+    () =>
+      edited(
+        ACTIVITY,
+        /( *)(supportFragmentManager.*\n)( *super\.onCreate.*\n)/,
+        '$3$1$2',
+      ),
+    /before super\.onCreate/,
+  ],
+  [
+    'a release build type that signs with the debug config',
+    'releaseSigning',
+    () =>
+      edited(
+        APP_GRADLE,
+        'signingConfig signingConfigs.release',
+        'signingConfig signingConfigs.debug',
+      ),
+    /the release build type signs with "debug"/,
+  ],
+  [
+    'a release key with its password written in the build',
+    'releaseSigning',
+    () =>
+      edited(
+        APP_GRADLE,
+        'storePassword ENGLISH_HINDI_UPLOAD_STORE_PASSWORD',
+        "storePassword 'secret'",
+      ),
+    /storePassword is not read from a property/,
+  ],
+  [
+    'a release build that goes on without the key',
+    'releaseSigning',
+    () => edited(APP_GRADLE, /^tasks\.matching.*\n/m, ''),
+    /no task that names the missing properties/,
+  ],
+  [
+    'launcher icons out of date with the source image',
+    'icons',
+    () => edited('web/icon.svg', 'stroke-width="36"', 'stroke-width="30"'),
+    /mipmap-mdpi\/ic_launcher\.png is not drawn from web\/icon\.svg/,
+  ],
+  [
+    'an iOS icon with an alpha channel',
+    'icons',
+    () =>
+      changed(`${APP_ICON_SET}/${APP_STORE_ICON}`, () =>
+        drawIcon(readFileSync(ICON_SOURCE, 'utf8'), {size: 1024}).asPng(),
+      ),
+    /the App Store icon is 1024×1024 with alpha/,
+  ],
+  [
+    'an adaptive icon without its monochrome layer',
+    'launcher',
+    () =>
+      edited(
+        `${RES}/mipmap-anydpi-v26/ic_launcher_round.xml`,
+        /^.*<monochrome .*\n/m,
+        '',
+      ),
+    /the adaptive ic_launcher_round has no monochrome layer/,
+  ],
+  [
+    'an adaptive icon whose layer is missing',
+    'launcher',
+    () =>
+      edited(
+        `${RES}/mipmap-anydpi-v26/ic_launcher.xml`,
+        '<foreground android:drawable="@mipmap/ic_launcher_foreground" />',
+        '<foreground android:drawable="@mipmap/ic_launcher_mark" />',
+      ),
+    /there is no mipmap-mdpi\/ic_launcher_mark\.png/,
+  ],
+  [
+    'a launch screen that names the toolkit',
+    'launchScreen',
+    () =>
+      edited(
+        LAUNCH_SCREEN,
+        'text="English Hindi"',
+        'text="Powered by React Native"',
+      ),
+    /the launch screen reads Powered by React Native/,
+  ],
+  [
+    'a scheme naming a missing target',
+    'scheme',
+    () =>
+      edited(
+        SCHEME,
+        '<Testables>\n',
+        `<Testables>
+         <TestableReference skipped = "NO">
+            <BuildableReference
+               BuildableIdentifier = "primary"
+               BlueprintIdentifier = "00E356ED1AD99517003FC87E"
+               BuildableName = "EnglishHindiTests.xctest"
+               BlueprintName = "EnglishHindiTests"
+               ReferencedContainer = "container:EnglishHindi.xcodeproj">
+            </BuildableReference>
+         </TestableReference>
+`,
+      ),
+    /the scheme names EnglishHindiTests/,
+  ],
+  [
+    'PrivacyInfo.xcprivacy outside the resources phase',
+    'privacy',
+    () =>
+      edited(
+        PBXPROJ,
+        /^\t+\w{24} \/\* PrivacyInfo\.xcprivacy in Resources \*\/,\n/m,
+        '',
+      ),
+    /without ios\/EnglishHindi\/PrivacyInfo\.xcprivacy/,
+  ],
+  [
+    "a privacy manifest without a reason React Native's pods need",
+    'privacy',
+    () => edited(PRIVACY_INFO, /\s*<string>35F9\.1<\/string>/, ''),
+    /lacks NSPrivacyAccessedAPICategorySystemBootTime 35F9\.1/,
+  ],
+  [
+    'a location purpose string',
+    'purposeStrings',
+    () =>
+      edited(
+        INFO_PLIST,
+        '<key>RCTNewArchEnabled</key>',
+        '<key>NSLocationWhenInUseUsageDescription</key>\n\t<string></string>\n\t<key>RCTNewArchEnabled</key>',
+      ),
+    /Info\.plist declares NSLocationWhenInUseUsageDescription/,
+  ],
+  [
+    'a permission the app does not need',
+    'permissions',
+    () =>
+      edited(
+        MANIFEST,
+        '<uses-permission android:name="android.permission.INTERNET" />',
+        '<uses-permission android:name="android.permission.INTERNET" />\n    <uses-permission android:name="android.permission.ACCESS_FINE_LOCATION" />',
+      ),
+    /asks for android\.permission\.ACCESS_FINE_LOCATION/,
+  ],
+];
+
+for (const [fault, check, host, expected] of FAULTS) {
+  test(`the ${check} check fails on ${fault}`, () => {
+    const problems = CHECKS[check](host());
+
+    assert.match(problems.join('\n'), expected);
+  });
+}
