@@ -20,10 +20,12 @@ export const APP_STORE_ICON = 'AppIcon-1024.png';
 export const DENSITIES = {mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4};
 // Legacy launcher icons are 48dp; adaptive layers are 108dp, of which a
 // launcher shows the middle 72dp. At that share the mark's corners stay
-// inside the 66dp circle that every mask keeps.
+// inside the 66dp circle that every mask keeps. Android 12's splash screen
+// draws its icon at 288dp, keeping the middle circle of 192dp: the same share.
 const LAUNCHER_DP = 48;
 const LAYER_DP = 108;
-const LAYER_MARK = 72 / 108;
+const SPLASH_DP = 288;
+const MARK = {share: 72 / 108, backdrop: 'none'} as const;
 
 // App Store Connect refuses an icon with an alpha channel: the opaque
 // drawing is written as 8-bit RGB.
@@ -89,11 +91,8 @@ export function phoneIcons(
           mark: {share: 0.9, backdrop: 'circle'},
         },
       ],
-      // Also the monochrome layer and the splash screen's icon.
-      [
-        'ic_launcher_foreground.png',
-        {size: LAYER_DP * scale, mark: {share: LAYER_MARK, backdrop: 'none'}},
-      ],
+      // Also the monochrome layer.
+      ['ic_launcher_foreground.png', {size: LAYER_DP * scale, mark: MARK}],
     ];
     for (const [name, drawing] of android) {
       files.set(
@@ -101,6 +100,10 @@ export function phoneIcons(
         drawIcon(source, drawing).asPng(),
       );
     }
+    files.set(
+      `${RES}/drawable-${density}/splash_icon.png`,
+      drawIcon(source, {size: SPLASH_DP * scale, mark: MARK}).asPng(),
+    );
   }
   files.set(
     `${APP_ICON_SET}/${APP_STORE_ICON}`,

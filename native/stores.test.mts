@@ -258,7 +258,7 @@ function launcherProblems(host: Host): string[] {
   const splash = text(host, `${RES}/values-v31/styles.xml`);
   for (const [attribute, value] of [
     ['windowSplashScreenBackground', '@color/header_blue'],
-    ['windowSplashScreenAnimatedIcon', '@mipmap/ic_launcher_foreground'],
+    ['windowSplashScreenAnimatedIcon', '@drawable/splash_icon'],
   ]) {
     if (!splash.includes(`<item name="android:${attribute}">${value}</item>`)) {
       problems.push(
@@ -266,17 +266,18 @@ function launcherProblems(host: Host): string[] {
       );
     }
   }
-  const layers = new Set(
+  const images = new Set(
     [...referring, splash].flatMap(xml =>
-      [...xml.matchAll(/@mipmap\/(\w+)/g)].map(([, name]) => name),
+      [...xml.matchAll(/@((?:mipmap|drawable)\/\w+)/g)].map(([, name]) => name),
     ),
   );
-  for (const layer of layers) {
+  for (const image of images) {
+    const [kind, name] = image.split('/');
     for (const density of Object.keys(DENSITIES)) {
       try {
-        host(`${RES}/mipmap-${density}/${layer}.png`);
+        host(`${RES}/${kind}-${density}/${name}.png`);
       } catch {
-        problems.push(`there is no mipmap-${density}/${layer}.png`);
+        problems.push(`there is no ${kind}-${density}/${name}.png`);
       }
     }
   }
