@@ -289,14 +289,20 @@ function launchScreenProblems(host: Host): string[] {
   const labels = [...storyboard.matchAll(/<label [^>]*\btext="([^"]*)"/g)].map(
     ([, label]) => label,
   );
-  const [r, g, b] = (
+  const srgb =
     /<color key="backgroundColor" red="([\d.]+)" green="([\d.]+)" blue="([\d.]+)" alpha="1" colorSpace="custom" customColorSpace="sRGB"\/>/.exec(
       storyboard,
-    ) ?? []
-  )
-    .slice(1)
-    .map(component => Math.round(Number(component) * 255));
-  const background = `#${[r, g, b].map(c => c?.toString(16).padStart(2, '0')).join('')}`;
+    );
+  const background = srgb
+    ? `#${srgb
+        .slice(1)
+        .map(c =>
+          Math.round(Number(c) * 255)
+            .toString(16)
+            .padStart(2, '0'),
+        )
+        .join('')}`
+    : 'not in sRGB';
   const problems: string[] = [];
   if (labels.join() !== DISPLAY_NAME) {
     problems.push(`the launch screen reads ${labels}, not ${DISPLAY_NAME}`);
