@@ -49,7 +49,8 @@ function splitWords(page: Page): Promise<{split: string[]; items: number}> {
             ?.closest('[data-testid]')
             ?.getAttribute('data-testid') ?? '';
         items.add(item);
-        for (const word of text.matchAll(/\S+/g)) {
+        // A line may break after a hyphen, between a compound's parts.
+        for (const word of text.matchAll(/[^\s-]+-?/g)) {
           const range = document.createRange();
           range.setStart(node, word.index);
           range.setEnd(node, word.index + word[0].length);
@@ -95,13 +96,11 @@ test('no word is split across two lines on any screen from 320 to 412 pixels', a
   // Each screen's address and route, with how many items it draws.
   const screens: [string, string, number][] = [
     ['/', 'Home', tiles.length],
-    ...tiles.map(
-      ([key, , route]): [string, string, number] => [
-        tileAddress(key, route),
-        route,
-        itemCount(key, route),
-      ],
-    ),
+    ...tiles.map(([key, , route]): [string, string, number] => [
+      tileAddress(key, route),
+      route,
+      itemCount(key, route),
+    ]),
   ];
   await withApp(async ({page}) => {
     const split: string[] = [];

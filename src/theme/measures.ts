@@ -1,11 +1,12 @@
 import type {TextStyle} from 'react-native';
 
+import {COMMON_PADDING, FONT_SIZE, FONT_SIZE_GRID} from './constants';
 import {
   GLYPH_ADVANCES,
   LIGATURE_ADVANCES,
   UNKNOWN_ADVANCE,
 } from './glyphAdvances';
-import {styles} from './styles';
+import {gridStyles, numberStyles, styles} from './styles';
 
 // Widths are estimated from a table, not drawn, so that Yoga and the browser
 // get the same answer; over-estimating a word is safe, under-estimating
@@ -18,6 +19,11 @@ export const MIN_CELL_PADDING = 6;
 export const CELL_FONT_SIZE = 15;
 export const MIN_FONT_SIZE = 12;
 const FONT_SIZE_STEP = 0.5;
+
+// The toolkit's own text size, which the Number Table's cells keep.
+const DEFAULT_FONT_SIZE = 14;
+// The list area's margin on each side.
+const LIST_MARGIN = 2 * 5;
 
 // What stands around a row's cells: the list's margin, the row's margin and
 // its border, on each side.
@@ -40,17 +46,19 @@ export function textWidth(text: string, fontSize: number): number {
   return ems * fontSize * ADVANCE_MARGIN;
 }
 
-// The width the widest word of these texts needs on a line of its own. A
-// text's first word keeps the blank that frames the cell before it; a later
-// word starts its line after the blank, which stays at the end of the line
-// above.
+// The width the widest word of these texts needs on a line of its own; a
+// line may also break after a hyphen, so each part of a compound counts
+// alone. A text's first word keeps the blank that frames the cell before
+// it; a later word starts its line after the blank, which stays at the end
+// of the line above.
 export function longestWordWidth(
   texts: readonly string[],
   fontSize: number,
 ): number {
   let widest = 0;
   for (const text of texts) {
-    for (const [place, word] of text.trim().split(' ').entries()) {
+    const words = text.trim().match(/[^ -]+-?/g) ?? [];
+    for (const [place, word] of words.entries()) {
       const drawn = place === 0 ? ` ${word}` : word;
       widest = Math.max(widest, textWidth(drawn, fontSize));
     }
@@ -197,4 +205,66 @@ export function fittingFontSize(
     }
   }
   return MIN_FONT_SIZE;
+}
+
+// The text of a grid's cells: its style, its font size, and the width its
+// words have in a window `windowWidth` wide.
+export type GridText = {
+  style: TextStyle;
+  fontSize: number;
+  room: (windowWidth: number) => number;
+};
+
+// Two tiles to a row, each with a margin of 5 and a border of 1.
+export const TILE_LABEL: GridText = {
+  style: styles.TextStyle,
+  fontSize: FONT_SIZE,
+  room: windowWidth =>
+    (windowWidth - LIST_MARGIN) / 2 - 2 * (5 + 1 + COMMON_PADDING),
+};
+
+// Two letters to a row, each cell with a margin of 5.
+export const GRID_LETTER: GridText = {
+  style: gridStyles.text,
+  fontSize: FONT_SIZE_GRID,
+  room: windowWidth =>
+    (windowWidth - LIST_MARGIN) / 2 - 2 * (5 + COMMON_PADDING),
+};
+
+// Ten numbers to a row, each cell with a margin of 2 and a border of 1.
+export const TABLE_NUMBER: GridText = {
+  style: numberStyles.text,
+  fontSize: DEFAULT_FONT_SIZE,
+  room: windowWidth => (windowWidth - LIST_MARGIN) / 10 - 2 * (2 + 1),
+};
+
+const gridStyleCache = new WeakMap<object, Map<string, TextStyle>>();
+
+// The style of a grid's texts, worked out once per grid, window width and
+// font scale (`texts` is read only then): the grid's own style while its
+// widest word fits at its own size, else that style at the size that fits.
+export function gridTextStyle(
+  grid: GridText,
+  items: object,
+  texts: () => readonly string[],
+  windowWidth: number,
+  fontScale: number,
+): TextStyle {
+  const byWindow = gridStyleCache.get(items) ?? new Map<string, TextStyle>();
+  gridStyleCache.set(items, byWindow);
+  const key = `${windowWidth}:${fontScale}`;
+  const cached = byWindow.get(key);
+  if (cached) {
+    return cached;
+  }
+  const fontSize = fittingFontSize(
+    texts(),
+    grid.room(windowWidth),
+    grid.fontSize,
+    fontScale,
+  );
+  const style =
+    fontSize === grid.fontSize ? grid.style : {...grid.style, fontSize};
+  byWindow.set(key, style);
+  return style;
 }

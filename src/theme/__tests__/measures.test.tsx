@@ -2,20 +2,28 @@ import {act, screen} from '@testing-library/react-native';
 import {Dimensions, Platform, StyleSheet} from 'react-native';
 
 import {openScreen, showAll} from '../../../test/screens';
+import {timesTables} from '../../../test/screens';
+import {categoryCatalogue} from '../../content/catalogue';
+import {capitalLetters, smallLetters} from '../../content/letters';
 import type {VocabularyKey} from '../../content/vocabulary';
 import {vocabularyLists} from '../../content/vocabulary';
+import type {GridText} from '../measures';
 import {
   CELL_FONT_SIZE,
   CELL_PADDING,
+  GRID_LETTER,
+  gridTextStyle,
   longestWordWidth,
   MIN_CELL_PADDING,
   MIN_FONT_SIZE,
   rowMeasures,
   shareWidths,
   SWATCH_WIDTH,
+  TABLE_NUMBER,
   textWidth,
+  TILE_LABEL,
 } from '../measures';
-import {styles} from '../styles';
+import {gridStyles, numberStyles, styles} from '../styles';
 
 const KEYS = Object.keys(vocabularyLists) as VocabularyKey[];
 const PHONE_WIDTHS = [320, 360, 390, 412];
@@ -125,6 +133,83 @@ describe('row measures', () => {
     expect(larger.fontSize).toBeLessThanOrEqual(plain.fontSize);
     expect(largest).toMatchObject({padding: MIN_CELL_PADDING});
     expect(largest.fontSize).toBeLessThan(larger.fontSize);
+  });
+});
+
+describe('grid text measures', () => {
+  const grids: [string, GridText, readonly string[]][] = [
+    ['tiles', TILE_LABEL, categoryCatalogue.map(item => item.english)],
+    [
+      'capital letters',
+      GRID_LETTER,
+      capitalLetters.map(item => ` ${item.name} `),
+    ],
+    ['small letters', GRID_LETTER, smallLetters.map(item => ` ${item.name} `)],
+    ['1 to 10 tables', TABLE_NUMBER, timesTables(1)],
+    ['11 to 20 tables', TABLE_NUMBER, timesTables(11)],
+  ];
+
+  test.each(
+    grids.flatMap(grid =>
+      PHONE_WIDTHS.flatMap(width =>
+        FONT_SCALES.map(scale => [...grid, width, scale] as const),
+      ),
+    ),
+  )(
+    '%s at %i px, font scale %d: the widest word fits, or the size is 12',
+    (_, grid, texts, windowWidth, fontScale) => {
+      const {fontSize = grid.fontSize} = gridTextStyle(
+        grid,
+        texts,
+        () => texts,
+        windowWidth,
+        fontScale,
+      );
+      expect(fontSize).toBeLessThanOrEqual(grid.fontSize);
+      expect(fontSize).toBeGreaterThanOrEqual(MIN_FONT_SIZE);
+      if (fontSize > MIN_FONT_SIZE) {
+        expect(
+          longestWordWidth(texts, fontSize * fontScale),
+        ).toBeLessThanOrEqual(grid.room(windowWidth));
+      }
+    },
+  );
+
+  test.each(grids)(
+    '%s keep their own style from 390 px up',
+    (_, grid, texts) => {
+      for (const windowWidth of [390, 412, 768, 1280]) {
+        expect(gridTextStyle(grid, texts, () => texts, windowWidth, 1)).toBe(
+          grid.style,
+        );
+      }
+    },
+  );
+
+  test('a narrow phone draws the tiles and the tables smaller', () => {
+    const [, , labels] = grids[0];
+    const [, , products] = grids[3];
+    expect(
+      gridTextStyle(TILE_LABEL, labels, () => labels, 320, 1).fontSize,
+    ).toBeLessThan(TILE_LABEL.fontSize);
+    expect(
+      gridTextStyle(TABLE_NUMBER, products, () => products, 320, 1).fontSize,
+    ).toBe(MIN_FONT_SIZE);
+  });
+
+  // A larger system font makes the text taller; a fixed height would clip it.
+  test.each([
+    ['Home tile', styles.GridViewBlockStyle],
+    ['Home label', styles.TextStyle],
+    ['List row', styles.containerList],
+    ['List cell', styles.text],
+    ['letter cell', gridStyles.box],
+    ['letter', gridStyles.text],
+    ['table cell', numberStyles.box],
+    ['table number', numberStyles.text],
+  ])('the %s has no fixed height', (_, style) => {
+    expect(style).not.toHaveProperty('height');
+    expect(style).not.toHaveProperty('maxHeight');
   });
 });
 
