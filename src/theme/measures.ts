@@ -27,7 +27,11 @@ const LIST_MARGIN = 2 * 5;
 
 // What stands around a row's cells: the list's margin, the row's margin and
 // its border, on each side.
-const ROW_FRAME = 2 * (5 + 5 + 1);
+const ROW_FRAME = LIST_MARGIN + 2 * (5 + 1);
+
+// A server render knows no window and reports its width as 0: it keeps the
+// plain look, and the measures follow once the window is known.
+const windowUnknown = (windowWidth: number) => windowWidth <= 0;
 // The colours list's swatch: 30 wide with a margin of 10 on each side.
 export const SWATCH_WIDTH = 50;
 
@@ -113,6 +117,9 @@ export function rowMeasures(
   windowWidth: number,
   fontScale: number,
 ): RowMeasures {
+  if (windowUnknown(windowWidth)) {
+    return {padding: CELL_PADDING, widths: null, fontSize: CELL_FONT_SIZE};
+  }
   const room = windowWidth - ROW_FRAME - reserved;
   const wordsAt = (fontSize: number) =>
     columns.map(texts => longestWordWidth(texts, fontSize * fontScale));
@@ -257,12 +264,14 @@ export function gridTextStyle(
   if (cached) {
     return cached;
   }
-  const fontSize = fittingFontSize(
-    texts(),
-    grid.room(windowWidth),
-    grid.fontSize,
-    fontScale,
-  );
+  const fontSize = windowUnknown(windowWidth)
+    ? grid.fontSize
+    : fittingFontSize(
+        texts(),
+        grid.room(windowWidth),
+        grid.fontSize,
+        fontScale,
+      );
   const style =
     fontSize === grid.fontSize ? grid.style : {...grid.style, fontSize};
   byWindow.set(key, style);

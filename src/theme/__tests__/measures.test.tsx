@@ -98,17 +98,20 @@ describe('row measures', () => {
     },
   );
 
-  test.each(KEYS)('%s keeps the look of a tablet from 768 px up', key => {
-    for (const windowWidth of [768, 1024, 1280]) {
-      expect(
-        rowMeasures(columnsOf(key), reservedFor(key), windowWidth, 1),
-      ).toEqual({
-        padding: CELL_PADDING,
-        widths: null,
-        fontSize: CELL_FONT_SIZE,
-      });
-    }
-  });
+  test.each(KEYS)(
+    '%s keeps the look of a tablet from 768 px up, and before the window is known',
+    key => {
+      for (const windowWidth of [768, 1024, 1280, 0]) {
+        expect(
+          rowMeasures(columnsOf(key), reservedFor(key), windowWidth, 1),
+        ).toEqual({
+          padding: CELL_PADDING,
+          widths: null,
+          fontSize: CELL_FONT_SIZE,
+        });
+      }
+    },
+  );
 
   test.each([
     ['room for all: equal shares', [50, 40, 30], 300, [null, null, null]],
