@@ -1,13 +1,15 @@
 import React from 'react';
 import type {ListRenderItemInfo} from 'react-native';
-import {Text, View} from 'react-native';
+import {View} from 'react-native';
 
 import type {RootStackScreenProps} from '../app/routes';
 import {capitalLetters, smallLetters} from '../content/letters';
 import type {LetterItem} from '../content/types';
+import {FittedText} from '../frame/FittedText';
 import {headerOptions} from '../frame/headerOptions';
 import type {WatchedState} from '../frame/ScreenFrame';
 import {ScreenFrame} from '../frame/ScreenFrame';
+import {GRID_LETTER} from '../theme/measures';
 import {gridStyles} from '../theme/styles';
 import {framed} from './framed';
 
@@ -15,6 +17,7 @@ type Props = RootStackScreenProps<'Alphabets'>;
 type AlphabetsState = WatchedState & {GridViewItems: readonly LetterItem[]};
 
 const letterKey = (item: LetterItem) => item.id;
+const framedLetter = (item: LetterItem) => framed(item.name);
 
 export class AlphabetsScreen extends ScreenFrame<Props, AlphabetsState> {
   static readonly headerOptions = headerOptions('Alphabets', 'playStore');
@@ -32,7 +35,13 @@ export class AlphabetsScreen extends ScreenFrame<Props, AlphabetsState> {
 
   private renderLetter = ({item, index}: ListRenderItemInfo<LetterItem>) => (
     <View style={gridStyles.box} testID={`letter-${index}`}>
-      <Text style={gridStyles.text}>{framed(item.name)}</Text>
+      <FittedText
+        grid={GRID_LETTER}
+        items={this.state.GridViewItems}
+        textOf={framedLetter}
+      >
+        {framedLetter(item)}
+      </FittedText>
     </View>
   );
 

@@ -1,21 +1,24 @@
 import React from 'react';
 import type {ListRenderItemInfo} from 'react-native';
-import {Platform, Text, View} from 'react-native';
+import {Platform, View} from 'react-native';
 
 import type {RootStackScreenProps} from '../app/routes';
 import {routeForTable} from '../app/tableRoute';
 import {categoryCatalogue} from '../content/catalogue';
 import type {CategoryItem} from '../content/types';
+import {FittedText} from '../frame/FittedText';
 import {headerOptions} from '../frame/headerOptions';
 import type {WatchedState} from '../frame/ScreenFrame';
 import {ScreenFrame} from '../frame/ScreenFrame';
 import {StartAppAd} from '../platform/startAppAd';
 import {showShortToast} from '../platform/toast';
+import {TILE_LABEL} from '../theme/measures';
 import {styles} from '../theme/styles';
 
 type HomeState = WatchedState & {GridViewItems: readonly CategoryItem[]};
 
 const tileKey = (item: CategoryItem) => item.id;
+const tileLabel = (item: CategoryItem) => item.english;
 
 export class HomeScreen extends ScreenFrame<
   RootStackScreenProps<'Home'>,
@@ -43,15 +46,17 @@ export class HomeScreen extends ScreenFrame<
 
   private renderTile = ({item}: ListRenderItemInfo<CategoryItem>) => (
     <View style={styles.GridViewBlockStyle}>
-      <Text
+      <FittedText
+        grid={TILE_LABEL}
+        items={this.state.GridViewItems}
+        textOf={tileLabel}
         role="button"
         accessibilityLabel={item.english}
-        style={styles.TextStyle}
         testID={`tile-${item.tablename}`}
         onPress={() => this.GetGridViewItem(item)}
       >
         {item.english}
-      </Text>
+      </FittedText>
     </View>
   );
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import type {ListRenderItemInfo} from 'react-native';
-import {View} from 'react-native';
+import {useWindowDimensions, View} from 'react-native';
 
 import type {RootStackScreenProps} from '../app/routes';
 import type {VocabularyEntry} from '../content/types';
@@ -10,6 +10,7 @@ import {BilingualText} from '../frame/BilingualText';
 import {headerOptions} from '../frame/headerOptions';
 import type {WatchedState} from '../frame/ScreenFrame';
 import {ScreenFrame} from '../frame/ScreenFrame';
+import {listCellStyles, SWATCH_WIDTH} from '../theme/measures';
 import {styles} from '../theme/styles';
 import {framed} from './framed';
 
@@ -26,6 +27,46 @@ function listForTable(tableType: string | undefined) {
 
 const rowKey = (item: VocabularyEntry) => item.name;
 
+type RowProps = {
+  entry: VocabularyEntry;
+  index: number;
+  list: readonly VocabularyEntry[];
+  withSwatch: boolean;
+};
+
+// The texts of each text cell, for the rows' measures.
+const cellTexts = (list: readonly VocabularyEntry[], withSwatch: boolean) => [
+  ...(withSwatch ? [] : [list.map(entry => entry.name)]),
+  list.map(entry => entry.english),
+  list.map(entry => entry.hindi),
+];
+
+function ListRow({entry, index, list, withSwatch}: RowProps) {
+  const {width, fontScale} = useWindowDimensions();
+  const cells = listCellStyles(
+    list,
+    () => cellTexts(list, withSwatch),
+    withSwatch ? SWATCH_WIDTH : 0,
+    width,
+    fontScale,
+  );
+  const [englishCell, hindiCell] = cells.slice(-2);
+  return (
+    <View style={styles.containerList} testID={`row-${index}`}>
+      {withSwatch ? (
+        <View
+          style={[styles.image, {backgroundColor: entry.name}]}
+          testID={`swatch-${index}`}
+        />
+      ) : (
+        <BilingualText style={cells[0]}>{framed(entry.name)}</BilingualText>
+      )}
+      <BilingualText style={englishCell}>{framed(entry.english)}</BilingualText>
+      <BilingualText style={hindiCell}>{framed(entry.hindi)}</BilingualText>
+    </View>
+  );
+}
+
 export class ListScreen extends ScreenFrame<Props, ListState> {
   static readonly headerOptions = headerOptions('List', 'platformStore');
 
@@ -38,18 +79,12 @@ export class ListScreen extends ScreenFrame<Props, ListState> {
   }
 
   private renderRow = ({item, index}: ListRenderItemInfo<VocabularyEntry>) => (
-    <View style={styles.containerList} testID={`row-${index}`}>
-      {this.props.route.params?.tableType === 'colours' ? (
-        <View
-          style={[styles.image, {backgroundColor: item.name}]}
-          testID={`swatch-${index}`}
-        />
-      ) : (
-        <BilingualText style={styles.text}>{framed(item.name)}</BilingualText>
-      )}
-      <BilingualText style={styles.text}>{framed(item.english)}</BilingualText>
-      <BilingualText style={styles.text}>{framed(item.hindi)}</BilingualText>
-    </View>
+    <ListRow
+      entry={item}
+      index={index}
+      list={this.state.data}
+      withSwatch={this.props.route.params?.tableType === 'colours'}
+    />
   );
 
   render() {

@@ -1,11 +1,13 @@
 import React from 'react';
 import type {ListRenderItemInfo} from 'react-native';
-import {Text, View} from 'react-native';
+import {View} from 'react-native';
 
 import type {RootStackScreenProps} from '../app/routes';
+import {FittedText} from '../frame/FittedText';
 import {headerOptions} from '../frame/headerOptions';
 import type {WatchedState} from '../frame/ScreenFrame';
 import {ScreenFrame} from '../frame/ScreenFrame';
+import {TABLE_NUMBER} from '../theme/measures';
 import {numberStyles} from '../theme/styles';
 import {framed} from './framed';
 
@@ -56,7 +58,13 @@ export class NumberTableScreen extends ScreenFrame<Props, NumberTableState> {
 
   private renderCell = ({item, index}: ListRenderItemInfo<string>) => (
     <View style={numberStyles.box} testID={`cell-${index}`}>
-      <Text style={numberStyles.text}>{framed(item)}</Text>
+      <FittedText
+        grid={TABLE_NUMBER}
+        items={this.state.GridViewItems}
+        textOf={framed}
+      >
+        {framed(item)}
+      </FittedText>
     </View>
   );
 

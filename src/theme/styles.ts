@@ -31,9 +31,11 @@ export const baseStyles = StyleSheet.create({
 });
 
 export const styles = StyleSheet.create({
+  // Heights are least heights, so that a larger system font grows the box
+  // rather than clipping its text.
   GridViewBlockStyle: {
     flex: 1,
-    height: 150,
+    minHeight: 150,
     margin: 5,
     backgroundColor: TILE_COLOR,
     borderRadius: BORDER_RADIUS,
@@ -79,7 +81,7 @@ export const styles = StyleSheet.create({
 export const gridStyles = StyleSheet.create({
   box: {
     flex: 1,
-    height: 150,
+    minHeight: 150,
     margin: 5,
     backgroundColor: TILE_COLOR,
     borderRadius: BORDER_RADIUS,
@@ -108,7 +110,7 @@ export const numberStyles = StyleSheet.create({
   },
   text: {
     color: 'black',
-    height: 48,
+    minHeight: 48,
     paddingVertical: 16,
     backgroundColor: BACKGROUND_COLOR_CLEAR,
   },

@@ -3,7 +3,7 @@ import type {VocabularyEntry} from '../types';
 // Dragonfly and ladybird are called by their English names in Hindi too.
 export const animalInsects: readonly VocabularyEntry[] = [
   {name: 'Ant', english: '(एंट)', hindi: 'चींटी (Cheenti)'},
-  {name: 'Bee', english: '(बी)', hindi: 'मधुमक्खी (Madhumakkhi)'},
+  {name: 'Bee', english: '(बी)', hindi: 'मधुमक्खी (Madhu-makkhi)'},
   {name: 'Butterfly', english: '(बटरफ़्लाई)', hindi: 'तितली (Titli)'},
   {name: 'Caterpillar', english: '(कैटरपिलर)', hindi: 'इल्ली (Illi)'},
   {name: 'Cockroach', english: '(कॉकरोच)', hindi: 'तिलचट्टा (Tilchatta)'},

@@ -4,7 +4,7 @@ import type {VocabularyEntry} from '../types';
 export const animalWild: readonly VocabularyEntry[] = [
   {name: 'Lion', english: '(लायन)', hindi: 'शेर (Sher)'},
   {name: 'Tiger', english: '(टाइगर)', hindi: 'बाघ (Baagh)'},
-  {name: 'Elephant', english: '(एलीफ़ेंट)', hindi: 'हाथी (Hathi)'},
+  {name: 'Elephant', english: '(एलिफ़ेंट)', hindi: 'हाथी (Hathi)'},
   {name: 'Bear', english: '(बेयर)', hindi: 'भालू (Bhalu)'},
   {name: 'Monkey', english: '(मंकी)', hindi: 'बंदर (Bandar)'},
   {name: 'Fox', english: '(फ़ॉक्स)', hindi: 'लोमड़ी (Lomdi)'},
@@ -24,7 +24,7 @@ export const animalWild: readonly VocabularyEntry[] = [
   {name: 'Hyena', english: '(हाइना)', hindi: 'लकड़बग्घा (Lakadbaggha)'},
   {name: 'Squirrel', english: '(स्क्विरल)', hindi: 'गिलहरी (Gilahri)'},
   {name: 'Mongoose', english: '(मॉन्गूस)', hindi: 'नेवला (Nevla)'},
-  {name: 'Porcupine', english: '(पॉर्क्यूपाइन)', hindi: 'साही (Sahi)'},
+  {name: 'Porcupine', english: '(पॉर्क्यूपाइन)', hindi: 'साही (Saahi)'},
   {name: 'Bison', english: '(बाइसन)', hindi: 'गौर (Gaur)'},
   {name: 'Bat', english: '(बैट)', hindi: 'चमगादड़ (Chamgadad)'},
   {name: 'Crocodile', english: '(क्रॉकोडाइल)', hindi: 'मगरमच्छ (Magarmachh)'},

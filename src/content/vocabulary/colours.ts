@@ -2,7 +2,7 @@ import type {VocabularyEntry} from '../types';
 
 // `name` is the colour keyword that fills the swatch; `english` is its label.
 export const colours: readonly VocabularyEntry[] = [
-  {name: 'black', english: 'Black', hindi: 'काला (Kala)'},
+  {name: 'black', english: 'Black', hindi: 'काला (Kaala)'},
   {name: 'white', english: 'White', hindi: 'सफ़ेद (Safed)'},
   {name: 'blue', english: 'Blue', hindi: 'नीला (Neela)'},
   {name: 'yellow', english: 'Yellow', hindi: 'पीला (Peela)'},

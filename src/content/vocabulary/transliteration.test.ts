@@ -42,7 +42,8 @@ test('each state shows its capital under the official English name', () => {
   );
 });
 
-// The -nine numbers are built on the next ten, and 79 and 99 are often misspelt.
+// The -nine numbers are built on the next ten, and 79 and 99 are often misspelt;
+// the nineties end in -nve, as they are said.
 test.each([
   [19, 'उन्नीस', 'Unnees'],
   [29, 'उनतीस', 'Untees'],
@@ -52,7 +53,9 @@ test.each([
   [69, 'उनहत्तर', 'Unhattar'],
   [79, 'उन्यासी', 'Unyasi'],
   [89, 'नवासी', 'Navasi'],
-  [99, 'निन्यानवे', 'Ninyanave'],
+  [91, 'इक्यानवे', 'Ikyanve'],
+  [95, 'पंचानवे', 'Panchanve'],
+  [99, 'निन्यानवे', 'Ninyanve'],
   [100, 'एक सौ', 'Ek sau'],
 ])('%i is %s (%s)', (n, devanagari, latin) => {
   expect(vocabularyLists.number_table_default[n].hindi).toBe(
@@ -66,9 +69,10 @@ type Transliteration = {
   readonly latin: readonly string[];
 };
 
-// Alternatives are split on ", " (Latin also on "/"), words on spaces and hyphens.
+// Alternatives are split on ", " (Latin also on "/"), words on spaces; a hyphen
+// joins the parts of one compound.
 const splitWords = (alternatives: readonly string[]) =>
-  alternatives.flatMap(text => text.split(/[ -]/));
+  alternatives.flatMap(text => text.split(' '));
 
 const transliterations: readonly Transliteration[] = Object.entries(
   vocabularyLists,
@@ -95,9 +99,12 @@ const words = transliterations.flatMap(({devanagari, latin}) =>
 );
 
 const places = new Set(CAPITALS.map(([, capital]) => capital));
+// The Latin words and compounds' parts, places' official names aside.
 const hunterian = [
   ...new Set(
-    words.filter(word => !places.has(word.devanagari)).map(word => word.latin),
+    words
+      .filter(word => !places.has(word.devanagari))
+      .flatMap(word => word.latin.split('-')),
   ),
 ];
 
@@ -142,8 +149,9 @@ describe('transliterations across all lists', () => {
     expect(hunterian.filter(word => shape.test(word))).toEqual([]);
   });
 
-  // A word keeps aa inside only in one spoken syllable or where a would turn
-  // it into another word of the lists; aa at a word's start is always kept.
+  // A word keeps aa inside only in one spoken syllable, where a would turn it
+  // into another word of the lists, or where a would read as another common
+  // word; aa at a word's start is always kept.
   const ONE_SYLLABLE = [
     'baagh',
     'baal',
@@ -168,13 +176,62 @@ describe('transliterations across all lists', () => {
     'taang',
   ];
   const KEPT_APART = [['paalak', 'palak']];
+  // सही "right", कला "art".
+  const NOT_READ_AS = [
+    ['saahi', 'sahi'],
+    ['kaala', 'kala'],
+  ];
 
   test('keep aa inside a word only in one syllable or to keep two words apart', () => {
     expect(hunterian.filter(word => /.aa/.test(word)).sort()).toEqual(
-      [...ONE_SYLLABLE, ...KEPT_APART.map(([word]) => word)].sort(),
+      [
+        ...ONE_SYLLABLE,
+        ...[...KEPT_APART, ...NOT_READ_AS].map(([word]) => word),
+      ].sort(),
     );
     expect(
       KEPT_APART.filter(([, other]) => !hunterian.includes(other)),
     ).toEqual([]);
+    expect(
+      NOT_READ_AS.filter(([, other]) => hunterian.includes(other)),
+    ).toEqual([]);
+  });
+
+  // Schwas that speech drops, and compounds run together, where the parts
+  // are familiar words written apart.
+  test.each([
+    ['the nineties ending in -nave', /nave$/],
+    [
+      'a compound of familiar words run together',
+      /^(?:aaloobukhara|phoolgobhi|madhumakkhi)$/,
+    ],
+  ])('never show %s', (_, shape) => {
+    expect(
+      words.map(word => word.latin).filter(word => shape.test(word)),
+    ).toEqual([]);
+  });
+});
+
+// The Devanagari of an English word's sound, as an Indian child says it.
+describe('English words written in Devanagari', () => {
+  const sounds = Object.values(vocabularyLists).flatMap(list =>
+    list.map(entry => entry.english),
+  );
+
+  test('write eye- inside a word as आइ-, as in टाइगर', () => {
+    expect(sounds.filter(sound => /[आा]ई[\u0915-\u0939]/.test(sound))).toEqual(
+      [],
+    );
+  });
+
+  test.each([
+    ['humanbodyparts', 'Eyebrow', '(आइब्राउ)'],
+    ['humanbodyparts', 'Eyelid', '(आइलिड)'],
+    ['animal_wild', 'Elephant', '(एलिफ़ेंट)'],
+    ['fruits', 'Almond', '(आलमंड)'],
+  ] as const)('%s: %s sounds %s', (key, name, sound) => {
+    expect(
+      vocabularyLists[key].find(entry => entry.name === name)?.english,
+    ).toBe(sound);
   });
 });
