@@ -13,6 +13,7 @@ import type {PreviewServer} from 'vite';
 import {preview, runnerImport} from 'vite';
 
 import {launchChromium} from './chromium.mts';
+import type {Place} from './tiles.mts';
 
 export type AppSession = {
   page: Page;
@@ -328,4 +329,86 @@ export async function waitUntil(
     }
     await new Promise(resolve => setTimeout(resolve, 20));
   }
+}
+
+// The element that has keyboard focus: its test id, the screen whose list it
+// is, or its tag and name.
+export function focused(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const element = document.activeElement;
+    if (!element || element === document.body) {
+      return 'nothing';
+    }
+    const testId = element.getAttribute('data-testid');
+    if (testId) {
+      return testId;
+    }
+    if (getComputedStyle(element).overflowY === 'auto') {
+      const screen = element.closest('[data-testid^="screen-"]');
+      return `list of ${screen?.getAttribute('data-testid')}`;
+    }
+    const name = element.getAttribute('aria-label') ?? element.textContent;
+    return `${element.tagName.toLowerCase()} ${name}`;
+  });
+}
+
+// Presses Tab until `target` has focus; a page has fewer than 30 stops.
+export async function tabTo(
+  page: Page,
+  target: string | RegExp,
+): Promise<void> {
+  const seen = [];
+  for (let presses = 0; presses < 30; presses++) {
+    await page.keyboard.press('Tab');
+    const now = await focused(page);
+    if (typeof target === 'string' ? now === target : target.test(now)) {
+      return;
+    }
+    seen.push(now);
+  }
+  assert.fail(`Tab never reached ${target}: ${seen.join(', ')}`);
+}
+
+// Records the policy violations of every page loaded in the page's context,
+// from before its first script.
+export async function recordViolations(page: Page): Promise<void> {
+  await page.context().addInitScript(() => {
+    const violations: string[] = [];
+    Object.assign(window, {violations});
+    document.addEventListener('securitypolicyviolation', event =>
+      violations.push(`${event.violatedDirective} ${event.blockedURI}`),
+    );
+  });
+}
+
+export const violationsIn = (page: Page): Promise<string[]> =>
+  page.evaluate(() => (window as unknown as {violations: string[]}).violations);
+
+function addressIn(page: Page): string {
+  const {pathname, search} = new URL(page.url());
+  return pathname + search;
+}
+
+// The page shows the address, the stack and the document title expected.
+export async function expectAt(
+  page: Page,
+  {address, stack, title}: Place,
+  when: string,
+): Promise<void> {
+  await topScreen(page, stack[stack.length - 1]);
+  // A pop updates the address a moment after the screen has gone; the
+  // assertion below says what differs if it never comes.
+  await page
+    .waitForFunction(
+      expected => location.pathname + location.search === expected,
+      address,
+      {timeout: 2_000},
+    )
+    .catch(() => {});
+  assert.deepEqual(
+    {address: addressIn(page), stack: await stackRoutes(page)},
+    {address, stack},
+    `${address} ${when}`,
+  );
+  assert.equal(await page.title(), title, `${address} ${when}`);
 }
