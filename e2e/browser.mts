@@ -29,18 +29,45 @@ type Run = (session: AppSession) => Promise<void>;
 let server: PreviewServer | undefined;
 let browser: Browser | undefined;
 
-// Serves the built site in dist/ once per test file.
-export async function siteUrl(): Promise<string> {
-  server ??= await preview({
-    configFile: path.join(import.meta.dirname, '../web/vite.config.mts'),
+export const PHONE_VIEWPORT = {width: 412, height: 915};
+
+const CONFIG = path.join(import.meta.dirname, '../web/vite.config.mts');
+
+// Serves a built site on a free local port: dist/ by default.
+export function serveBuild(
+  build: {root?: string; outDir?: string} = {},
+): Promise<PreviewServer> {
+  return preview({
+    configFile: CONFIG,
+    root: build.root,
     logLevel: 'silent',
+    build: {outDir: build.outDir},
     preview: {port: 0, host: '127.0.0.1'},
   });
-  const url = server.resolvedUrls?.local[0];
+}
+
+export function addressOf(served: PreviewServer): string {
+  const url = served.resolvedUrls?.local[0];
   if (!url) {
     throw new Error('The preview server has no address.');
   }
   return url;
+}
+
+// Serves the built site in dist/ once per test file.
+export async function siteUrl(): Promise<string> {
+  server ??= await serveBuild();
+  return addressOf(server);
+}
+
+// Collects the page's errors and warnings into `problems`.
+export function recordProblems(page: Page, problems: string[]): void {
+  page.on('pageerror', error => problems.push(`pageerror: ${error.message}`));
+  page.on('console', message => {
+    if (message.type() === 'error' || message.type() === 'warning') {
+      problems.push(`${message.type()}: ${message.text()}`);
+    }
+  });
 }
 
 type Opening = {address?: string; setUp?: SetUp};
@@ -53,18 +80,14 @@ async function openApp({
   setUp,
 }: Opening = {}): Promise<AppSession> {
   browser ??= await launchChromium();
-  const context = await browser.newContext({
-    viewport: {width: 412, height: 915},
-  });
+  const context = await browser.newContext({viewport: PHONE_VIEWPORT});
   context.setDefaultTimeout(10_000);
   const page = await context.newPage();
   const problems: string[] = [];
   const logs: string[] = [];
-  page.on('pageerror', error => problems.push(`pageerror: ${error.message}`));
+  recordProblems(page, problems);
   page.on('console', (message: ConsoleMessage) => {
-    if (message.type() === 'error' || message.type() === 'warning') {
-      problems.push(`${message.type()}: ${message.text()}`);
-    } else if (message.type() === 'log') {
+    if (message.type() === 'log') {
       logs.push(message.text());
     }
   });
