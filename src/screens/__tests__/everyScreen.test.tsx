@@ -16,7 +16,7 @@ beforeEach(() => {
 });
 
 const onScreen = (route: PushedRoute, keys: (string | undefined)[]) =>
-  keys.map(key => [route, key] as const);
+  keys.map(key => [route, key, fallbacks[route].shows] as const);
 
 // Keys a screen does not tell apart: its own in another case or with a
 // blank, another screen's, names an object answers to, none.
@@ -63,7 +63,7 @@ const unknownKeys = [
 ];
 
 test.each(unknownKeys)(
-  '%s with tableType %p shows its fallback',
+  '%s with tableType %p shows %s',
   async (route, tableType) => {
     await openScreen(route, tableType === undefined ? undefined : {tableType});
 
