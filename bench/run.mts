@@ -3,10 +3,18 @@ import path from 'node:path';
 import {gzipSync} from 'node:zlib';
 
 import type {Browser, BrowserContext, CDPSession, Page} from 'playwright-core';
-import type {Plugin, PreviewServer} from 'vite';
-import {build, preview} from 'vite';
+import type {Plugin} from 'vite';
+import {build} from 'vite';
 
+import {
+  addressOf,
+  appReady,
+  PHONE_VIEWPORT,
+  recordProblems,
+  serveBuild,
+} from '../e2e/browser.mts';
 import {launchChromium} from '../e2e/chromium.mts';
+import type {HbcBytes} from './hermesBytecode.mts';
 import {hermesBytecodeBytes} from './hermesBytecode.mts';
 import type {LighthouseFigures} from './lighthouse.mts';
 import {lighthouseTable, measureLighthouse} from './lighthouse.mts';
@@ -28,7 +36,6 @@ const CYCLES = 50;
 const TILES = 18;
 // A FlatList draws its first ten items in its first batch.
 const FIRST_ROWS = 10;
-const VIEWPORT = {width: 412, height: 915};
 const PAGE_TIMEOUT_MS = 30_000;
 // Home tiles that open a screen other than List.
 const NOT_LISTS = new Set([
@@ -81,24 +88,6 @@ async function buildSite(root: string, outDir: string, plugins: Plugin[] = []) {
   return bytes;
 }
 
-async function serve(site: Site): Promise<PreviewServer> {
-  return preview({
-    configFile: CONFIG,
-    root: site.root,
-    logLevel: 'silent',
-    build: {outDir: site.outDir},
-    preview: {port: 0, host: '127.0.0.1'},
-  });
-}
-
-function addressOf(server: PreviewServer): string {
-  const url = server.resolvedUrls?.local[0];
-  if (!url) {
-    throw new Error('The preview server has no address.');
-  }
-  return url;
-}
-
 // What the page is waiting for, or a clear failure if it never comes.
 async function fromPage<T>(
   what: string,
@@ -133,17 +122,12 @@ type Opened = {
 
 // A fresh context per page, so nothing is cached from an earlier load.
 async function openPage(browser: Browser, url: string): Promise<Opened> {
-  const context = await browser.newContext({viewport: VIEWPORT});
+  const context = await browser.newContext({viewport: PHONE_VIEWPORT});
   context.setDefaultTimeout(PAGE_TIMEOUT_MS);
   await context.addInitScript(installProbe, TILES);
   const page = await context.newPage();
   const problems: string[] = [];
-  page.on('pageerror', error => problems.push(`pageerror: ${error.message}`));
-  page.on('console', message => {
-    if (message.type() === 'error' || message.type() === 'warning') {
-      problems.push(`${message.type()}: ${message.text()}`);
-    }
-  });
+  recordProblems(page, problems);
   await page.goto(url);
   const loadToTiles = await fromPage(
     'Home labels',
@@ -152,15 +136,7 @@ async function openPage(browser: Browser, url: string): Promise<Opened> {
   );
   // A page drawn at build time shows its labels before the app has taken it
   // over; the taps are timed on the running app.
-  await fromPage(
-    'the app running',
-    problems,
-    page.waitForFunction(() =>
-      Object.keys(document.querySelector('[data-testid^="tile-"]')!).some(key =>
-        key.startsWith('__reactFiber'),
-      ),
-    ),
-  );
+  await fromPage('the app running', problems, appReady(page));
   return {context, page, problems, loadToTiles};
 }
 
@@ -295,12 +271,18 @@ function printTable(rows: string[][]) {
   }
 }
 
-async function main() {
-  const started = Date.now();
+type Builds = {
+  gzipBytes: Record<SiteName, number>;
+  appWithoutVocabulary: number;
+  hbcBytes: HbcBytes;
+};
+
+// Step 1: both sites for the browser, the app without its word lists, and
+// both as Hermes bytecode for Android.
+async function buildAll(): Promise<Builds> {
   // The shared config is ESM in a CommonJS package, which Vite's coming
   // config loader will not take; it says so at every build.
   process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING ??= 'true';
-
   const gzipBytes = {} as Record<SiteName, number>;
   for (const site of SITES) {
     gzipBytes[site.name] = await buildSite(site.root, site.outDir);
@@ -310,47 +292,78 @@ async function main() {
     path.join(DIST, 'app-without-vocabulary'),
     [withoutVocabulary],
   );
-
   const hbcBytes = await hermesBytecodeBytes(path.join(DIST, 'hbc'));
+  return {gzipBytes, appWithoutVocabulary, hbcBytes};
+}
 
-  const servers = await Promise.all(SITES.map(serve));
-  const urls = Object.fromEntries(
-    SITES.map((site, index) => [site.name, addressOf(servers[index])]),
-  ) as Record<SiteName, string>;
-  const browser = await launchChromium();
-  const chromium = browser.version();
+type Served = {urls: Record<SiteName, string>; close(): Promise<void>};
+
+// Step 2: both builds on local ports.
+async function serveSites(): Promise<Served> {
+  const servers = await Promise.all(SITES.map(site => serveBuild(site)));
+  return {
+    urls: Object.fromEntries(
+      SITES.map((site, index) => [site.name, addressOf(servers[index])]),
+    ) as Record<SiteName, string>,
+    close: async () => {
+      await Promise.all(servers.map(server => server.close()));
+    },
+  };
+}
+
+// Step 3: the timed visits, in pairs after the warm-up pairs.
+async function measurePairs(
+  browser: Browser,
+  urls: Record<SiteName, string>,
+): Promise<Record<SiteName, Visit[]>> {
   const visits: Record<SiteName, Visit[]> = {app: [], baseline: []};
-  let soaks: Record<SiteName, Soak>;
-  let lighthouse: LighthouseFigures;
-  try {
-    for (let pair = -WARM_UP_PAIRS; pair < PAIRS; pair++) {
-      // Alternate which goes first, so neither always meets a warmer machine.
-      const order: SiteName[] =
-        pair % 2 === 0 ? ['app', 'baseline'] : ['baseline', 'app'];
-      for (const name of order) {
-        const result = await visit(browser, urls[name]);
-        if (pair >= 0) {
-          visits[name].push(result);
-        }
+  for (let pair = -WARM_UP_PAIRS; pair < PAIRS; pair++) {
+    // Alternate which goes first, so neither always meets a warmer machine.
+    const order: SiteName[] =
+      pair % 2 === 0 ? ['app', 'baseline'] : ['baseline', 'app'];
+    for (const name of order) {
+      const result = await visit(browser, urls[name]);
+      if (pair >= 0) {
+        visits[name].push(result);
       }
     }
-    soaks = {
-      app: await soak(browser, urls.app),
-      baseline: await soak(browser, urls.baseline),
-    };
-    lighthouse = await measureLighthouse(urls.app);
-  } finally {
-    await browser.close();
-    await Promise.all(servers.map(server => server.close()));
   }
+  return visits;
+}
 
-  const heap = {app: soaks.app.growth, baseline: soaks.baseline.growth};
-  const timings: Timing[] = ['loadToTiles', 'tapToRows', 'backToHome'];
+// Step 4: the heap's growth over the open-and-back cycles.
+async function measureHeap(
+  browser: Browser,
+  urls: Record<SiteName, string>,
+): Promise<Record<SiteName, Soak>> {
+  return {
+    app: await soak(browser, urls.app),
+    baseline: await soak(browser, urls.baseline),
+  };
+}
+
+type Results = Builds & {
+  chromium: string;
+  visits: Record<SiteName, Visit[]>;
+  soaks: Record<SiteName, Soak>;
+  lighthouse: LighthouseFigures;
+  figures: Record<SiteName, Record<Timing, Spread>>;
+  ratios: Record<'gzipBytes' | 'hbcBytes' | Timing, number>;
+};
+
+const TIMINGS: Timing[] = ['loadToTiles', 'tapToRows', 'backToHome'];
+
+// The medians and spreads of the visits, and the app's figures over the
+// baseline's.
+function summarise(
+  builds: Builds,
+  visits: Record<SiteName, Visit[]>,
+): Pick<Results, 'figures' | 'ratios'> {
   const figures = Object.fromEntries(
     SITES.map(({name}) => [
       name,
       Object.fromEntries(
-        timings.map(timing => [
+        TIMINGS.map(timing => [
           timing,
           spread(visits[name].map(one => one[timing])),
         ]),
@@ -358,16 +371,22 @@ async function main() {
     ]),
   ) as Record<SiteName, Record<Timing, Spread>>;
   const ratios = {
-    gzipBytes: gzipBytes.app / gzipBytes.baseline,
-    hbcBytes: hbcBytes.app / hbcBytes.baseline,
+    gzipBytes: builds.gzipBytes.app / builds.gzipBytes.baseline,
+    hbcBytes: builds.hbcBytes.app / builds.hbcBytes.baseline,
     ...(Object.fromEntries(
-      timings.map(timing => [
+      TIMINGS.map(timing => [
         timing,
         figures.app[timing].median / figures.baseline[timing].median,
       ]),
     ) as Record<Timing, number>),
   };
+  return {figures, ratios};
+}
 
+// Step 5a: the figures as tables on the console.
+function printResults(results: Results) {
+  const {gzipBytes, hbcBytes, figures, ratios, soaks} = results;
+  const heap = {app: soaks.app.growth, baseline: soaks.baseline.growth};
   const labels: Record<Timing, string> = {
     loadToTiles: 'load to 18 Home labels (ms)',
     tapToRows: 'tap "Number Table" to rows (ms)',
@@ -379,8 +398,9 @@ async function main() {
     );
   const single = (value: number) => [String(value), '', ''];
   console.log(
-    `\nChromium ${chromium}: ${PAIRS} pairs after ${WARM_UP_PAIRS} warm-up ` +
-      `pairs, app and baseline alternating; heap after ${CYCLES} cycles.\n`,
+    `\nChromium ${results.chromium}: ${PAIRS} pairs after ${WARM_UP_PAIRS} ` +
+      `warm-up pairs, app and baseline alternating; heap after ${CYCLES} ` +
+      `cycles.\n`,
   );
   printTable([
     ['figure', 'app med', 'min', 'max', 'base med', 'min', 'max', 'app/base'],
@@ -396,7 +416,7 @@ async function main() {
       ...single(hbcBytes.baseline),
       ratios.hbcBytes.toFixed(3),
     ],
-    ...timings.map(timing => [
+    ...TIMINGS.map(timing => [
       labels[timing],
       ...ms(figures.app[timing]),
       ...ms(figures.baseline[timing]),
@@ -422,11 +442,11 @@ async function main() {
     ],
   ]);
   console.log(
-    `\napp without its word lists: ${appWithoutVocabulary} gzipped bytes ` +
-      `(the lists add ${gzipBytes.app - appWithoutVocabulary})`,
+    `\napp without its word lists: ${results.appWithoutVocabulary} gzipped ` +
+      `bytes (the lists add ${gzipBytes.app - results.appWithoutVocabulary})`,
   );
   console.log('');
-  printTable(lighthouseTable(lighthouse));
+  printTable(lighthouseTable(results.lighthouse));
   for (const name of ['app', 'baseline'] as const) {
     const {problems} = soaks[name];
     console.log(
@@ -437,39 +457,74 @@ async function main() {
       console.log(`  ${problem}`);
     }
   }
+}
 
+// Step 5b: every figure and sample, dated, in bench/results.json.
+async function writeResults(results: Results) {
+  const {soaks} = results;
+  const heap = {app: soaks.app.growth, baseline: soaks.baseline.growth};
   await writeFile(
     RESULTS,
     `${JSON.stringify(
       {
         date: new Date().toISOString(),
-        chromium,
+        chromium: results.chromium,
         pairs: PAIRS,
         warmUpPairs: WARM_UP_PAIRS,
         cycles: CYCLES,
-        ratios,
+        ratios: results.ratios,
         heapGrowthBytes: heap.app.used,
         heapGrowth: heap,
-        gzipBytes: {...gzipBytes, appWithoutVocabulary},
-        hbcBytes,
-        timings: figures,
-        samples: visits,
+        gzipBytes: {
+          ...results.gzipBytes,
+          appWithoutVocabulary: results.appWithoutVocabulary,
+        },
+        hbcBytes: results.hbcBytes,
+        timings: results.figures,
+        samples: results.visits,
         cycleProblems: {
           app: soaks.app.problems,
           baseline: soaks.baseline.problems,
         },
-        lighthouse,
+        lighthouse: results.lighthouse,
       },
       null,
       2,
     )}\n`,
   );
+}
 
+async function main() {
+  const started = Date.now();
+  const builds = await buildAll();
+  const served = await serveSites();
+  const browser = await launchChromium();
+  const chromium = browser.version();
+  let measured: Pick<Results, 'visits' | 'soaks' | 'lighthouse'>;
+  try {
+    measured = {
+      visits: await measurePairs(browser, served.urls),
+      soaks: await measureHeap(browser, served.urls),
+      lighthouse: await measureLighthouse(served.urls.app),
+    };
+  } finally {
+    await browser.close();
+    await served.close();
+  }
+  const results: Results = {
+    ...builds,
+    ...measured,
+    ...summarise(builds, measured.visits),
+    chromium,
+  };
+
+  printResults(results);
+  await writeResults(results);
   console.log(
     `written to ${path.relative(ROOT, RESULTS)} in ` +
       `${round((Date.now() - started) / 1000, 0)} s\n`,
   );
-  for (const [name, ratio] of Object.entries(ratios)) {
+  for (const [name, ratio] of Object.entries(results.ratios)) {
     console.log(`ratio ${name}: ${ratio.toFixed(3)}`);
   }
 }

@@ -6,12 +6,13 @@ import type {Page} from 'playwright-core';
 
 import {
   appModule,
+  focused,
   openAddress,
   readItems,
   returnHome,
   scrollerOf,
   shutDown,
-  stackRoutes,
+  tabTo,
   topScreen,
   visibleHeader,
   withApp,
@@ -119,41 +120,6 @@ async function violations(page: Page, knownLowContrast?: string) {
   return listed;
 }
 
-// The element that has keyboard focus: its test id, the screen whose list it
-// is, or its tag and name.
-function focused(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    const element = document.activeElement;
-    if (!element || element === document.body) {
-      return 'nothing';
-    }
-    const testId = element.getAttribute('data-testid');
-    if (testId) {
-      return testId;
-    }
-    if (getComputedStyle(element).overflowY === 'auto') {
-      const screen = element.closest('[data-testid^="screen-"]');
-      return `list of ${screen?.getAttribute('data-testid')}`;
-    }
-    const name = element.getAttribute('aria-label') ?? element.textContent;
-    return `${element.tagName.toLowerCase()} ${name}`;
-  });
-}
-
-// Presses Tab until `target` has focus; a page has fewer than 30 stops.
-async function tabTo(page: Page, target: string | RegExp): Promise<void> {
-  const seen = [];
-  for (let presses = 0; presses < 30; presses++) {
-    await page.keyboard.press('Tab');
-    const now = await focused(page);
-    if (typeof target === 'string' ? now === target : target.test(now)) {
-      return;
-    }
-    seen.push(now);
-  }
-  assert.fail(`Tab never reached ${target}: ${seen.join(', ')}`);
-}
-
 let listLengths: Record<string, number> = {};
 
 before(async () => {
@@ -244,20 +210,6 @@ describe('accessibility', () => {
         if (route !== 'Home') {
           await returnHome(page);
         }
-      }
-    }));
-
-  test('the keyboard alone opens every tile, with Enter or Space, and comes back', () =>
-    withApp(async ({page}) => {
-      for (const [index, [key, , route]] of tiles.entries()) {
-        await tabTo(page, `tile-${key}`);
-        await page.keyboard.press(index % 2 === 0 ? 'Enter' : 'Space');
-        await topScreen(page, route);
-
-        await tabTo(page, /^a .*back$/);
-        await page.keyboard.press('Enter');
-        await topScreen(page, 'Home');
-        assert.deepEqual(await stackRoutes(page), ['Home'], key);
       }
     }));
 });

@@ -1,82 +1,31 @@
 import assert from 'node:assert/strict';
 import {after, describe, test} from 'node:test';
 
-import type {Page} from 'playwright-core';
-
 import {
-  appReady,
+  expectAt,
   openAddress,
   returnHome,
   shutDown,
-  stackRoutes,
   topScreen,
   withApp,
 } from './browser.mts';
-import {tileAddress, tiles} from './tiles.mts';
-
-const SITE = 'English Hindi';
-
-// Home, the eighteen tiles' screens and Template, with the stack and title
-// each shows.
-const addresses = [
-  {address: '/', stack: ['Home'], title: SITE},
-  ...tiles.map(([key, label, route]) => ({
-    address: tileAddress(key, route),
-    stack: ['Home', route],
-    title: `${label} · ${SITE}`,
-  })),
-  {
-    address: '/template',
-    stack: ['Home', 'Template'],
-    title: `Template · ${SITE}`,
-  },
-];
-
-function addressIn(page: Page): string {
-  const {pathname, search} = new URL(page.url());
-  return pathname + search;
-}
-
-async function expectAt(
-  page: Page,
-  {address, stack, title}: {address: string; stack: string[]; title: string},
-  when: string,
-) {
-  await topScreen(page, stack[stack.length - 1]);
-  assert.deepEqual(
-    {address: addressIn(page), stack: await stackRoutes(page)},
-    {address, stack},
-    `${address} ${when}`,
-  );
-  assert.equal(await page.title(), title, `${address} ${when}`);
-}
+import {places, SITE_TITLE} from './tiles.mts';
 
 after(shutDown);
 
 describe('addresses', () => {
-  test('each of the twenty addresses opens its screen over Home under its title, and a reload keeps it', () =>
-    withApp(async ({page}) => {
-      for (const expected of addresses) {
-        await openAddress(page, expected.address);
-        await expectAt(page, expected, 'opened');
-        await page.reload();
-        await appReady(page);
-        await expectAt(page, expected, 'reloaded');
-      }
-    }));
-
   test("a tile tap changes the address and the title, and the browser's back and forward buttons move through the stack", () =>
     withApp(async ({page}) => {
-      const home = addresses[0];
+      const home = places[0];
       const fruits = {
         address: '/list/fruits',
         stack: ['Home', 'List'],
-        title: `Fruits Names · ${SITE}`,
+        title: `Fruits Names · ${SITE_TITLE}`,
       };
       const letters = {
         address: '/alphabets/alphabets_atoz_big',
         stack: ['Home', 'Alphabets'],
-        title: `A to Z · ${SITE}`,
+        title: `A to Z · ${SITE_TITLE}`,
       };
       await page.getByTestId('tile-fruits').click();
       await expectAt(page, fruits, 'after the tap');
@@ -100,14 +49,14 @@ describe('addresses', () => {
       {address: '/number-table/number_table_eleven_to_twenty'},
       async ({page}) => {
         await returnHome(page);
-        await expectAt(page, addresses[0], 'after going back');
+        await expectAt(page, places[0], 'after going back');
         await page.getByTestId('tile-weekdays').click();
         await expectAt(
           page,
           {
             address: '/list/weekdays',
             stack: ['Home', 'List'],
-            title: `Day Names · ${SITE}`,
+            title: `Day Names · ${SITE_TITLE}`,
           },
           'after a tap',
         );
@@ -120,35 +69,40 @@ describe('addresses', () => {
         {
           address: '/list/no_such_list',
           stack: ['Home', 'List'],
-          title: `List · ${SITE}`,
+          title: `List · ${SITE_TITLE}`,
           first: ['row-0', null],
         },
         {
           address: '/list/__proto__',
           stack: ['Home', 'List'],
-          title: `List · ${SITE}`,
+          title: `List · ${SITE_TITLE}`,
           first: ['row-0', null],
         },
         {
           address: '/alphabets/weekdays',
           stack: ['Home', 'Alphabets'],
-          title: `Alphabets · ${SITE}`,
+          title: `Alphabets · ${SITE_TITLE}`,
           first: ['letter-0', ' A '],
         },
         {
           address: '/number-table/%F0%9F%90%98',
           stack: ['Home', 'NumberTable'],
-          title: `Number Table · ${SITE}`,
+          title: `Number Table · ${SITE_TITLE}`,
           first: ['cell-0', ' 11 '],
         },
         // Addresses that name no screen open Home, at its own address.
         {
           address: '/list/fruits/more',
           stack: ['Home'],
-          title: SITE,
+          title: SITE_TITLE,
           first: null,
         },
-        {address: '/nowhere/at/all', stack: ['Home'], title: SITE, first: null},
+        {
+          address: '/nowhere/at/all',
+          stack: ['Home'],
+          title: SITE_TITLE,
+          first: null,
+        },
       ] as const;
       for (const {address, stack, title, first} of cases) {
         await openAddress(page, address);

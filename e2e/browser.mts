@@ -13,6 +13,7 @@ import type {PreviewServer} from 'vite';
 import {preview, runnerImport} from 'vite';
 
 import {launchChromium} from './chromium.mts';
+import type {Place} from './tiles.mts';
 
 export type AppSession = {
   page: Page;
@@ -28,18 +29,45 @@ type Run = (session: AppSession) => Promise<void>;
 let server: PreviewServer | undefined;
 let browser: Browser | undefined;
 
-// Serves the built site in dist/ once per test file.
-export async function siteUrl(): Promise<string> {
-  server ??= await preview({
-    configFile: path.join(import.meta.dirname, '../web/vite.config.mts'),
+export const PHONE_VIEWPORT = {width: 412, height: 915};
+
+const CONFIG = path.join(import.meta.dirname, '../web/vite.config.mts');
+
+// Serves a built site on a free local port: dist/ by default.
+export function serveBuild(
+  build: {root?: string; outDir?: string} = {},
+): Promise<PreviewServer> {
+  return preview({
+    configFile: CONFIG,
+    root: build.root,
     logLevel: 'silent',
+    build: {outDir: build.outDir},
     preview: {port: 0, host: '127.0.0.1'},
   });
-  const url = server.resolvedUrls?.local[0];
+}
+
+export function addressOf(served: PreviewServer): string {
+  const url = served.resolvedUrls?.local[0];
   if (!url) {
     throw new Error('The preview server has no address.');
   }
   return url;
+}
+
+// Serves the built site in dist/ once per test file.
+export async function siteUrl(): Promise<string> {
+  server ??= await serveBuild();
+  return addressOf(server);
+}
+
+// Collects the page's errors and warnings into `problems`.
+export function recordProblems(page: Page, problems: string[]): void {
+  page.on('pageerror', error => problems.push(`pageerror: ${error.message}`));
+  page.on('console', message => {
+    if (message.type() === 'error' || message.type() === 'warning') {
+      problems.push(`${message.type()}: ${message.text()}`);
+    }
+  });
 }
 
 type Opening = {address?: string; setUp?: SetUp};
@@ -52,18 +80,14 @@ async function openApp({
   setUp,
 }: Opening = {}): Promise<AppSession> {
   browser ??= await launchChromium();
-  const context = await browser.newContext({
-    viewport: {width: 412, height: 915},
-  });
+  const context = await browser.newContext({viewport: PHONE_VIEWPORT});
   context.setDefaultTimeout(10_000);
   const page = await context.newPage();
   const problems: string[] = [];
   const logs: string[] = [];
-  page.on('pageerror', error => problems.push(`pageerror: ${error.message}`));
+  recordProblems(page, problems);
   page.on('console', (message: ConsoleMessage) => {
-    if (message.type() === 'error' || message.type() === 'warning') {
-      problems.push(`${message.type()}: ${message.text()}`);
-    } else if (message.type() === 'log') {
+    if (message.type() === 'log') {
       logs.push(message.text());
     }
   });
@@ -328,4 +352,86 @@ export async function waitUntil(
     }
     await new Promise(resolve => setTimeout(resolve, 20));
   }
+}
+
+// The element that has keyboard focus: its test id, the screen whose list it
+// is, or its tag and name.
+export function focused(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const element = document.activeElement;
+    if (!element || element === document.body) {
+      return 'nothing';
+    }
+    const testId = element.getAttribute('data-testid');
+    if (testId) {
+      return testId;
+    }
+    if (getComputedStyle(element).overflowY === 'auto') {
+      const screen = element.closest('[data-testid^="screen-"]');
+      return `list of ${screen?.getAttribute('data-testid')}`;
+    }
+    const name = element.getAttribute('aria-label') ?? element.textContent;
+    return `${element.tagName.toLowerCase()} ${name}`;
+  });
+}
+
+// Presses Tab until `target` has focus; a page has fewer than 30 stops.
+export async function tabTo(
+  page: Page,
+  target: string | RegExp,
+): Promise<void> {
+  const seen = [];
+  for (let presses = 0; presses < 30; presses++) {
+    await page.keyboard.press('Tab');
+    const now = await focused(page);
+    if (typeof target === 'string' ? now === target : target.test(now)) {
+      return;
+    }
+    seen.push(now);
+  }
+  assert.fail(`Tab never reached ${target}: ${seen.join(', ')}`);
+}
+
+// Records the policy violations of every page loaded in the page's context,
+// from before its first script.
+export async function recordViolations(page: Page): Promise<void> {
+  await page.context().addInitScript(() => {
+    const violations: string[] = [];
+    Object.assign(window, {violations});
+    document.addEventListener('securitypolicyviolation', event =>
+      violations.push(`${event.violatedDirective} ${event.blockedURI}`),
+    );
+  });
+}
+
+export const violationsIn = (page: Page): Promise<string[]> =>
+  page.evaluate(() => (window as unknown as {violations: string[]}).violations);
+
+function addressIn(page: Page): string {
+  const {pathname, search} = new URL(page.url());
+  return pathname + search;
+}
+
+// The page shows the address, the stack and the document title expected.
+export async function expectAt(
+  page: Page,
+  {address, stack, title}: Place,
+  when: string,
+): Promise<void> {
+  await topScreen(page, stack[stack.length - 1]);
+  // A pop updates the address a moment after the screen has gone; the
+  // assertion below says what differs if it never comes.
+  await page
+    .waitForFunction(
+      expected => location.pathname + location.search === expected,
+      address,
+      {timeout: 2_000},
+    )
+    .catch(() => {});
+  assert.deepEqual(
+    {address: addressIn(page), stack: await stackRoutes(page)},
+    {address, stack},
+    `${address} ${when}`,
+  );
+  assert.equal(await page.title(), title, `${address} ${when}`);
 }

@@ -1,24 +1,8 @@
 import assert from 'node:assert/strict';
 import {after, describe, test} from 'node:test';
 
-import {
-  BLUE,
-  expectHeader,
-  goBack,
-  scrollerOf,
-  shutDown,
-  stackRoutes,
-  topScreen,
-  visibleHeader,
-  withApp,
-} from './browser.mts';
+import {BLUE, expectHeader, shutDown, topScreen, withApp} from './browser.mts';
 import {tiles} from './tiles.mts';
-
-const titles = {
-  Alphabets: 'Alphabets',
-  NumberTable: 'Number Table',
-  List: 'List',
-};
 
 describe('Home', () => {
   after(shutDown);
@@ -65,42 +49,5 @@ describe('Home', () => {
           assert.ok(left.top >= shown[index - 2].box.top + 150);
         }
       }
-    }));
-
-  test("each label opens its route's screen under its title, and back shows the same Home", () =>
-    withApp(async ({page}) => {
-      const home = await topScreen(page, 'Home');
-      const homeNode = await home.elementHandle();
-      const grid = await scrollerOf(home.getByTestId(`tile-${tiles[0][0]}`));
-      const scrollTops: number[] = [];
-      for (const [key, , route] of tiles) {
-        const label = home.getByTestId(`tile-${key}`);
-        await label.scrollIntoViewIfNeeded();
-        const scrollTop = await grid.evaluate(node => node.scrollTop);
-        scrollTops.push(scrollTop);
-        await label.click();
-
-        await topScreen(page, route);
-        assert.deepEqual(await stackRoutes(page), ['Home', route], key);
-        assert.equal((await visibleHeader(page)).title, titles[route], key);
-
-        await goBack(page);
-        await topScreen(page, 'Home');
-        assert.deepEqual(await stackRoutes(page), ['Home'], key);
-        assert.equal((await visibleHeader(page)).title, 'Home');
-        assert.ok(
-          await homeNode.evaluate(
-            node =>
-              node === document.querySelector('[data-testid="screen-Home"]'),
-          ),
-          `Home was drawn anew after ${key}`,
-        );
-        assert.equal(
-          await grid.evaluate(node => node.scrollTop),
-          scrollTop,
-          key,
-        );
-      }
-      assert.ok(Math.max(...scrollTops) > 0, 'the grid never scrolled');
     }));
 });

@@ -6,7 +6,6 @@ import {after, describe, test} from 'node:test';
 import type {Browser, Page} from 'playwright-core';
 
 import {
-  appModule,
   shutDown,
   siteUrl,
   stackRoutes,
@@ -15,93 +14,15 @@ import {
 } from './browser.mts';
 import {launchChromium} from './chromium.mts';
 import {launch} from './serviceWorker.mts';
-import {tileAddress, tiles} from './tiles.mts';
-
-type Entry = {name: string; english: string; hindi: string};
+import {tiles} from './tiles.mts';
 
 const DIST = path.join(import.meta.dirname, '../dist');
-const FIRST = 10;
-const framed = (text: string) => ` ${text} `;
-
-const {vocabularyLists: lists} = await appModule<{
-  vocabularyLists: Record<string, readonly Entry[]>;
-}>('src/content/vocabulary/index.ts');
 let browser: Browser | undefined;
 
 after(async () => {
   await browser?.close();
   await shutDown();
 });
-
-// What the top screen of the page shows first: its testID, then the texts
-// of its first items (a tile's label, a row's cells, a cell, an input's
-// placeholder).
-function firstItems(page: Page) {
-  return page.evaluate(count => {
-    const screens = document.querySelectorAll('[data-testid^="screen-"]');
-    const top = screens[screens.length - 1];
-    const items = [
-      ...top.querySelectorAll(
-        '[data-testid^="tile-"], [data-testid^="row-"], [data-testid^="letter-"], [data-testid^="cell-"], [data-testid^="input-"]',
-      ),
-    ].slice(0, count);
-    return {
-      title: document.title,
-      screen: top.getAttribute('data-testid'),
-      items: items.map(item =>
-        item instanceof HTMLInputElement
-          ? item.placeholder
-          : (item.textContent ?? ''),
-      ),
-    };
-  }, FIRST);
-}
-
-function expectedAt(key: string, route: string) {
-  if (route === 'List') {
-    return lists[key].slice(0, FIRST).map(({name, english, hindi}) =>
-      // The colours show a swatch, without text, in place of the name.
-      (key === 'colours' ? [english, hindi] : [name, english, hindi])
-        .map(framed)
-        .join(''),
-    );
-  }
-  if (route === 'Alphabets') {
-    const letters = [...'abcdefghij'];
-    return (
-      key.endsWith('small')
-        ? letters
-        : letters.map(letter => letter.toUpperCase())
-    ).map(framed);
-  }
-  const first = key === 'number_table_one_to_ten' ? 1 : 11;
-  return Array.from({length: FIRST}, (_, column) =>
-    framed(String(first + column)),
-  );
-}
-
-const SITE = 'English Hindi';
-
-const pages = [
-  {
-    address: '/',
-    title: SITE,
-    screen: 'screen-Home',
-    items: tiles.slice(0, FIRST).map(([, label]) => label),
-  },
-  ...tiles.map(([key, label, route]) => ({
-    address: tileAddress(key, route),
-    title: `${label} · ${SITE}`,
-    screen: `screen-${route}`,
-    items: expectedAt(key, route),
-  })),
-  {
-    address: '/template',
-    title: `Template · ${SITE}`,
-    screen: 'screen-Template',
-    items: ['First Name', 'Last Name', 'Phone', 'Email', 'Etc', 'Quorin'],
-  },
-];
 
 describe('pages drawn at build time', () => {
   test('the raw dist/index.html holds the eighteen tile labels', async () => {
@@ -112,20 +33,6 @@ describe('pages drawn at build time', () => {
         new RegExp(`data-testid="tile-${key}"[^>]*>${label}<`),
         `no ${label}`,
       );
-    }
-  });
-
-  test("without JavaScript, each of the twenty addresses shows its screen's first items under its title", async () => {
-    browser ??= await launchChromium();
-    const context = await browser.newContext({javaScriptEnabled: false});
-    try {
-      const page = await context.newPage();
-      for (const {address, ...shown} of pages) {
-        await page.goto(new URL(address, await siteUrl()).href);
-        assert.deepEqual(await firstItems(page), shown, address);
-      }
-    } finally {
-      await context.close();
     }
   });
 });

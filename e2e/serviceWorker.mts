@@ -1,5 +1,7 @@
 import type {BrowserContext, Page} from 'playwright-core';
 
+import {recordProblems} from './browser.mts';
+
 // Resolves once the site's worker is active: by then it has stored the site.
 export function workerActive(page: Page): Promise<void> {
   return page.evaluate(async () => {
@@ -44,12 +46,7 @@ export async function launch(
   problems: string[],
 ): Promise<Page> {
   const tab = await context.newPage();
-  tab.on('pageerror', error => problems.push(`pageerror: ${error.message}`));
-  tab.on('console', message => {
-    if (message.type() === 'error' || message.type() === 'warning') {
-      problems.push(`${message.type()}: ${message.text()}`);
-    }
-  });
+  recordProblems(tab, problems);
   await tab.goto(url);
   return tab;
 }

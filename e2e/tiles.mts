@@ -33,3 +33,23 @@ const routeSegments: Record<string, string> = {
 // The address of the screen a tile opens.
 export const tileAddress = (key: string, route: string) =>
   `/${routeSegments[route]}/${key}`;
+
+export const SITE_TITLE = 'English Hindi';
+
+export type Place = {address: string; stack: string[]; title: string};
+
+// Home, the eighteen tiles' screens and Template: the twenty pages of the
+// site, with the stack and the document title each shows.
+export const places: Place[] = [
+  {address: '/', stack: ['Home'], title: SITE_TITLE},
+  ...tiles.map(([key, label, route]) => ({
+    address: tileAddress(key, route),
+    stack: ['Home', route],
+    title: `${label} · ${SITE_TITLE}`,
+  })),
+  {
+    address: '/template',
+    stack: ['Home', 'Template'],
+    title: `Template · ${SITE_TITLE}`,
+  },
+];

@@ -1,5 +1,5 @@
 import {StackActions} from '@react-navigation/native';
-import {act, screen} from '@testing-library/react-native';
+import {act, screen, within} from '@testing-library/react-native';
 
 import {navigationRef} from '../src/app/navigationRef';
 import type {RootStackParamList} from '../src/app/routes';
@@ -8,6 +8,7 @@ import {renderApp} from './renderApp';
 export type Element = ReturnType<typeof screen.getByTestId>;
 export type User = Awaited<ReturnType<typeof renderApp>>['user'];
 type Route = keyof RootStackParamList;
+export type PushedRoute = Exclude<Route, 'Home'>;
 
 // The default normalizer trims, which would hide the framing blanks.
 export const asIs = {normalizer: (text: string) => text};
@@ -93,3 +94,56 @@ export async function expectNoTouches(user: User, node: Element) {
   await user.press(node);
   expect(navigationRef.getRootState()).toEqual(stateBefore);
 }
+
+function itemTexts(body: Element, prefix: string): string[] {
+  return within(body)
+    .queryAllByTestId(new RegExp(`^${prefix}-\\d+$`))
+    .map(textOf);
+}
+
+type Fallback = {shows: string; check(body: Element): void};
+
+// What each screen shows for a tableType that names none of its tables, or
+// none at all, checked on the items drawn in its first batch.
+export const fallbacks: Record<PushedRoute, Fallback> = {
+  Alphabets: {
+    shows: 'the capital letters',
+    check(body) {
+      const letters = itemTexts(body, 'letter');
+      expect(letters.length).toBeGreaterThan(0);
+      expect(letters).toEqual(
+        [...'ABCDEFGHIJKLMNOPQRSTUVWXYZ']
+          .slice(0, letters.length)
+          .map(letter => ` ${letter} `),
+      );
+    },
+  },
+  NumberTable: {
+    shows: 'the tables of 11 to 20',
+    check(body) {
+      const cells = itemTexts(body, 'cell');
+      expect(cells.length).toBeGreaterThan(0);
+      expect(cells).toEqual(timesTables(11).slice(0, cells.length));
+    },
+  },
+  List: {
+    shows: 'an empty list',
+    check(body) {
+      const [list] = body.queryAll(node => node.type === 'RCTScrollView');
+      expect(list.props.data).toEqual([]);
+      expect(itemTexts(body, 'row')).toEqual([]);
+    },
+  },
+  Template: {
+    shows: 'six empty inputs',
+    check(body) {
+      const inputs = within(body).queryAllByTestId(/^input-\d+$/);
+      expect(inputs.map(input => input.props.placeholder)).toEqual(
+        PLACEHOLDERS,
+      );
+      for (const input of inputs) {
+        expect(input).toHaveDisplayValue('');
+      }
+    },
+  },
+};

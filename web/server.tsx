@@ -1,17 +1,13 @@
 import '../index.js';
 
 import type {ServerContainerRef} from '@react-navigation/native';
-import {
-  getPathFromState,
-  getStateFromPath,
-  ServerContainer,
-} from '@react-navigation/native';
+import {getPathFromState, ServerContainer} from '@react-navigation/native';
 import React from 'react';
 import {renderToStaticMarkup, renderToString} from 'react-dom/server';
 import {AppRegistry} from 'react-native-web';
 
 import {name} from '../app.json';
-import {linking, pageTitle} from '../src/app/linking.web';
+import {documentTitle, linking} from '../src/app/linking.web';
 import type {RootStackParamList} from '../src/app/routes';
 import {routeForTable} from '../src/app/tableRoute';
 import {categoryCatalogue} from '../src/content/catalogue';
@@ -56,13 +52,9 @@ export function renderPage(address: string): Page {
       {element}
     </ServerContainer>,
   );
-  const routes = getStateFromPath(address, config)?.routes;
   return {
     html,
     styles: renderToStaticMarkup(getStyleElement()),
-    title: pageTitle(
-      container.current?.getCurrentOptions(),
-      routes?.[routes.length - 1],
-    ),
+    title: documentTitle.formatter(container.current?.getCurrentOptions()),
   };
 }

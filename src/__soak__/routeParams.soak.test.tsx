@@ -1,16 +1,13 @@
 import {StackActions} from '@react-navigation/native';
-import {act, screen, within} from '@testing-library/react-native';
+import {act, screen} from '@testing-library/react-native';
 import fc from 'fast-check';
 
 import {fakeNetInfo, goBack, renderApp} from '../../test/renderApp';
-import type {Element} from '../../test/screens';
-import {PLACEHOLDERS, pushRoute, textOf, timesTables} from '../../test/screens';
+import type {PushedRoute} from '../../test/screens';
+import {fallbacks, pushRoute} from '../../test/screens';
 import {navigationRef} from '../app/navigationRef';
-import type {RootStackParamList} from '../app/routes';
 import {categoryCatalogue} from '../content/catalogue';
 import {vocabularyLists} from '../content/vocabulary';
-
-type PushedRoute = Exclude<keyof RootStackParamList, 'Home'>;
 
 const REAL_KEYS = new Set([
   ...categoryCatalogue.map(item => item.tablename),
@@ -107,73 +104,23 @@ function routeParams(ownKeys: readonly string[]) {
   );
 }
 
-function cellTexts(body: Element, prefix: string): string[] {
-  return within(body)
-    .queryAllByTestId(new RegExp(`^${prefix}-\\d+$`))
-    .map(textOf);
-}
-
-const CAPITALS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';
-const ELEVEN_TO_TWENTY = timesTables(11);
-
-// Each screen, the keys it tests, and its fallback, checked on the cells
-// drawn in its first batch.
-const fallbacks: [
-  PushedRoute,
-  readonly string[],
-  string,
-  (body: Element) => void,
-][] = [
-  [
-    'Alphabets',
-    ['alphabets_atoz_small', 'alphabets_atoz_big'],
-    'the capital letters',
-    body => {
-      const letters = cellTexts(body, 'letter');
-      expect(letters.length).toBeGreaterThan(0);
-      expect(letters).toEqual(
-        [...CAPITALS.slice(0, letters.length)].map(letter => ` ${letter} `),
-      );
-    },
-  ],
-  [
-    'NumberTable',
-    ['number_table_one_to_ten', 'number_table_eleven_to_twenty'],
-    'the tables of 11 to 20',
-    body => {
-      const cells = cellTexts(body, 'cell');
-      expect(cells.length).toBeGreaterThan(0);
-      expect(cells).toEqual(ELEVEN_TO_TWENTY.slice(0, cells.length));
-    },
-  ],
-  [
-    'List',
-    Object.keys(vocabularyLists),
-    'an empty list',
-    body => {
-      expect(cellTexts(body, 'row')).toEqual([]);
-    },
-  ],
-  [
-    'Template',
-    KEYS,
-    'the six inputs',
-    body => {
-      const inputs = within(body).queryAllByTestId(/^input-\d+$/);
-      expect(inputs.map(input => input.props.placeholder)).toEqual(
-        PLACEHOLDERS,
-      );
-    },
-  ],
+// Each screen and the keys it tells apart.
+const ownKeys: [PushedRoute, readonly string[]][] = [
+  ['Alphabets', ['alphabets_atoz_small', 'alphabets_atoz_big']],
+  ['NumberTable', ['number_table_one_to_ten', 'number_table_eleven_to_twenty']],
+  ['List', Object.keys(vocabularyLists)],
+  ['Template', KEYS],
 ];
 
-describe.each(fallbacks)('%s', (route, ownKeys, fallback, showsFallback) => {
-  test(`any tableType but a real key, or none, shows ${fallback}`, async () => {
+describe.each(ownKeys)('%s', (route, keys) => {
+  const {shows, check} = fallbacks[route];
+
+  test(`any tableType but a real key, or none, shows ${shows}`, async () => {
     const netInfo = fakeNetInfo();
     await renderApp();
 
     await fc.assert(
-      fc.asyncProperty(routeParams(ownKeys), async pushed => {
+      fc.asyncProperty(routeParams(keys), async pushed => {
         // A failed run that fast-check shrinks may have left its screen.
         if (navigationRef.canGoBack()) {
           await act(() => {
@@ -182,7 +129,7 @@ describe.each(fallbacks)('%s', (route, ownKeys, fallback, showsFallback) => {
         }
         await pushRoute(route, pushed);
 
-        showsFallback(screen.getByTestId(`screen-${route}`));
+        check(screen.getByTestId(`screen-${route}`));
 
         await goBack();
         expect(screen.queryByTestId(`screen-${route}`)).toBeNull();

@@ -1,7 +1,9 @@
+import type {RouteProp} from '@react-navigation/native';
 import {NavigationContainer} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import React from 'react';
 
+import type {HeaderOptions} from '../frame/headerOptions';
 import {AlphabetsScreen} from '../screens/AlphabetsScreen';
 import {HomeScreen} from '../screens/HomeScreen';
 import {ListScreen} from '../screens/ListScreen';
@@ -10,8 +12,20 @@ import {TemplateScreen} from '../screens/TemplateScreen';
 import {documentTitle, linking} from './linking';
 import {navigationRef} from './navigationRef';
 import type {RootStackParamList} from './routes';
+import type {TableRoute} from './tableRoute';
+import {tileLabel} from './tableRoute';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// A table screen's document is named after the tile that opens it with its
+// key, or after the screen where no tile does.
+const titledByTile =
+  (options: HeaderOptions) =>
+  ({route}: {route: RouteProp<RootStackParamList, TableRoute>}) => ({
+    ...options,
+    title:
+      tileLabel(route.name, route.params?.tableType) ?? options.headerTitle,
+  });
 
 export function App() {
   return (
@@ -29,22 +43,22 @@ export function App() {
         <Stack.Screen
           name="Alphabets"
           component={AlphabetsScreen}
-          options={AlphabetsScreen.headerOptions}
+          options={titledByTile(AlphabetsScreen.headerOptions)}
         />
         <Stack.Screen
           name="List"
           component={ListScreen}
-          options={ListScreen.headerOptions}
+          options={titledByTile(ListScreen.headerOptions)}
         />
         <Stack.Screen
           name="NumberTable"
           component={NumberTableScreen}
-          options={NumberTableScreen.headerOptions}
+          options={titledByTile(NumberTableScreen.headerOptions)}
         />
         <Stack.Screen
           name="Template"
           component={TemplateScreen}
-          options={TemplateScreen.headerOptions}
+          options={{...TemplateScreen.headerOptions, title: 'Template'}}
         />
       </Stack.Navigator>
     </NavigationContainer>

@@ -3,9 +3,7 @@ import type {
   LinkingOptions,
 } from '@react-navigation/native';
 
-import {categoryCatalogue} from '../content/catalogue';
 import type {RootStackParamList} from './routes';
-import {routeForTable} from './tableRoute';
 
 const SITE_TITLE = 'English Hindi';
 
@@ -25,26 +23,8 @@ export const linking: LinkingOptions<RootStackParamList> = {
   },
 };
 
-// The tile's label where a tile opens this route with this key; otherwise
-// the header's title.
-export function pageTitle(
-  options: {title?: string} | undefined,
-  route: {name: string; params?: object} | undefined,
-): string {
-  if (route === undefined || route.name === 'Home') {
-    return SITE_TITLE;
-  }
-  const tableType = (route.params as {tableType?: unknown} | undefined)
-    ?.tableType;
-  const tile = categoryCatalogue.find(
-    item =>
-      item.tablename === tableType &&
-      routeForTable(item.tablename) === route.name,
-  );
-  const name =
-    tile?.english ??
-    (route.name === 'Template' ? 'Template' : (options?.title ?? route.name));
-  return `${name} · ${SITE_TITLE}`;
-}
-
-export const documentTitle: DocumentTitleOptions = {formatter: pageTitle};
+// A screen's `title` names the document beside the site; Home has none.
+export const documentTitle = {
+  formatter: options =>
+    options?.title ? `${options.title} · ${SITE_TITLE}` : SITE_TITLE,
+} satisfies DocumentTitleOptions;

@@ -1,3 +1,4 @@
+import {categoryCatalogue} from '../content/catalogue';
 import type {RootStackParamList} from './routes';
 
 export type TableRoute = Extract<
@@ -17,4 +18,14 @@ export function routeForTable(tablename: string): TableRoute {
     default:
       return 'List';
   }
+}
+
+// The label of the tile that opens this route with this key, if one does.
+export function tileLabel(
+  route: TableRoute,
+  tableType: string | undefined,
+): string | undefined {
+  return categoryCatalogue.find(
+    item => item.tablename === tableType && routeForTable(tableType) === route,
+  )?.english;
 }

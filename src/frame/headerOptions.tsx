@@ -6,17 +6,22 @@ import {headerLandmark} from './accessibility';
 import type {ShareLink} from './ShareButton';
 import {ShareButton} from './ShareButton';
 
+export type HeaderOptions = NativeStackNavigationOptions & {
+  headerTitle: string;
+};
+
+// The header's title stays the screen's own; the navigator names the document.
 export function headerOptions(
-  title: string,
+  headerTitle: string,
   link: ShareLink,
   headerColor = HEADER_COLOR,
-): NativeStackNavigationOptions {
+): HeaderOptions {
   return {
-    title,
     headerStyle: {backgroundColor: headerColor},
     headerTintColor: '#fff',
     headerTitleStyle: {fontWeight: 'bold'},
     headerRight: () => <ShareButton link={link} />,
     ...headerLandmark,
+    headerTitle,
   };
 }

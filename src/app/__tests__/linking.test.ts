@@ -1,13 +1,13 @@
-import type {Route} from '@react-navigation/native';
 import {getPathFromState, getStateFromPath} from '@react-navigation/native';
+import {screen} from '@testing-library/react-native';
 import fc from 'fast-check';
 
+import {goBack, renderApp} from '../../../test/renderApp';
+import {openScreen} from '../../../test/screens';
 import {categoryCatalogue} from '../../content/catalogue';
-import {linking, pageTitle} from '../linking.web';
-import type {RootStackParamList} from '../routes';
+import {documentTitle, linking} from '../linking.web';
+import {navigationRef} from '../navigationRef';
 import {routeForTable} from '../tableRoute';
-
-type RouteName = keyof RootStackParamList;
 
 const config = linking.config!;
 
@@ -17,9 +17,6 @@ function stackAt(path: string) {
     params === undefined ? [name] : [name, params],
   );
 }
-
-const route = (name: string, params?: object) =>
-  ({key: name, name, params}) as Route<string>;
 
 describe('addresses', () => {
   test('every tile has an address that opens its screen, with its key, over Home', () => {
@@ -98,29 +95,25 @@ describe('addresses', () => {
   });
 });
 
-describe('page titles', () => {
-  const headerTitles: Record<RouteName, string> = {
-    Home: 'Home',
-    Alphabets: 'Alphabets',
-    List: 'List',
-    NumberTable: 'Number Table',
-    Template: 'Template Screen',
-  };
+describe('document titles', () => {
+  // What the browser tab shows for the screen on top of the navigator.
+  const documentName = () =>
+    documentTitle.formatter(navigationRef.getCurrentOptions());
 
-  test('a screen opened from a tile is titled with its label', () => {
+  test('a screen opened from a tile is named by its label', async () => {
+    const {user} = await renderApp();
+    expect(documentName()).toBe('English Hindi');
     for (const {tablename, english} of categoryCatalogue) {
-      const name = routeForTable(tablename);
-      expect(
-        pageTitle(
-          {title: headerTitles[name]},
-          route(name, {tableType: tablename}),
-        ),
-      ).toBe(`${english} · English Hindi`);
+      await user.press(screen.getByTestId(`tile-${tablename}`));
+      expect(navigationRef.getCurrentRoute()?.name).toBe(
+        routeForTable(tablename),
+      );
+      expect(documentName()).toBe(`${english} · English Hindi`);
+      await goBack();
     }
   });
 
   test.each([
-    ['Home', undefined, 'English Hindi'],
     ['Template', undefined, 'Template · English Hindi'],
     ['Template', {tableType: 'fruits'}, 'Template · English Hindi'],
     ['List', {tableType: 'no_such_list'}, 'List · English Hindi'],
@@ -128,9 +121,8 @@ describe('page titles', () => {
     ['Alphabets', {tableType: 'weekdays'}, 'Alphabets · English Hindi'],
     ['NumberTable', {tableType: ''}, 'Number Table · English Hindi'],
     ['List', undefined, 'List · English Hindi'],
-  ] as const)('%s with %j is "%s"', (name, params, title) => {
-    expect(pageTitle({title: headerTitles[name]}, route(name, params))).toBe(
-      title,
-    );
+  ] as const)('%s with %j is "%s"', async (name, params, title) => {
+    await openScreen(name, params);
+    expect(documentName()).toBe(title);
   });
 });

@@ -67,7 +67,7 @@ describe('header options', () => {
     }
   }
 
-  // The title names the class, never the category that the screen shows.
+  // The header names the class, never the category that the screen shows.
   test.each([
     ['Home', 'start', 'Home', blue],
     ['Alphabets', 'alphabets_atoz_small', 'Alphabets', blue],
@@ -87,14 +87,14 @@ describe('header options', () => {
       expect(navigationRef.getCurrentRoute()?.name).toBe(route);
       expect(await screen.findByTestId(`screen-${route}`)).toBeOnTheScreen();
       const expected = {
-        title,
+        headerTitle: title,
         headerStyle: {backgroundColor: color},
         headerTintColor: '#fff',
         headerTitleStyle: {fontWeight: 'bold'},
         headerRight: expect.any(Function),
       };
       expect(screenClasses[route].headerOptions).toEqual(expected);
-      expect(navigationRef.getCurrentOptions()).toEqual(expected);
+      expect(navigationRef.getCurrentOptions()).toMatchObject(expected);
 
       // What the native header is given, with the share button in its right
       // slot.

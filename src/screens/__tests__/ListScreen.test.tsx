@@ -2,13 +2,7 @@ import {screen} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
 
 import type {Element, User} from '../../../test/screens';
-import {
-  expectNoTouches,
-  listIn,
-  openScreen,
-  showAll,
-  textOf,
-} from '../../../test/screens';
+import {listIn, openScreen, showAll, textOf} from '../../../test/screens';
 import type {VocabularyKey} from '../../content/vocabulary';
 import {vocabularyLists} from '../../content/vocabulary';
 import {styles} from '../../theme/styles';
@@ -114,28 +108,7 @@ describe('ListScreen', () => {
     ]);
   });
 
-  test.each([
-    'Colours',
-    'colours ',
-    ' weekdays',
-    'WEEKDAYS',
-    'constructor',
-    '__proto__',
-    'toString',
-    'hasOwnProperty',
-    'alphabets_atoz_small',
-    'number_table_one_to_ten',
-    '',
-    undefined,
-  ])('tableType %p shows an empty list', async tableType => {
-    await openScreen('List', tableType === undefined ? undefined : {tableType});
-
-    expect(screen.getByTestId('screen-List')).toBeOnTheScreen();
-    expect(listIn('List').props.data).toEqual([]);
-    expect(screen.queryByTestId('row-0')).toBeNull();
-  });
-
-  test('one column without scroll indicators', async () => {
+  test('one column', async () => {
     await openScreen('List', {tableType: 'weekdays'});
 
     const rows = vocabularyLists.weekdays.map((_, index) =>
@@ -144,16 +117,5 @@ describe('ListScreen', () => {
     for (const row of rows) {
       expect(row.parent?.children).toEqual([row]);
     }
-    expect(listIn('List').props).toMatchObject({
-      showsHorizontalScrollIndicator: false,
-      showsVerticalScrollIndicator: false,
-    });
-  });
-
-  test('rows take no touches', async () => {
-    const {user} = await openScreen('List', {tableType: 'colours'});
-    const row = screen.getByTestId('row-0');
-
-    await expectNoTouches(user, row);
   });
 });

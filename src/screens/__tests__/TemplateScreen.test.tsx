@@ -24,29 +24,6 @@ beforeEach(() => {
 });
 
 describe('TemplateScreen', () => {
-  test.each([
-    ['no parameter', undefined],
-    ['an empty tableType', {tableType: ''}],
-    ['a list key', {tableType: 'colours'}],
-    ['a table key', {tableType: 'number_table_one_to_ten'}],
-    ['any text', {tableType: 'Quorin '}],
-  ])(
-    'with %s: six empty inputs with their placeholders, top to bottom',
-    async (_, params) => {
-      await renderApp();
-      await pushRoute('Template', params);
-
-      const body = screen.getByTestId('screen-Template');
-      const fields = inputs();
-      expect(body.children).toEqual(fields);
-      fields.forEach((field, index) => {
-        expect(field).toHaveProp('placeholder', PLACEHOLDERS[index]);
-        expect(field).toHaveDisplayValue('');
-      });
-      expect(within(body).queryByTestId('input-6')).toBeNull();
-    },
-  );
-
   test('typed text stays while shown; a new visit starts empty', async () => {
     const {user} = await renderApp();
     await pushRoute('Template');
@@ -75,7 +52,7 @@ describe('TemplateScreen', () => {
     const options: NativeStackNavigationOptions | undefined =
       navigationRef.getCurrentOptions();
     expect(options).toMatchObject({
-      title: 'Template Screen',
+      headerTitle: 'Template Screen',
       headerStyle: {backgroundColor: '#00BCD4'},
       headerTintColor: '#fff',
       headerTitleStyle: {fontWeight: 'bold'},

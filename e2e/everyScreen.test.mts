@@ -1,0 +1,236 @@
+import assert from 'node:assert/strict';
+import {readdir} from 'node:fs/promises';
+import path from 'node:path';
+import {after, describe, test} from 'node:test';
+
+import type {Page, Request} from 'playwright-core';
+
+import {
+  appModule,
+  appReady,
+  expectAt,
+  openAddress,
+  recordViolations,
+  scrollerOf,
+  shutDown,
+  siteUrl,
+  tabTo,
+  topScreen,
+  violationsIn,
+  visibleHeader,
+  withApp,
+} from './browser.mts';
+import {launchChromium} from './chromium.mts';
+import {places, tiles} from './tiles.mts';
+
+type Entry = {name: string; english: string; hindi: string};
+
+const DIST = path.join(import.meta.dirname, '../dist');
+
+const headerTitles: Record<string, string> = {
+  Home: 'Home',
+  Alphabets: 'Alphabets',
+  List: 'List',
+  NumberTable: 'Number Table',
+  Template: 'Template Screen',
+};
+
+after(shutDown);
+
+describe('a walk through every screen', () => {
+  test('every tile opened from the keyboard and back, then every address typed in: titles, the same Home, a reload of each screen, nothing fetched from elsewhere, no policy broken', async () => {
+    const requests: Request[] = [];
+    const setUp = async (page: Page) => {
+      page.context().on('request', request => requests.push(request));
+      await recordViolations(page);
+    };
+    await withApp(setUp, async ({page}) => {
+      const home = await topScreen(page, 'Home');
+      const homeNode = await home.elementHandle();
+      const grid = await scrollerOf(home.getByTestId(`tile-${tiles[0][0]}`));
+      const scrollTops: number[] = [];
+      for (const [index, [key, , route]] of tiles.entries()) {
+        await tabTo(page, `tile-${key}`);
+        const scrollTop = await grid.evaluate(node => node.scrollTop);
+        scrollTops.push(scrollTop);
+        await page.keyboard.press(index % 2 === 0 ? 'Enter' : 'Space');
+
+        // The tile's place follows Home's in the list of places.
+        await expectAt(page, places[index + 1], 'after the tap');
+        assert.equal((await visibleHeader(page)).title, headerTitles[route]);
+
+        await tabTo(page, /^a .*back$/);
+        await page.keyboard.press('Enter');
+        await expectAt(page, places[0], `back from ${key}`);
+        assert.equal((await visibleHeader(page)).title, 'Home');
+        assert.ok(
+          await homeNode!.evaluate(
+            node =>
+              node === document.querySelector('[data-testid="screen-Home"]'),
+          ),
+          `Home was drawn anew after ${key}`,
+        );
+        assert.equal(
+          await grid.evaluate(node => node.scrollTop),
+          scrollTop,
+          key,
+        );
+      }
+      assert.ok(Math.max(...scrollTops) > 0, 'the grid never scrolled');
+      assert.deepEqual(await violationsIn(page), []);
+
+      // Every page loads the same way: one reload for each screen will do.
+      const reloaded = new Set<string>();
+      for (const place of places) {
+        await openAddress(page, place.address);
+        await expectAt(page, place, 'opened');
+        const route = place.stack[place.stack.length - 1];
+        assert.equal((await visibleHeader(page)).title, headerTitles[route]);
+        if (!reloaded.has(route)) {
+          reloaded.add(route);
+          await page.reload();
+          await appReady(page);
+          await expectAt(page, place, 'reloaded');
+        }
+        assert.deepEqual(await violationsIn(page), [], place.address);
+      }
+
+      const origin = new URL(page.url()).origin;
+      const foreign = requests
+        .map(request => `${request.method()} ${request.url()}`)
+        .filter(line => !line.startsWith(`GET ${origin}/`));
+      assert.deepEqual(foreign, []);
+      assert.ok(requests.length > 0, 'no request was seen at all');
+    });
+  });
+});
+
+const FIRST = 10;
+const framed = (text: string) => ` ${text} `;
+
+const {vocabularyLists: lists} = await appModule<{
+  vocabularyLists: Record<string, readonly Entry[]>;
+}>('src/content/vocabulary/index.ts');
+
+// The texts of the first items a page shows: tile labels, row cells, grid
+// cells or input placeholders.
+function firstTexts(address: string): string[] {
+  const [, segment, key] = address.split('/');
+  if (segment === '') {
+    return tiles.slice(0, FIRST).map(([, label]) => label);
+  }
+  if (segment === 'template') {
+    return ['First Name', 'Last Name', 'Phone', 'Email', 'Etc', 'Quorin'];
+  }
+  if (segment === 'list') {
+    return lists[key].slice(0, FIRST).map(({name, english, hindi}) =>
+      // The colours show a swatch, without text, in place of the name.
+      (key === 'colours' ? [english, hindi] : [name, english, hindi])
+        .map(framed)
+        .join(''),
+    );
+  }
+  if (segment === 'alphabets') {
+    const letters = [...'abcdefghij'];
+    return (
+      key.endsWith('small')
+        ? letters
+        : letters.map(letter => letter.toUpperCase())
+    ).map(framed);
+  }
+  const first = key === 'number_table_one_to_ten' ? 1 : 11;
+  return Array.from({length: FIRST}, (_, column) =>
+    framed(String(first + column)),
+  );
+}
+
+// What a page holds before any script: its head and policy, its document
+// title, its top screen and the texts of that screen's first items.
+function drawnPage(page: Page) {
+  return page.evaluate(count => {
+    const content = (selector: string) =>
+      document.querySelector(selector)?.getAttribute('content') ?? null;
+    const policy = Object.fromEntries(
+      (content('meta[http-equiv="Content-Security-Policy"]') ?? '')
+        .split(';')
+        .map(directive => directive.trim().split(/\s+/))
+        .map(([name, ...values]) => [name, values]),
+    );
+    const screens = document.querySelectorAll('[data-testid^="screen-"]');
+    const top = screens[screens.length - 1];
+    const items = [
+      ...top.querySelectorAll(
+        '[data-testid^="tile-"], [data-testid^="row-"], [data-testid^="letter-"], [data-testid^="cell-"], [data-testid^="input-"]',
+      ),
+    ].slice(0, count);
+    return {
+      head: {
+        lang: document.documentElement.lang,
+        description: (content('meta[name="description"]') ?? '').length > 50,
+        themeColour: content('meta[name="theme-color"]'),
+        appleTouchIcon: document
+          .querySelector('link[rel="apple-touch-icon"]')
+          ?.getAttribute('href'),
+        defaultSrc: policy['default-src'],
+        scriptSrc: policy['script-src'],
+        scripts: [...document.scripts].map(script =>
+          script.src ? new URL(script.src).origin : 'inline',
+        ),
+      },
+      title: document.title,
+      screen: top.getAttribute('data-testid'),
+      items: items.map(item =>
+        item instanceof HTMLInputElement
+          ? item.placeholder
+          : (item.textContent ?? ''),
+      ),
+    };
+  }, FIRST);
+}
+
+async function sitePages(): Promise<string[]> {
+  const files = await readdir(DIST, {recursive: true});
+  return files
+    .filter(file => path.basename(file) === 'index.html')
+    .map(file => `/${path.dirname(file)}`.replace(/^\/\.$/, '/'))
+    .sort();
+}
+
+describe('without JavaScript', () => {
+  test("the site's twenty pages each show their screen's first items under their title, with the language, a description, the theme colour, an apple-touch icon and a policy that lets only the site run scripts", async () => {
+    assert.deepEqual(
+      await sitePages(),
+      places.map(({address}) => address).sort(),
+    );
+    const browser = await launchChromium();
+    try {
+      const page = await browser.newPage({javaScriptEnabled: false});
+      const origin = new URL(await siteUrl()).origin;
+      for (const {address, stack, title} of places) {
+        await page.goto(new URL(address, origin).href);
+        const drawn = await drawnPage(page);
+        assert.deepEqual(
+          drawn,
+          {
+            head: {
+              lang: 'en',
+              description: true,
+              themeColour: '#0a57f2',
+              appleTouchIcon: '/apple-touch-icon.png',
+              defaultSrc: ["'self'"],
+              scriptSrc: ["'self'"],
+              scripts: drawn.head.scripts.map(() => origin),
+            },
+            title,
+            screen: `screen-${stack[stack.length - 1]}`,
+            items: firstTexts(address),
+          },
+          address,
+        );
+        assert.ok(drawn.head.scripts.length > 0, address);
+      }
+    } finally {
+      await browser.close();
+    }
+  });
+});
