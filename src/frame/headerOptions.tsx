@@ -1,6 +1,7 @@
 import type {NativeStackNavigationOptions} from '@react-navigation/native-stack';
 import React from 'react';
 
+import {HEADER_COLOR} from '../theme/constants';
 import {headerLandmark} from './accessibility';
 import type {ShareLink} from './ShareButton';
 import {ShareButton} from './ShareButton';
@@ -8,7 +9,7 @@ import {ShareButton} from './ShareButton';
 export function headerOptions(
   title: string,
   link: ShareLink,
-  headerColor = '#0a57f2',
+  headerColor = HEADER_COLOR,
 ): NativeStackNavigationOptions {
   return {
     title,

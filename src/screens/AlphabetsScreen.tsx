@@ -1,14 +1,16 @@
 import React from 'react';
 import type {ListRenderItemInfo} from 'react-native';
-import {Text, View} from 'react-native';
+import {Text} from 'react-native';
 
 import type {RootStackScreenProps} from '../app/routes';
 import {capitalLetters, smallLetters} from '../content/letters';
 import type {LetterItem} from '../content/types';
 import {headerOptions} from '../frame/headerOptions';
+import {ReadingRow} from '../frame/ReadingRow';
 import type {WatchedState} from '../frame/ScreenFrame';
 import {ScreenFrame} from '../frame/ScreenFrame';
-import {gridStyles} from '../theme/styles';
+import {letterUtterances} from '../frame/utterances';
+import {gridStyles, readingStyles} from '../theme/styles';
 import {framed} from './framed';
 
 type Props = RootStackScreenProps<'Alphabets'>;
@@ -31,17 +33,26 @@ export class AlphabetsScreen extends ScreenFrame<Props, AlphabetsState> {
   }
 
   private renderLetter = ({item, index}: ListRenderItemInfo<LetterItem>) => (
-    <View style={gridStyles.box} testID={`letter-${index}`}>
+    <ReadingRow
+      place={index}
+      style={gridStyles.box}
+      readingStyle={readingStyles.letter}
+      testID={`letter-${index}`}
+    >
       <Text style={gridStyles.text}>{framed(item.name)}</Text>
-    </View>
+    </ReadingRow>
   );
 
   render() {
-    return this.renderFrame('screen-Alphabets', {
-      data: this.state.GridViewItems,
-      renderItem: this.renderLetter,
-      keyExtractor: letterKey,
-      numColumns: 2,
-    });
+    return this.renderFrame(
+      'screen-Alphabets',
+      {
+        data: this.state.GridViewItems,
+        renderItem: this.renderLetter,
+        keyExtractor: letterKey,
+        numColumns: 2,
+      },
+      letterUtterances(this.state.GridViewItems),
+    );
   }
 }

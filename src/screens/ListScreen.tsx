@@ -8,9 +8,11 @@ import type {VocabularyKey} from '../content/vocabulary';
 import {vocabularyLists} from '../content/vocabulary';
 import {BilingualText} from '../frame/BilingualText';
 import {headerOptions} from '../frame/headerOptions';
+import {ReadingRow} from '../frame/ReadingRow';
 import type {WatchedState} from '../frame/ScreenFrame';
 import {ScreenFrame} from '../frame/ScreenFrame';
-import {styles} from '../theme/styles';
+import {listUtterances} from '../frame/utterances';
+import {readingStyles, styles} from '../theme/styles';
 import {framed} from './framed';
 
 type Props = RootStackScreenProps<'List'>;
@@ -38,7 +40,12 @@ export class ListScreen extends ScreenFrame<Props, ListState> {
   }
 
   private renderRow = ({item, index}: ListRenderItemInfo<VocabularyEntry>) => (
-    <View style={styles.containerList} testID={`row-${index}`}>
+    <ReadingRow
+      place={index}
+      style={styles.containerList}
+      readingStyle={readingStyles.row}
+      testID={`row-${index}`}
+    >
       {this.props.route.params?.tableType === 'colours' ? (
         <View
           style={[styles.image, {backgroundColor: item.name}]}
@@ -49,14 +56,18 @@ export class ListScreen extends ScreenFrame<Props, ListState> {
       )}
       <BilingualText style={styles.text}>{framed(item.english)}</BilingualText>
       <BilingualText style={styles.text}>{framed(item.hindi)}</BilingualText>
-    </View>
+    </ReadingRow>
   );
 
   render() {
-    return this.renderFrame('screen-List', {
-      data: this.state.data,
-      renderItem: this.renderRow,
-      keyExtractor: rowKey,
-    });
+    return this.renderFrame(
+      'screen-List',
+      {
+        data: this.state.data,
+        renderItem: this.renderRow,
+        keyExtractor: rowKey,
+      },
+      listUtterances(this.props.route.params?.tableType, this.state.data),
+    );
   }
 }

@@ -5,6 +5,7 @@ export const COMMON_PADDING = 10;
 export const TEXT_COLOR = 'white';
 export const BACKGROUND_COLOR_CLEAR = 'transparent';
 export const ALIGNMENT_CENTER = 'center';
+export const HEADER_COLOR = '#0a57f2';
 
 // Must match applicationId in android/app/build.gradle.
 export const ANDROID_APPLICATION_ID = 'com.englishhindi.learn';
