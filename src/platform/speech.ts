@@ -44,7 +44,10 @@ export const speech: SpeechEngine = {
     } catch {
       return;
     }
-    if (!endedBeforeKnown.delete(id)) {
+    const endedAlready = endedBeforeKnown.has(id);
+    // One utterance at a time: any other end heard was an older one's.
+    endedBeforeKnown.clear();
+    if (!endedAlready) {
       await new Promise<void>(resolve => waiting.set(id, resolve));
     }
   },
