@@ -329,6 +329,12 @@ describe('read aloud', () => {
   const leaving: [string, (page: Page) => Promise<void>][] = [
     ['going back', goBack],
     [
+      'the browser going back',
+      async page => {
+        await page.goBack();
+      },
+    ],
+    [
       'the page being hidden',
       page =>
         page.evaluate(() => {

@@ -37,9 +37,11 @@ export const speech: SpeechEngine = {
   async speak(text, voice) {
     let id: string;
     try {
+      // The child asked to hear it: iOS's silent switch doesn't hush it.
       id = await Speech.speak(text, {
         voice: voice.id,
         language: voice.language,
+        silentMode: 'ignore',
       });
     } catch {
       return;

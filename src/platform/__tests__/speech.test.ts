@@ -74,6 +74,7 @@ test('speaks with the chosen voice and ends at its own utterance’s end, even o
   expect(speak).toHaveBeenCalledWith('आम', {
     voice: VOICE.id,
     language: 'hi-IN',
+    silentMode: 'ignore',
   });
   ended({id: 'stale'});
   await settled();
