@@ -2,23 +2,22 @@ import React from 'react';
 import type {FlatList} from 'react-native';
 
 import type {ListenButton} from './ListenButton';
-import {ReadingPlace, ReadingPlaceContext} from './ReadingRow';
+import type {ReadingPlace} from './ReadingRow';
 import type {Utterance} from './utterances';
 
 type ReadAloudProps = {
   utterances: readonly Utterance[];
+  place: ReadingPlace;
   list: React.RefObject<FlatList<unknown> | null>;
   columns: number;
-  children: React.ReactNode;
 };
 
 type ReadAloudState = {Button: typeof ListenButton | null};
 
-// A list that can be read aloud. The reader, its button and the speech
-// engine load once such a screen has opened.
+// The slot of the Listen button. The reader, its button and the speech
+// engine load once a screen that reads has opened.
 export class ReadAloud extends React.Component<ReadAloudProps, ReadAloudState> {
   state: ReadAloudState = {Button: null};
-  private readonly place = new ReadingPlace();
   private mounted = false;
 
   componentDidMount() {
@@ -46,17 +45,12 @@ export class ReadAloud extends React.Component<ReadAloudProps, ReadAloudState> {
 
   render() {
     const {Button} = this.state;
-    return (
-      <ReadingPlaceContext value={this.place}>
-        {this.props.children}
-        {Button ? (
-          <Button
-            utterances={this.props.utterances}
-            place={this.place}
-            scrollTo={this.scrollTo}
-          />
-        ) : null}
-      </ReadingPlaceContext>
-    );
+    return Button ? (
+      <Button
+        utterances={this.props.utterances}
+        place={this.props.place}
+        scrollTo={this.scrollTo}
+      />
+    ) : null;
   }
 }

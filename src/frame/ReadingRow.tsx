@@ -1,4 +1,4 @@
-import React, {createContext, useContext, useSyncExternalStore} from 'react';
+import React, {useSyncExternalStore} from 'react';
 import type {StyleProp, ViewProps, ViewStyle} from 'react-native';
 import {View} from 'react-native';
 
@@ -25,23 +25,20 @@ export class ReadingPlace {
   };
 }
 
-export const ReadingPlaceContext = createContext<ReadingPlace | null>(null);
-
-const nowhere = new ReadingPlace();
-
 type ReadingRowProps = ViewProps & {
+  reading: ReadingPlace;
   place: number;
   readingStyle: StyleProp<ViewStyle>;
 };
 
 // A row or cell that takes `readingStyle` while it is being read.
 export function ReadingRow({
+  reading,
   place,
   style,
   readingStyle,
   ...props
 }: ReadingRowProps) {
-  const reading = useContext(ReadingPlaceContext) ?? nowhere;
   const here = useSyncExternalStore(
     reading.subscribe,
     () => reading.current() === place,

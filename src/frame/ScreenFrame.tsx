@@ -8,6 +8,7 @@ import {NetInfo} from '../platform/connectivity';
 import {baseStyles} from '../theme/styles';
 import {keyboardScrolling} from './accessibility';
 import {ReadAloud} from './ReadAloud';
+import {ReadingPlace} from './ReadingRow';
 import type {Utterance} from './utterances';
 
 // null: the reachability service cannot tell.
@@ -23,6 +24,8 @@ export abstract class ScreenFrame<
   private mounted = false;
   private unsubscribe: (() => void) | null = null;
   private readonly list = React.createRef<FlatList<unknown>>();
+  // The row or cell being read aloud, which each row of the list watches.
+  protected readonly readingPlace = new ReadingPlace();
 
   componentDidMount() {
     this.mounted = true;
@@ -70,30 +73,25 @@ export abstract class ScreenFrame<
   ) {
     const showsBanner =
       this.state.connected !== false && Platform.OS === 'android';
-    const scrolling = (
-      <FlatList
-        ref={this.list as React.RefObject<FlatList<T>>}
-        {...list}
-        {...keyboardScrolling}
-        showsHorizontalScrollIndicator={false}
-        showsVerticalScrollIndicator={false}
-        onScrollToIndexFailed={this.scrollNear}
-      />
-    );
     return (
       <View role="main" style={baseStyles.container} testID={testID}>
         <View style={baseStyles.containerItem}>
+          <FlatList
+            ref={this.list as React.RefObject<FlatList<T>>}
+            onScrollToIndexFailed={this.scrollNear}
+            {...list}
+            {...keyboardScrolling}
+            showsHorizontalScrollIndicator={false}
+            showsVerticalScrollIndicator={false}
+          />
           {utterances ? (
             <ReadAloud
               utterances={utterances}
+              place={this.readingPlace}
               list={this.list}
               columns={list.numColumns ?? 1}
-            >
-              {scrolling}
-            </ReadAloud>
-          ) : (
-            scrolling
-          )}
+            />
+          ) : null}
         </View>
         {showsBanner ? <Banner style={baseStyles.banner} /> : null}
       </View>

@@ -34,6 +34,7 @@ export class AlphabetsScreen extends ScreenFrame<Props, AlphabetsState> {
 
   private renderLetter = ({item, index}: ListRenderItemInfo<LetterItem>) => (
     <ReadingRow
+      reading={this.readingPlace}
       place={index}
       style={gridStyles.box}
       readingStyle={readingStyles.letter}

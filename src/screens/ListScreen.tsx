@@ -41,6 +41,7 @@ export class ListScreen extends ScreenFrame<Props, ListState> {
 
   private renderRow = ({item, index}: ListRenderItemInfo<VocabularyEntry>) => (
     <ReadingRow
+      reading={this.readingPlace}
       place={index}
       style={styles.containerList}
       readingStyle={readingStyles.row}
