@@ -20,8 +20,16 @@ export class ReadAloud extends React.Component<ReadAloudProps, ReadAloudState> {
   state: ReadAloudState = {Button: null};
   private mounted = false;
 
+  // After the screen's first frame: opening it waits for none of this.
   componentDidMount() {
     this.mounted = true;
+    requestAnimationFrame(() => setTimeout(this.load));
+  }
+
+  private load = () => {
+    if (!this.mounted) {
+      return;
+    }
     import('./ListenButton').then(
       loaded => {
         if (this.mounted) {
@@ -30,7 +38,7 @@ export class ReadAloud extends React.Component<ReadAloudProps, ReadAloudState> {
       },
       () => {},
     );
-  }
+  };
 
   componentWillUnmount() {
     this.mounted = false;
