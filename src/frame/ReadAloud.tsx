@@ -14,22 +14,23 @@ type ReadAloudProps = {
 
 type ReadAloudState = {Button: typeof ListenButton | null};
 
+const SETTLE_MS = 300;
+
 // The slot of the Listen button. The reader, its button and the speech
 // engine load once a screen that reads has opened.
 export class ReadAloud extends React.Component<ReadAloudProps, ReadAloudState> {
   state: ReadAloudState = {Button: null};
   private mounted = false;
+  private timer: ReturnType<typeof setTimeout> | undefined;
 
-  // After the screen's first frame: opening it waits for none of this.
+  // Once the screen has opened and settled: asking the browser for its
+  // voices can hold up a frame.
   componentDidMount() {
     this.mounted = true;
-    requestAnimationFrame(() => setTimeout(this.load));
+    this.timer = setTimeout(this.load, SETTLE_MS);
   }
 
   private load = () => {
-    if (!this.mounted) {
-      return;
-    }
     import('./ListenButton').then(
       loaded => {
         if (this.mounted) {
@@ -42,6 +43,7 @@ export class ReadAloud extends React.Component<ReadAloudProps, ReadAloudState> {
 
   componentWillUnmount() {
     this.mounted = false;
+    clearTimeout(this.timer);
   }
 
   private scrollTo = (place: number) => {
