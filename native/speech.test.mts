@@ -10,7 +10,7 @@ import {read, ROOT} from './framework.mts';
 import {reactNative} from './metro.mts';
 
 // The read-aloud module is a TurboModule that the hosts pick up by
-// autolinking and build from its own codegen spec.
+// autolinking and build from the interfaces codegen writes for it.
 const MODULE = '@mhpdev/react-native-speech';
 const MODULE_ROOT = path.dirname(
   createRequire(path.join(ROOT, 'package.json')).resolve(
@@ -33,7 +33,7 @@ test('autolinking gives the Android host the speech package and the iOS host its
   assert.ok(existsSync(ios.podspecPath), ios.podspecPath);
 });
 
-test('codegen writes the speech spec, and the module’s native sources implement every method it declares', async () => {
+test('codegen writes the speech module’s interfaces, and its native sources implement every method they declare', async () => {
   outDir = await mkdtemp(path.join(tmpdir(), 'speech-codegen-'));
   await reactNative(['codegen', '--outputPath', outDir]);
   const files = (await readdir(outDir, {recursive: true})).map(String);
