@@ -63,6 +63,11 @@ for (const platform of PLATFORMS) {
     const images = (await readdir(assets, {recursive: true})).map(String);
 
     assertHas(code, 'AppRegistry.registerComponent(', 'root view');
+    assertHas(
+      code,
+      "TurboModuleRegistry.getEnforcing('RNSpeech')",
+      'speech module lookup',
+    );
     for (const [needle, what] of AD_CONTRACT[platform]) {
       assertHas(code, needle, what);
     }

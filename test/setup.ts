@@ -3,9 +3,12 @@ import {format} from 'node:util';
 import NetInfo from '@react-native-community/netinfo';
 import {NativeModules} from 'react-native';
 
+import {resetSpeech} from './fakeSpeech';
+
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+jest.mock('../src/platform/speech', () => require('./fakeSpeech'));
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
@@ -33,6 +36,7 @@ beforeEach(() => {
     } as Awaited<ReturnType<typeof NetInfo.fetch>>);
   jest.mocked(NetInfo.addEventListener).mockReset().mockReturnValue(jest.fn());
   jest.mocked(NativeModules.StartAppAd.showAd).mockClear();
+  resetSpeech();
 });
 
 afterEach(() => {

@@ -3,8 +3,7 @@ import type {TextProps} from 'react-native';
 import {Text} from 'react-native';
 
 import {hindiMarks} from './accessibility';
-
-const DEVANAGARI = /[\u0900-\u097F]/;
+import {hasDevanagari} from './script';
 
 type BilingualTextProps = Omit<TextProps, 'children'> & {children: string};
 
@@ -12,7 +11,7 @@ type BilingualTextProps = Omit<TextProps, 'children'> & {children: string};
 // speak it with a Hindi voice; Latin-only texts stay English.
 export function BilingualText({children, ...props}: BilingualTextProps) {
   return (
-    <Text {...props} {...(DEVANAGARI.test(children) ? hindiMarks : null)}>
+    <Text {...props} {...(hasDevanagari(children) ? hindiMarks : null)}>
       {children}
     </Text>
   );

@@ -7,6 +7,9 @@ import {Banner} from '../platform/Banner';
 import {NetInfo} from '../platform/connectivity';
 import {baseStyles} from '../theme/styles';
 import {keyboardScrolling} from './accessibility';
+import {ReadAloud} from './ReadAloud';
+import {ReadingPlace} from './ReadingRow';
+import type {Utterance} from './utterances';
 
 // null: the reachability service cannot tell.
 export type Connected = boolean | null;
@@ -20,6 +23,9 @@ export abstract class ScreenFrame<
 > extends React.Component<P, S> {
   private mounted = false;
   private unsubscribe: (() => void) | null = null;
+  private readonly list = React.createRef<FlatList<unknown>>();
+  // The row or cell being read aloud, which each row of the list watches.
+  protected readonly readingPlace = new ReadingPlace();
 
   componentDidMount() {
     this.mounted = true;
@@ -49,22 +55,43 @@ export abstract class ScreenFrame<
     }
   }
 
+  // A row not drawn yet has no known place: scroll near it, which draws it.
+  private scrollNear = (info: {index: number; averageItemLength: number}) => {
+    this.list.current?.scrollToOffset({
+      offset: info.index * info.averageItemLength,
+    });
+  };
+
   // The screen's body, the page's main landmark: its scrolling list, then the
-  // banner slot at the foot.
+  // banner slot at the foot. With `utterances`, the list can be read aloud.
   // List props keep their identity across draws (no inline functions), so a
   // connectivity answer redraws the banner slot and leaves the list alone.
-  protected renderFrame<T>(testID: string, list: FlatListProps<T>) {
+  protected renderFrame<T>(
+    testID: string,
+    list: FlatListProps<T>,
+    utterances?: readonly Utterance[],
+  ) {
     const showsBanner =
       this.state.connected !== false && Platform.OS === 'android';
     return (
       <View role="main" style={baseStyles.container} testID={testID}>
         <View style={baseStyles.containerItem}>
           <FlatList
+            ref={this.list as React.RefObject<FlatList<T>>}
+            onScrollToIndexFailed={this.scrollNear}
             {...list}
             {...keyboardScrolling}
             showsHorizontalScrollIndicator={false}
             showsVerticalScrollIndicator={false}
           />
+          {utterances ? (
+            <ReadAloud
+              utterances={utterances}
+              place={this.readingPlace}
+              list={this.list}
+              columns={list.numColumns ?? 1}
+            />
+          ) : null}
         </View>
         {showsBanner ? <Banner style={baseStyles.banner} /> : null}
       </View>

@@ -1,16 +1,17 @@
 import React from 'react';
 import type {ListRenderItemInfo} from 'react-native';
-import {View} from 'react-native';
 
 import type {RootStackScreenProps} from '../app/routes';
 import {capitalLetters, smallLetters} from '../content/letters';
 import type {LetterItem} from '../content/types';
 import {FittedText} from '../frame/FittedText';
 import {headerOptions} from '../frame/headerOptions';
+import {ReadingRow} from '../frame/ReadingRow';
 import type {WatchedState} from '../frame/ScreenFrame';
 import {ScreenFrame} from '../frame/ScreenFrame';
+import {letterUtterances} from '../frame/utterances';
 import {GRID_LETTER} from '../theme/measures';
-import {gridStyles} from '../theme/styles';
+import {gridStyles, readingStyles} from '../theme/styles';
 import {framed} from './framed';
 
 type Props = RootStackScreenProps<'Alphabets'>;
@@ -34,7 +35,13 @@ export class AlphabetsScreen extends ScreenFrame<Props, AlphabetsState> {
   }
 
   private renderLetter = ({item, index}: ListRenderItemInfo<LetterItem>) => (
-    <View style={gridStyles.box} testID={`letter-${index}`}>
+    <ReadingRow
+      reading={this.readingPlace}
+      place={index}
+      style={gridStyles.box}
+      readingStyle={readingStyles.letter}
+      testID={`letter-${index}`}
+    >
       <FittedText
         grid={GRID_LETTER}
         items={this.state.GridViewItems}
@@ -42,15 +49,19 @@ export class AlphabetsScreen extends ScreenFrame<Props, AlphabetsState> {
       >
         {framedLetter(item)}
       </FittedText>
-    </View>
+    </ReadingRow>
   );
 
   render() {
-    return this.renderFrame('screen-Alphabets', {
-      data: this.state.GridViewItems,
-      renderItem: this.renderLetter,
-      keyExtractor: letterKey,
-      numColumns: 2,
-    });
+    return this.renderFrame(
+      'screen-Alphabets',
+      {
+        data: this.state.GridViewItems,
+        renderItem: this.renderLetter,
+        keyExtractor: letterKey,
+        numColumns: 2,
+      },
+      letterUtterances(this.state.GridViewItems),
+    );
   }
 }

@@ -8,10 +8,13 @@ import type {VocabularyKey} from '../content/vocabulary';
 import {vocabularyLists} from '../content/vocabulary';
 import {BilingualText} from '../frame/BilingualText';
 import {headerOptions} from '../frame/headerOptions';
+import type {ReadingPlace} from '../frame/ReadingRow';
+import {ReadingRow} from '../frame/ReadingRow';
 import type {WatchedState} from '../frame/ScreenFrame';
 import {ScreenFrame} from '../frame/ScreenFrame';
+import {listUtterances} from '../frame/utterances';
 import {listCellStyles, SWATCH_WIDTH} from '../theme/measures';
-import {styles} from '../theme/styles';
+import {readingStyles, styles} from '../theme/styles';
 import {framed} from './framed';
 
 type Props = RootStackScreenProps<'List'>;
@@ -31,6 +34,7 @@ type RowProps = {
   entry: VocabularyEntry;
   index: number;
   list: readonly VocabularyEntry[];
+  reading: ReadingPlace;
   withSwatch: boolean;
 };
 
@@ -41,7 +45,7 @@ const cellTexts = (list: readonly VocabularyEntry[], withSwatch: boolean) => [
   list.map(entry => entry.hindi),
 ];
 
-function ListRow({entry, index, list, withSwatch}: RowProps) {
+function ListRow({entry, index, list, reading, withSwatch}: RowProps) {
   const {width, fontScale} = useWindowDimensions();
   const cells = listCellStyles(
     list,
@@ -52,7 +56,13 @@ function ListRow({entry, index, list, withSwatch}: RowProps) {
   );
   const [englishCell, hindiCell] = cells.slice(-2);
   return (
-    <View style={styles.containerList} testID={`row-${index}`}>
+    <ReadingRow
+      reading={reading}
+      place={index}
+      style={styles.containerList}
+      readingStyle={readingStyles.row}
+      testID={`row-${index}`}
+    >
       {withSwatch ? (
         <View
           style={[styles.image, {backgroundColor: entry.name}]}
@@ -63,7 +73,7 @@ function ListRow({entry, index, list, withSwatch}: RowProps) {
       )}
       <BilingualText style={englishCell}>{framed(entry.english)}</BilingualText>
       <BilingualText style={hindiCell}>{framed(entry.hindi)}</BilingualText>
-    </View>
+    </ReadingRow>
   );
 }
 
@@ -83,15 +93,20 @@ export class ListScreen extends ScreenFrame<Props, ListState> {
       entry={item}
       index={index}
       list={this.state.data}
+      reading={this.readingPlace}
       withSwatch={this.props.route.params?.tableType === 'colours'}
     />
   );
 
   render() {
-    return this.renderFrame('screen-List', {
-      data: this.state.data,
-      renderItem: this.renderRow,
-      keyExtractor: rowKey,
-    });
+    return this.renderFrame(
+      'screen-List',
+      {
+        data: this.state.data,
+        renderItem: this.renderRow,
+        keyExtractor: rowKey,
+      },
+      listUtterances(this.props.route.params?.tableType, this.state.data),
+    );
   }
 }

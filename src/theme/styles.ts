@@ -7,6 +7,7 @@ import {
   COMMON_PADDING,
   FONT_SIZE,
   FONT_SIZE_GRID,
+  HEADER_COLOR,
   TEXT_COLOR,
 } from './constants';
 
@@ -114,4 +115,10 @@ export const numberStyles = StyleSheet.create({
     paddingVertical: 16,
     backgroundColor: BACKGROUND_COLOR_CLEAR,
   },
+});
+
+// The row or letter being read aloud.
+export const readingStyles = StyleSheet.create({
+  row: {backgroundColor: '#ffe98a'},
+  letter: {backgroundColor: HEADER_COLOR},
 });

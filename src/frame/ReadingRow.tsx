@@ -1,0 +1,48 @@
+import React, {useSyncExternalStore} from 'react';
+import type {StyleProp, ViewProps, ViewStyle} from 'react-native';
+import {View} from 'react-native';
+
+// Where the reader is. Each row watches it for itself, so the list's props
+// stay as they are and a step redraws two rows.
+export class ReadingPlace {
+  private at: number | null = null;
+  private readonly listeners = new Set<() => void>();
+
+  current = () => this.at;
+
+  set(at: number | null) {
+    if (at !== this.at) {
+      this.at = at;
+      this.listeners.forEach(listener => listener());
+    }
+  }
+
+  subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+}
+
+type ReadingRowProps = ViewProps & {
+  reading: ReadingPlace;
+  place: number;
+  readingStyle: StyleProp<ViewStyle>;
+};
+
+// A row or cell that takes `readingStyle` while it is being read.
+export function ReadingRow({
+  reading,
+  place,
+  style,
+  readingStyle,
+  ...props
+}: ReadingRowProps) {
+  const here = useSyncExternalStore(
+    reading.subscribe,
+    () => reading.current() === place,
+    () => false,
+  );
+  return <View {...props} style={[style, here && readingStyle]} />;
+}

@@ -1,0 +1,214 @@
+import {act, screen, waitFor} from '@testing-library/react-native';
+import {Alert, AppState, FlatList, StyleSheet} from 'react-native';
+
+import {endUtterance, said, speech} from '../../../test/fakeSpeech';
+import {goBack} from '../../../test/renderApp';
+import {openScreen, pushRoute} from '../../../test/screens';
+import {capitalLetters} from '../../content/letters';
+import {vocabularyLists} from '../../content/vocabulary';
+import type {Voice} from '../../platform/voices';
+import {readingStyles} from '../../theme/styles';
+import {letterUtterances, listUtterances} from '../utterances';
+
+const voice = (language: string, local = true): Voice => ({
+  id: `${language}${local ? '' : '-remote'}`,
+  language,
+  local,
+});
+const INDIAN_ENGLISH = voice('en-IN');
+const HINDI = voice('hi_IN');
+const ALL_VOICES = [
+  voice('en-US'),
+  INDIAN_ENGLISH,
+  voice('hi-IN', false),
+  HINDI,
+];
+
+function useVoices(voices: Voice[]) {
+  speech.voices.mockImplementation(async () => voices);
+}
+
+const listen = () => screen.findByRole('button', {name: 'Listen'});
+
+// The rows (or letters) drawn as being read.
+function highlighted(prefix: string, readingColour: string) {
+  return screen
+    .queryAllByTestId(new RegExp(`^${prefix}-\\d+$`))
+    .filter(
+      node =>
+        StyleSheet.flatten(node.props.style).backgroundColor === readingColour,
+    )
+    .map(node => node.props.testID);
+}
+
+// The voices have been asked and the reader has drawn what it will.
+async function voicesAnswered() {
+  await waitFor(() => expect(speech.voices).toHaveBeenCalled());
+  await act(async () => {});
+}
+
+async function endEach(count: number) {
+  for (let index = 0; index < count; index++) {
+    await act(async () => endUtterance());
+  }
+}
+
+test('reads a word list from its first row to its last, each English word with Indian English and its Hindi word with a Hindi voice', async () => {
+  useVoices(ALL_VOICES);
+  const scrolled = jest.spyOn(FlatList.prototype, 'scrollToIndex');
+  const {user} = await openScreen('List', {tableType: 'weekdays'});
+  const expected = listUtterances('weekdays', vocabularyLists.weekdays);
+
+  await user.press(await listen());
+  for (const {text, language, place} of expected) {
+    expect(said[said.length - 1]).toEqual({
+      text,
+      voice: language === 'hi' ? HINDI : INDIAN_ENGLISH,
+    });
+    expect(highlighted('row', readingStyles.row.backgroundColor)).toEqual([
+      `row-${place}`,
+    ]);
+    expect(scrolled).toHaveBeenLastCalledWith({
+      index: place,
+      viewPosition: 0.5,
+    });
+    expect(screen.getByRole('button', {name: 'Stop'})).toBeOnTheScreen();
+    await act(async () => endUtterance());
+  }
+
+  expect(said).toHaveLength(expected.length);
+  expect(await listen()).toBeOnTheScreen();
+  expect(highlighted('row', readingStyles.row.backgroundColor)).toEqual([]);
+  expect(screen.queryByTestId('hindi-voice-note')).not.toBeOnTheScreen();
+});
+
+test('reads the letters once each, in order, scrolling the two-column grid by rows', async () => {
+  useVoices(ALL_VOICES);
+  const scrolled = jest.spyOn(FlatList.prototype, 'scrollToIndex');
+  const {user} = await openScreen('Alphabets', {
+    tableType: 'alphabets_atoz_big',
+  });
+
+  await user.press(await listen());
+  await act(async () => endUtterance());
+  await act(async () => endUtterance());
+  expect(highlighted('letter', readingStyles.letter.backgroundColor)).toEqual([
+    'letter-2',
+  ]);
+  expect(scrolled).toHaveBeenLastCalledWith({index: 1, viewPosition: 0.5});
+  await endEach(capitalLetters.length - 2);
+
+  expect(said).toEqual(
+    letterUtterances(capitalLetters).map(({text}) => ({
+      text,
+      voice: INDIAN_ENGLISH,
+    })),
+  );
+  expect(await listen()).toBeOnTheScreen();
+});
+
+test('Stop stops at once, and Listen starts again from the first row', async () => {
+  useVoices(ALL_VOICES);
+  const {user} = await openScreen('List', {tableType: 'fruits'});
+  await user.press(await listen());
+  await endEach(3);
+
+  await user.press(screen.getByRole('button', {name: 'Stop'}));
+  expect(speech.stop).toHaveBeenCalled();
+  expect(said).toHaveLength(4);
+  expect(highlighted('row', readingStyles.row.backgroundColor)).toEqual([]);
+
+  await user.press(await listen());
+  expect(said[4].text).toBe(vocabularyLists.fruits[0].name);
+});
+
+const leaving = {
+  'going back': () => goBack(),
+  'opening another screen over it': () => pushRoute('Template'),
+  'the app going to the background': async () => {
+    const {calls} = jest.mocked(AppState.addEventListener).mock;
+    const changed = calls[calls.length - 1][1];
+    await act(async () => changed('background'));
+  },
+};
+
+test.each(Object.keys(leaving) as (keyof typeof leaving)[])(
+  'reading stops on %s, and nothing more is said',
+  async way => {
+    useVoices(ALL_VOICES);
+    const {user} = await openScreen('List', {tableType: 'birds'});
+    await user.press(await listen());
+    await endEach(2);
+    speech.stop.mockClear();
+
+    await leaving[way]();
+    expect(speech.stop).toHaveBeenCalledTimes(1);
+    await endEach(2);
+    expect(said).toHaveLength(3);
+  },
+);
+
+describe('without a Hindi voice', () => {
+  test('reads the English words alone, and says once that the Hindi voice is missing', async () => {
+    useVoices([voice('en-GB'), voice('hi-IN', false)]);
+    const {user} = await openScreen('List', {tableType: 'weekdays'});
+    await user.press(await listen());
+    await endEach(vocabularyLists.weekdays.length);
+    await user.press(await listen());
+
+    expect(said.map(({voice: {language}}) => language)).toEqual(
+      Array(vocabularyLists.weekdays.length + 1).fill('en-GB'),
+    );
+    expect(screen.getAllByText(/Hindi voice/)).toHaveLength(1);
+    expect(
+      screen.queryByRole('button', {name: 'Install a Hindi voice'}),
+    ).not.toBeOnTheScreen();
+  });
+
+  test('where the system has an installer, a button opens it; an installer that fails says where to go', async () => {
+    useVoices([INDIAN_ENGLISH]);
+    const install = jest
+      .fn<Promise<void>, []>()
+      .mockResolvedValueOnce()
+      .mockRejectedValueOnce(new Error('no installer'));
+    speech.installVoices = install;
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const {user} = await openScreen('List', {tableType: 'fruits'});
+    await user.press(await listen());
+
+    const installer = screen.getByRole('button', {
+      name: 'Install a Hindi voice',
+    });
+    await user.press(installer);
+    expect(install).toHaveBeenCalledTimes(1);
+    expect(alert).not.toHaveBeenCalled();
+    await user.press(installer);
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith(
+        '',
+        expect.stringMatching(/Text-to-speech/),
+      ),
+    );
+  });
+
+  test('the letters need none, and say nothing of it', async () => {
+    useVoices([INDIAN_ENGLISH]);
+    const {user} = await openScreen('Alphabets', {
+      tableType: 'alphabets_atoz_small',
+    });
+    await user.press(await listen());
+    expect(screen.queryByTestId('hindi-voice-note')).not.toBeOnTheScreen();
+  });
+});
+
+test.each<[string, Voice[]]>([
+  ['no voices', []],
+  ['a Hindi voice alone', [HINDI]],
+  ['remote voices alone', [voice('en-IN', false), voice('hi-IN', false)]],
+])('with %s there is no Listen button', async (_, voices) => {
+  useVoices(voices);
+  await openScreen('List', {tableType: 'fruits'});
+  await voicesAnswered();
+  expect(screen.getByTestId('row-0')).toBeOnTheScreen();
+  expect(screen.queryByRole('button', {name: 'Listen'})).not.toBeOnTheScreen();
+});

@@ -1,0 +1,3 @@
+const DEVANAGARI = /[\u0900-\u097F]/;
+
+export const hasDevanagari = (text: string) => DEVANAGARI.test(text);

@@ -1,0 +1,60 @@
+import type {Voice} from '../voices';
+import {chooseVoices} from '../voices';
+
+const voice = (language: string, local = true): Voice => ({
+  id: `${language}${local ? '' : '-remote'}`,
+  language,
+  local,
+});
+
+type Case = [string, Voice[], {english: string; hindi: string | null} | null];
+
+test.each<Case>([
+  [
+    'Indian English before any other English',
+    [voice('en-US'), voice('hi-IN'), voice('en-IN')],
+    {english: 'en-IN', hindi: 'hi-IN'},
+  ],
+  [
+    'any English without Indian English',
+    [voice('en-GB'), voice('en-US')],
+    {english: 'en-GB', hindi: null},
+  ],
+  [
+    'tags written with an underscore',
+    [voice('en_IN'), voice('hi_IN')],
+    {english: 'en_IN', hindi: 'hi_IN'},
+  ],
+  [
+    'a plain language, as espeak-ng writes it',
+    [voice('en'), voice('hi')],
+    {english: 'en', hindi: 'hi'},
+  ],
+  [
+    'only voices on the device',
+    [voice('en-IN', false), voice('hi-IN', false), voice('en-US')],
+    {english: 'en-US', hindi: null},
+  ],
+  [
+    'no other language for a prefix of its letters',
+    [voice('eng'), voice('hif-FJ'), voice('en-AU')],
+    {english: 'en-AU', hindi: null},
+  ],
+  ['a Hindi voice alone', [voice('hi-IN')], null],
+  ['remote English alone', [voice('en-IN', false)], null],
+  ['no voices at all', [], null],
+])('%s', (_, voices, chosen) => {
+  const found = chooseVoices(voices);
+  expect(
+    found && {
+      english: found.english.language,
+      hindi: found.hindi?.language ?? null,
+    },
+  ).toEqual(chosen);
+  if (found) {
+    expect([found.english.local, found.hindi?.local ?? true]).toEqual([
+      true,
+      true,
+    ]);
+  }
+});
