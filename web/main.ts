@@ -4,9 +4,17 @@ import {startTransition} from 'react';
 import {AppRegistry} from 'react-native-web';
 
 import {name} from '../app.json';
+import {cleanAddress} from '../src/app/address';
+import {linking} from '../src/app/linking.web';
 
 const rootTag = document.getElementById('root');
-const here = location.pathname.replace(/(.)\/$/, '$1') + location.search;
+const here = cleanAddress(location.pathname + location.search, linking.config);
+
+// The address bar shows the address of the screen the app opens, whatever
+// was typed or followed.
+if (location.pathname + location.search + location.hash !== here) {
+  history.replaceState(history.state, '', here);
+}
 
 // Resolves once the app has taken the page over.
 export const appStarted = new Promise<void>(resolve => {

@@ -1,16 +1,13 @@
 import '../index.js';
 
 import type {ServerContainerRef} from '@react-navigation/native';
-import {
-  getPathFromState,
-  getStateFromPath,
-  ServerContainer,
-} from '@react-navigation/native';
+import {getPathFromState, ServerContainer} from '@react-navigation/native';
 import React from 'react';
 import {renderToStaticMarkup, renderToString} from 'react-dom/server';
 import {AppRegistry} from 'react-native-web';
 
 import {name} from '../app.json';
+import {stateAtAddress} from '../src/app/address';
 import {linking, pageTitle} from '../src/app/linking.web';
 import type {RootStackParamList} from '../src/app/routes';
 import {routeForTable} from '../src/app/tableRoute';
@@ -56,13 +53,13 @@ export function renderPage(address: string): Page {
       {element}
     </ServerContainer>,
   );
-  const routes = getStateFromPath(address, config)?.routes;
+  const {routes} = stateAtAddress(address, config);
   return {
     html,
     styles: renderToStaticMarkup(getStyleElement()),
     title: pageTitle(
       container.current?.getCurrentOptions(),
-      routes?.[routes.length - 1],
+      routes[routes.length - 1],
     ),
   };
 }

@@ -4,6 +4,7 @@ import type {
 } from '@react-navigation/native';
 
 import {categoryCatalogue} from '../content/catalogue';
+import {stateAtAddress} from './address';
 import type {RootStackParamList} from './routes';
 import {routeForTable} from './tableRoute';
 
@@ -23,6 +24,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
       Template: 'template',
     },
   },
+  getStateFromPath: stateAtAddress,
 };
 
 // The tile's label where a tile opens this route with this key; otherwise
