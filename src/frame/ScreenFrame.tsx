@@ -53,6 +53,8 @@ export abstract class ScreenFrame<
   // banner slot at the foot.
   // List props keep their identity across draws (no inline functions), so a
   // connectivity answer redraws the banner slot and leaves the list alone.
+  // Every item is in the first draw (the lists hold at most 101), so the
+  // page drawn at build time is whole without JavaScript.
   protected renderFrame<T>(testID: string, list: FlatListProps<T>) {
     const showsBanner =
       this.state.connected !== false && Platform.OS === 'android';
@@ -62,6 +64,7 @@ export abstract class ScreenFrame<
           <FlatList
             {...list}
             {...keyboardScrolling}
+            initialNumToRender={list.data?.length}
             showsHorizontalScrollIndicator={false}
             showsVerticalScrollIndicator={false}
           />

@@ -1,6 +1,6 @@
 import React from 'react';
 import type {ListRenderItemInfo} from 'react-native';
-import {Platform, Text, View} from 'react-native';
+import {Platform, View} from 'react-native';
 
 import type {RootStackScreenProps} from '../app/routes';
 import {routeForTable} from '../app/tableRoute';
@@ -9,6 +9,7 @@ import type {CategoryItem} from '../content/types';
 import {headerOptions} from '../frame/headerOptions';
 import type {WatchedState} from '../frame/ScreenFrame';
 import {ScreenFrame} from '../frame/ScreenFrame';
+import {TileLabel} from '../frame/TileLabel';
 import {StartAppAd} from '../platform/startAppAd';
 import {showShortToast} from '../platform/toast';
 import {styles} from '../theme/styles';
@@ -43,15 +44,14 @@ export class HomeScreen extends ScreenFrame<
 
   private renderTile = ({item}: ListRenderItemInfo<CategoryItem>) => (
     <View style={styles.GridViewBlockStyle}>
-      <Text
-        role="button"
-        accessibilityLabel={item.english}
+      <TileLabel
+        label={item.english}
         style={styles.TextStyle}
         testID={`tile-${item.tablename}`}
+        screen={routeForTable(item.tablename)}
+        params={{tableType: item.tablename}}
         onPress={() => this.GetGridViewItem(item)}
-      >
-        {item.english}
-      </Text>
+      />
     </View>
   );
 
