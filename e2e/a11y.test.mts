@@ -247,11 +247,11 @@ describe('accessibility', () => {
       }
     }));
 
-  test('the keyboard alone opens every tile, with Enter or Space, and comes back', () =>
+  test('the keyboard alone follows every tile link with Enter, and comes back', () =>
     withApp(async ({page}) => {
-      for (const [index, [key, , route]] of tiles.entries()) {
+      for (const [key, , route] of tiles) {
         await tabTo(page, `tile-${key}`);
-        await page.keyboard.press(index % 2 === 0 ? 'Enter' : 'Space');
+        await page.keyboard.press('Enter');
         await topScreen(page, route);
 
         await tabTo(page, /^a .*back$/);

@@ -9,10 +9,11 @@ import type {
   Locator,
   Page,
 } from 'playwright-core';
-import type {PreviewServer} from 'vite';
-import {preview, runnerImport} from 'vite';
+import {runnerImport} from 'vite';
 
 import {launchChromium} from './chromium.mts';
+import type {Nginx} from './nginx.mts';
+import {startNginx} from './nginx.mts';
 
 export type AppSession = {
   page: Page;
@@ -25,21 +26,14 @@ export type AppSession = {
 type SetUp = (page: Page) => Promise<unknown>;
 type Run = (session: AppSession) => Promise<void>;
 
-let server: PreviewServer | undefined;
+let server: Nginx | undefined;
 let browser: Browser | undefined;
 
-// Serves the built site in dist/ once per test file.
+// Serves the built site in dist/ once per test file, as deploy/nginx.conf
+// does.
 export async function siteUrl(): Promise<string> {
-  server ??= await preview({
-    configFile: path.join(import.meta.dirname, '../web/vite.config.mts'),
-    logLevel: 'silent',
-    preview: {port: 0, host: '127.0.0.1'},
-  });
-  const url = server.resolvedUrls?.local[0];
-  if (!url) {
-    throw new Error('The preview server has no address.');
-  }
-  return url;
+  server ??= await startNginx(path.join(import.meta.dirname, '../dist'));
+  return server.url;
 }
 
 type Opening = {address?: string; setUp?: SetUp};

@@ -111,8 +111,9 @@ describe('offline after one visit', () => {
           .split(path.sep)
           .join('/'),
       )
-      // The worker and its runtime are stored by the browser itself.
-      .filter(file => !/^(sw|workbox-[\w-]+)\.js$/.test(file));
+      // The worker is stored by the browser itself; the static hosts' rules
+      // are never served.
+      .filter(file => !/^(sw\.js|_headers|_redirects)$/.test(file));
     assert.ok(files.includes('index.html'), 'no index.html in dist/');
     const expected = await Promise.all(
       files.map(async file => {
