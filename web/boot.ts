@@ -8,10 +8,15 @@ const nextTask = () => new Promise(resolve => setTimeout(resolve));
 // version of this script, so that a file missing from the new version too
 // cannot reload the page in a loop.
 const RELOADED_FOR = 'english-hindi:reloaded-for';
+let reloading = false;
 function reloadForNewVersion(error: unknown) {
+  if (reloading) {
+    return;
+  }
   try {
     if (sessionStorage.getItem(RELOADED_FOR) !== import.meta.url) {
       sessionStorage.setItem(RELOADED_FOR, import.meta.url);
+      reloading = true;
       location.reload();
       return;
     }
