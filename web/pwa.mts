@@ -110,7 +110,7 @@ export function pwa(): PluginOption {
       // an open session never changes under the child's hands: a new worker
       // waits until every tab of the old version has closed.
       strategies: 'injectManifest',
-      srcDir: '.',
+      srcDir: import.meta.dirname,
       filename: 'sw.ts',
       injectManifest: {
         globPatterns: ['**/*'],

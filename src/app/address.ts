@@ -16,15 +16,6 @@ type Opened =
 
 const HOME: Opened = {name: 'Home'};
 
-const isTableRoute = (name: string): name is TableRoute =>
-  name === 'Alphabets' || name === 'List' || name === 'NumberTable';
-
-// Only the catalogue's keys open a table, each on its own screen.
-const opensTable = (route: TableRoute, key: string) =>
-  categoryCatalogue.some(
-    ({tablename}) => tablename === key && routeForTable(tablename) === route,
-  );
-
 function decodesCleanly(pathname: string): boolean {
   try {
     decodeURIComponent(pathname);
@@ -70,11 +61,15 @@ function openedAt(address: string, config: Config): Opened {
       ? {name: 'Template'}
       : {name: 'Template', params: {tableType}};
   }
+  // Only the catalogue's keys open a table, each on its own screen.
   const key = textParam(top.params, 'tableType');
-  return isTableRoute(top.name) &&
-    key !== undefined &&
-    opensTable(top.name, key)
-    ? {name: top.name, params: {tableType: key}}
+  const tile = categoryCatalogue.find(({tablename}) => tablename === key);
+  if (tile === undefined) {
+    return HOME;
+  }
+  const route = routeForTable(tile.tablename);
+  return route === top.name
+    ? {name: route, params: {tableType: tile.tablename}}
     : HOME;
 }
 

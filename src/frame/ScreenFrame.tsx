@@ -13,15 +13,24 @@ export type Connected = boolean | null;
 
 export type WatchedState = {connected: Connected};
 
+// Set once the app's first draw is on screen.
+let firstDrawDone = false;
+
 // Base of the screens that watch connectivity and hold the banner slot.
 export abstract class ScreenFrame<
   P,
   S extends WatchedState,
 > extends React.Component<P, S> {
+  // A screen of the app's first draw holds every item (the lists hold at
+  // most 101), as the page drawn at build time does, so that page is whole
+  // without JavaScript and hydration matches it. A screen pushed later
+  // draws its first items at once and the rest just after.
+  private readonly drawsEveryItem = !firstDrawDone;
   private mounted = false;
   private unsubscribe: (() => void) | null = null;
 
   componentDidMount() {
+    firstDrawDone = true;
     this.mounted = true;
     NetInfo.fetch().then(
       answer => this.handleAnswer('Fetch', answer),
@@ -53,8 +62,6 @@ export abstract class ScreenFrame<
   // banner slot at the foot.
   // List props keep their identity across draws (no inline functions), so a
   // connectivity answer redraws the banner slot and leaves the list alone.
-  // Every item is in the first draw (the lists hold at most 101), so the
-  // page drawn at build time is whole without JavaScript.
   protected renderFrame<T>(testID: string, list: FlatListProps<T>) {
     const showsBanner =
       this.state.connected !== false && Platform.OS === 'android';
@@ -64,7 +71,9 @@ export abstract class ScreenFrame<
           <FlatList
             {...list}
             {...keyboardScrolling}
-            initialNumToRender={list.data?.length}
+            initialNumToRender={
+              this.drawsEveryItem ? list.data?.length : undefined
+            }
             showsHorizontalScrollIndicator={false}
             showsVerticalScrollIndicator={false}
           />
