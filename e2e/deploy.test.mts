@@ -136,18 +136,27 @@ describe('a deploy in mid-visit', () => {
         }
       });
       const page = await context.newPage();
+      // The worker the page registers, as it starts installing: a failed
+      // install leaves the registration without it.
+      await page.addInitScript(() => {
+        const {register} = ServiceWorkerContainer.prototype;
+        ServiceWorkerContainer.prototype.register = function (...args) {
+          const registering = register.apply(this, args);
+          Object.assign(window, {
+            registered: registering.then(
+              registration => registration.installing,
+            ),
+          });
+          return registering;
+        };
+      });
       await page.goto(nginx.url);
       await appReady(page);
+      await page.waitForFunction(() => 'registered' in window);
       const {state, scripts} = await page.evaluate(async () => {
-        let registration;
-        while (!registration) {
-          registration = await navigator.serviceWorker.getRegistration();
-          await new Promise(resolve => setTimeout(resolve, 20));
-        }
-        const worker =
-          registration.installing ??
-          registration.waiting ??
-          registration.active;
+        const worker = await (
+          window as unknown as {registered: Promise<ServiceWorker | null>}
+        ).registered;
         while (worker && !['redundant', 'activated'].includes(worker.state)) {
           await new Promise(resolve =>
             worker.addEventListener('statechange', resolve, {once: true}),

@@ -75,6 +75,14 @@ describe('addresses from outside', () => {
     }));
 });
 
+describe('whole pages', () => {
+  test('a list opened at its address keeps every row once the app has taken it over', () =>
+    withApp({address: '/list/number_table_default'}, async ({page}) => {
+      const list = await topScreen(page, 'List');
+      assert.equal(await list.locator('[data-testid^="row-"]').count(), 101);
+    }));
+});
+
 describe('with JavaScript off', () => {
   test("Home's eighteen labels link to their screens, and every list shows every row and the letters every letter", async () => {
     const browser = await launchChromium();
