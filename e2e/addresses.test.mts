@@ -1,4 +1,3 @@
-import assert from 'node:assert/strict';
 import {after, describe, test} from 'node:test';
 
 import {
@@ -63,64 +62,19 @@ describe('addresses', () => {
       },
     ));
 
-  test('any text in the address gets the fallbacks of a pushed key, never a crash', () =>
+  test("an address that names no screen, or a key that none of its screen's tables has, opens Home at /", () =>
     withApp(async ({page}) => {
-      const cases = [
-        {
-          address: '/list/no_such_list',
-          stack: ['Home', 'List'],
-          title: `List · ${SITE_TITLE}`,
-          first: ['row-0', null],
-        },
-        {
-          address: '/list/__proto__',
-          stack: ['Home', 'List'],
-          title: `List · ${SITE_TITLE}`,
-          first: ['row-0', null],
-        },
-        {
-          address: '/alphabets/weekdays',
-          stack: ['Home', 'Alphabets'],
-          title: `Alphabets · ${SITE_TITLE}`,
-          first: ['letter-0', ' A '],
-        },
-        {
-          address: '/number-table/%F0%9F%90%98',
-          stack: ['Home', 'NumberTable'],
-          title: `Number Table · ${SITE_TITLE}`,
-          first: ['cell-0', ' 11 '],
-        },
-        // Addresses that name no screen open Home, at its own address.
-        {
-          address: '/list/fruits/more',
-          stack: ['Home'],
-          title: SITE_TITLE,
-          first: null,
-        },
-        {
-          address: '/nowhere/at/all',
-          stack: ['Home'],
-          title: SITE_TITLE,
-          first: null,
-        },
-      ] as const;
-      for (const {address, stack, title, first} of cases) {
+      for (const address of [
+        '/list/no_such_list',
+        '/list/__proto__',
+        '/alphabets/nope',
+        '/alphabets/weekdays',
+        '/number-table/%F0%9F%90%98',
+        '/list/fruits/more',
+        '/nowhere/at/all',
+      ]) {
         await openAddress(page, address);
-        const shown = stack.length === 1 ? '/' : address;
-        await expectAt(
-          page,
-          {address: shown, stack: [...stack], title},
-          'opened',
-        );
-        if (first) {
-          const [testId, text] = first;
-          const screen = await topScreen(page, stack[stack.length - 1]);
-          if (text === null) {
-            assert.equal(await screen.getByTestId(testId).count(), 0, address);
-          } else {
-            assert.equal(await screen.getByTestId(testId).textContent(), text);
-          }
-        }
+        await expectAt(page, places[0], `${address} opened`);
       }
     }));
 });

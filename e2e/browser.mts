@@ -13,6 +13,8 @@ import type {PreviewServer} from 'vite';
 import {preview, runnerImport} from 'vite';
 
 import {launchChromium} from './chromium.mts';
+import type {Nginx} from './nginx.mts';
+import {startNginx} from './nginx.mts';
 import type {Place} from './tiles.mts';
 
 export type AppSession = {
@@ -26,14 +28,15 @@ export type AppSession = {
 type SetUp = (page: Page) => Promise<unknown>;
 type Run = (session: AppSession) => Promise<void>;
 
-let server: PreviewServer | undefined;
+let server: Nginx | undefined;
 let browser: Browser | undefined;
 
 export const PHONE_VIEWPORT = {width: 412, height: 915};
 
 const CONFIG = path.join(import.meta.dirname, '../web/vite.config.mts');
 
-// Serves a built site on a free local port: dist/ by default.
+// Serves a built site with vite preview on a free local port, dist/ by
+// default: the benchmark compares sites this way.
 export function serveBuild(
   build: {root?: string; outDir?: string} = {},
 ): Promise<PreviewServer> {
@@ -54,10 +57,11 @@ export function addressOf(served: PreviewServer): string {
   return url;
 }
 
-// Serves the built site in dist/ once per test file.
+// Serves the built site in dist/ once per test file, as deploy/nginx.conf
+// does.
 export async function siteUrl(): Promise<string> {
-  server ??= await serveBuild();
-  return addressOf(server);
+  server ??= await startNginx(path.join(import.meta.dirname, '../dist'));
+  return server.url;
 }
 
 // Collects the page's errors and warnings into `problems`.

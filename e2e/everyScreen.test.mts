@@ -53,7 +53,7 @@ describe('a walk through every screen', () => {
         await tabTo(page, `tile-${key}`);
         const scrollTop = await grid.evaluate(node => node.scrollTop);
         scrollTops.push(scrollTop);
-        await page.keyboard.press(index % 2 === 0 ? 'Enter' : 'Space');
+        await page.keyboard.press('Enter');
 
         // The tile's place follows Home's in the list of places.
         await expectAt(page, places[index + 1], 'after the tap');

@@ -155,14 +155,24 @@ describe('share button', () => {
     }, copying);
   };
 
+  // The site's policy lets no page of it read the clipboard: read it from a
+  // page of a secure origin of its own.
+  const clipboardText = async (page: Page) => {
+    const reader = await page.context().newPage();
+    await reader.route('http://localhost:9/', route =>
+      route.fulfill({contentType: 'text/html', body: ''}),
+    );
+    await reader.goto('http://localhost:9/');
+    const text = await reader.evaluate(() => navigator.clipboard.readText());
+    await reader.close();
+    return text;
+  };
+  const notCopied = (link: string) =>
+    `The link could not be copied. Here it is: ${link}`;
   for (const [copying, alertFor, copied] of [
     ['copies', (link: string) => `Link copied: ${link}`, true],
-    ['is refused', () => 'Write permission denied.', false],
-    [
-      'is missing',
-      () => 'This browser can neither share nor copy the link.',
-      false,
-    ],
+    ['is refused', notCopied, false],
+    ['is missing', notCopied, false],
   ] as const) {
     test(`without a share sheet, where the clipboard ${copying}, each press shows one alert and the link is ${copied ? '' : 'not '}copied`, () =>
       withApp(noShareSheet(copying), async ({page, logs}) => {
@@ -179,10 +189,7 @@ describe('share button', () => {
           Array(2).fill({type: 'alert', message: alertFor(Playstore)}),
         );
         if (copied) {
-          assert.equal(
-            await page.evaluate(() => navigator.clipboard.readText()),
-            Playstore,
-          );
+          assert.equal(await clipboardText(page), Playstore);
         }
         assert.deepEqual(await stackRoutes(page), ['Home']);
         assert.ok(

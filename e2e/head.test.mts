@@ -23,11 +23,17 @@ describe('page head and policy', () => {
         () =>
           (window as unknown as {violations: string[]}).violations.length > 0,
       );
-      assert.deepEqual(await violationsIn(page), ['script-src-elem inline']);
+      // Refused by the page's policy and by the server's, each reporting it.
+      assert.deepEqual(await violationsIn(page), [
+        'script-src-elem inline',
+        'script-src-elem inline',
+      ]);
       assert.equal(await page.evaluate(() => 'injected' in window), false);
-      // The browser reports the refusal on the console, as it should.
-      assert.equal(problems.length, 1);
-      assert.match(problems[0], /^error: .*Content Security Policy/);
+      // The browser reports the refusals on the console, as it should.
+      assert.equal(problems.length, 2);
+      for (const problem of problems) {
+        assert.match(problem, /^error: .*Content Security Policy/);
+      }
       problems.length = 0;
     }));
 

@@ -5,11 +5,12 @@ import path from 'node:path';
 import {after, describe, test} from 'node:test';
 
 import type {Browser, BrowserContext, Page} from 'playwright-core';
-import type {Plugin, PreviewServer} from 'vite';
-import {build, preview} from 'vite';
 
 import {appReady, goBack, shutDown, topScreen, withApp} from './browser.mts';
+import {buildVersion, versionOf} from './builds.mts';
 import {launchChromium} from './chromium.mts';
+import type {Nginx} from './nginx.mts';
+import {startNginx} from './nginx.mts';
 import {
   isControlled,
   launch,
@@ -18,9 +19,7 @@ import {
 } from './serviceWorker.mts';
 import {tiles} from './tiles.mts';
 
-const ROOT = path.join(import.meta.dirname, '..');
-const CONFIG = path.join(ROOT, 'web/vite.config.mts');
-const DIST = path.join(ROOT, 'dist');
+const DIST = path.join(import.meta.dirname, '../dist');
 
 // A screen of each kind, with the item it must show.
 const screens = [
@@ -111,8 +110,9 @@ describe('offline after one visit', () => {
           .split(path.sep)
           .join('/'),
       )
-      // The worker and its runtime are stored by the browser itself.
-      .filter(file => !/^(sw|workbox-[\w-]+)\.js$/.test(file));
+      // The worker is stored by the browser itself; the static hosts' rules
+      // are never served.
+      .filter(file => !/^(sw\.js|_headers|_redirects)$/.test(file));
     assert.ok(files.includes('index.html'), 'no index.html in dist/');
     const expected = await Promise.all(
       files.map(async file => {
@@ -155,43 +155,16 @@ describe('offline after one visit', () => {
 });
 
 describe('a new version', () => {
-  const outDir = path.join(ROOT, 'node_modules/.cache/e2e-new-version');
-  let server: PreviewServer | undefined;
+  let server: Nginx | undefined;
   let browser: Browser | undefined;
   after(async () => {
     await browser?.close();
     await server?.close();
   });
 
-  // The site, with its version kept where the page can read it. The script
-  // then differs, and so does its file name.
-  const buildVersion = (version: string) => {
-    const mark: Plugin = {
-      name: 'version-mark',
-      transform: (code, id) =>
-        id.endsWith('/web/main.ts')
-          ? `${code}\nObject.assign(globalThis, {appVersion: '${version}'});\n`
-          : null,
-    };
-    return build({
-      configFile: CONFIG,
-      logLevel: 'silent',
-      plugins: [mark],
-      build: {outDir},
-    });
-  };
-  const versionOf = (tab: Page) =>
-    tab.evaluate(() => (window as {appVersion?: string}).appVersion);
-
   test('waits while a session is open, and takes over on the next launch', async () => {
-    await buildVersion('1');
-    server = await preview({
-      configFile: CONFIG,
-      logLevel: 'silent',
-      build: {outDir},
-      preview: {port: 0, host: '127.0.0.1'},
-    });
-    const site = server.resolvedUrls!.local[0];
+    server = await startNginx(await buildVersion('e2e-new-version-1', '1'));
+    const site = server.url;
     browser = await launchChromium();
     const context = await browser.newContext();
     const problems: string[] = [];
@@ -204,7 +177,7 @@ describe('a new version', () => {
     assert.ok(await isControlled(open));
     await open.evaluate(() => Object.assign(window, {sessionMark: 1}));
 
-    await buildVersion('2');
+    await server.serve(await buildVersion('e2e-new-version-2', '2'));
     assert.equal(await updatedWorkerState(open), 'installed');
     await context.setOffline(true);
     // The open session keeps its version, and every file it was built from.

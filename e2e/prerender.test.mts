@@ -3,26 +3,13 @@ import {readFile} from 'node:fs/promises';
 import path from 'node:path';
 import {after, describe, test} from 'node:test';
 
-import type {Browser, Page} from 'playwright-core';
+import type {Page} from 'playwright-core';
 
-import {
-  shutDown,
-  siteUrl,
-  stackRoutes,
-  topScreen,
-  withApp,
-} from './browser.mts';
-import {launchChromium} from './chromium.mts';
-import {launch} from './serviceWorker.mts';
+import {shutDown, withApp} from './browser.mts';
 import {tiles} from './tiles.mts';
 
 const DIST = path.join(import.meta.dirname, '../dist');
-let browser: Browser | undefined;
-
-after(async () => {
-  await browser?.close();
-  await shutDown();
-});
+after(shutDown);
 
 describe('pages drawn at build time', () => {
   test('the raw dist/index.html holds the eighteen tile labels', async () => {
@@ -143,31 +130,4 @@ describe('hydration', () => {
       );
     });
   }
-
-  test('a tap on a drawn tile before the app has loaded opens its screen, once, when the app runs', async () => {
-    browser ??= await launchChromium();
-    const context = await browser.newContext();
-    try {
-      const problems: string[] = [];
-      // The app's script waits until the tap has been made.
-      let releaseApp = () => {};
-      const tapped = new Promise<void>(resolve => (releaseApp = resolve));
-      await context.route(/\/assets\/main-[\w-]+\.js$/, async route => {
-        await tapped;
-        await route.continue();
-      });
-      const page = await launch(context, await siteUrl(), problems);
-      await page.getByTestId('tile-fruits').click();
-      await page.getByTestId('tile-fruits').click();
-      releaseApp();
-
-      const list = await topScreen(page, 'List');
-      await list.getByTestId('row-0').waitFor();
-      assert.deepEqual(await stackRoutes(page), ['Home', 'List']);
-      assert.equal(new URL(page.url()).pathname, '/list/fruits');
-      assert.deepEqual(problems, []);
-    } finally {
-      await context.close();
-    }
-  });
 });

@@ -3,26 +3,40 @@
 // own, so that no one task evaluates the whole app.
 const nextTask = () => new Promise(resolve => setTimeout(resolve));
 
-// A tap on the drawn page before the app runs would be lost: the last one is
-// kept and replayed once the app has taken the page over.
-let earlyTap: HTMLElement | null = null;
-const keepTap = (event: MouseEvent) => {
-  const control = (event.target as Element | null)?.closest<HTMLElement>(
-    'button, [role="button"]',
-  );
-  earlyTap = control ?? earlyTap;
-};
-document.addEventListener('click', keepTap, true);
+// A deploy replaces the hashed files this page names. Where one of them can
+// no longer be loaded, the page is reloaded to get the new version; once per
+// version of this script, so that a file missing from the new version too
+// cannot reload the page in a loop.
+const RELOADED_FOR = 'english-hindi:reloaded-for';
+let reloading = false;
+function reloadForNewVersion(error: unknown) {
+  if (reloading) {
+    return;
+  }
+  try {
+    if (sessionStorage.getItem(RELOADED_FOR) !== import.meta.url) {
+      sessionStorage.setItem(RELOADED_FOR, import.meta.url);
+      reloading = true;
+      location.reload();
+      return;
+    }
+  } catch {}
+  console.error(error);
+}
+
+// Vite reports a file that a chunk needs and that did not load.
+window.addEventListener('vite:preloadError', event => {
+  event.preventDefault();
+  reloadForNewVersion((event as Event & {payload?: unknown}).payload);
+});
 
 requestAnimationFrame(async () => {
-  await nextTask();
-  await import('react-dom/client');
-  await nextTask();
-  const {appStarted} = await import('./main');
-  // From here React itself holds and replays taps until it has hydrated.
-  document.removeEventListener('click', keepTap, true);
-  await appStarted;
-  if (earlyTap?.isConnected) {
-    earlyTap.click();
+  try {
+    await nextTask();
+    await import('react-dom/client');
+    await nextTask();
+    await import('./main');
+  } catch (error) {
+    reloadForNewVersion(error);
   }
 });

@@ -4,21 +4,25 @@ import {startTransition} from 'react';
 import {AppRegistry} from 'react-native-web';
 
 import {name} from '../app.json';
+import {cleanAddress} from '../src/app/address';
+import {linking} from '../src/app/linking.web';
 
 const rootTag = document.getElementById('root');
-const here = location.pathname.replace(/(.)\/$/, '$1') + location.search;
+const here = cleanAddress(location.pathname + location.search, linking.config);
 
-// Resolves once the app has taken the page over.
-export const appStarted = new Promise<void>(resolve => {
-  const callback = () => resolve();
-  // The build drew this page for one address; any other address served the
-  // same page (a server's fallback) is drawn afresh. Hydrating in a
-  // transition lets React yield to the browser between pieces of the tree.
-  if (rootTag?.dataset.address === here) {
-    startTransition(() => {
-      AppRegistry.runApplication(name, {rootTag, hydrate: true, callback});
-    });
-  } else {
-    AppRegistry.runApplication(name, {rootTag, callback});
-  }
-});
+// The address bar shows the address of the screen the app opens, whatever
+// was typed or followed.
+if (location.pathname + location.search + location.hash !== here) {
+  history.replaceState(history.state, '', here);
+}
+
+// The build drew this page for one address; any other address served the
+// same page (a server's fallback) is drawn afresh. Hydrating in a transition
+// lets React yield to the browser between pieces of the tree.
+if (rootTag?.dataset.address === here) {
+  startTransition(() => {
+    AppRegistry.runApplication(name, {rootTag, hydrate: true});
+  });
+} else {
+  AppRegistry.runApplication(name, {rootTag});
+}

@@ -17,6 +17,15 @@ const escapeHtml = (text: string) =>
     char => ({'&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;'})[char]!,
   );
 
+function decodes(pathname: string): boolean {
+  try {
+    decodeURIComponent(pathname);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 // Builds web/server.tsx for Node, with the site's own settings; gives the
 // built module's address.
 async function buildPages(config: ResolvedConfig): Promise<string> {
@@ -59,12 +68,16 @@ export function prerender(): Plugin {
     configResolved(resolved) {
       config = resolved;
     },
-    // Serves /list/fruits from list/fruits/index.html, as static hosts do.
+    // Serves /list/fruits from list/fruits/index.html, as static hosts do,
+    // and an address whose percent-encoding cannot be read as any other
+    // unknown address: the app's shell.
     configurePreviewServer(server) {
       const site = path.resolve(config.root, config.build.outDir);
       server.middlewares.use((request, _response, next) => {
         const url = new URL(request.url ?? '/', 'http://localhost');
-        if (
+        if (!decodes(url.pathname)) {
+          request.url = '/index.html';
+        } else if (
           !url.pathname.endsWith('/') &&
           existsSync(path.join(site, url.pathname, 'index.html'))
         ) {

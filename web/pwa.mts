@@ -96,15 +96,19 @@ export function pwa(): PluginOption {
           purpose,
         })),
       },
-      workbox: {
+      // The worker is ours (web/sw.ts): the plugin builds it and writes in
+      // the list of files. It never skips waiting nor claims open pages, so
+      // an open session never changes under the child's hands: a new worker
+      // waits until every tab of the old version has closed.
+      strategies: 'injectManifest',
+      srcDir: import.meta.dirname,
+      filename: 'sw.ts',
+      injectManifest: {
         globPatterns: ['**/*'],
-        // The plugin lists the manifest itself.
-        globIgnores: ['manifest.webmanifest'],
+        // The plugin lists the manifest itself; the static hosts' rules are
+        // never served.
+        globIgnores: ['manifest.webmanifest', '_headers', '_redirects'],
         manifestTransforms: [precacheByAddress],
-        // A new worker waits until every tab of the old version has closed,
-        // so an open session never changes under the child's hands.
-        skipWaiting: false,
-        clientsClaim: false,
       },
     }),
   ];

@@ -3,6 +3,7 @@ import type {
   LinkingOptions,
 } from '@react-navigation/native';
 
+import {stateAtAddress} from './address';
 import type {RootStackParamList} from './routes';
 
 const SITE_TITLE = 'English Hindi';
@@ -21,6 +22,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
       Template: 'template',
     },
   },
+  getStateFromPath: stateAtAddress,
 };
 
 // A screen's `title` names the document beside the site; Home has none.

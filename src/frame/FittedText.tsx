@@ -12,21 +12,22 @@ type FittedTextProps<T> = Omit<TextProps, 'style'> & {
   textOf: (item: T) => string;
 };
 
-// A grid cell's text, at a size at which the grid's widest word fits the
-// window's cells.
+// The style of a grid cell's text, at a size at which the grid's widest word
+// fits the window's cells.
+export function useFittedTextStyle<T>(
+  grid: GridText,
+  items: readonly T[],
+  textOf: (item: T) => string,
+) {
+  const {width, fontScale} = useWindowDimensions();
+  return gridTextStyle(grid, items, () => items.map(textOf), width, fontScale);
+}
+
 export function FittedText<T>({
   grid,
   items,
   textOf,
   ...props
 }: FittedTextProps<T>) {
-  const {width, fontScale} = useWindowDimensions();
-  const style = gridTextStyle(
-    grid,
-    items,
-    () => items.map(textOf),
-    width,
-    fontScale,
-  );
-  return <Text {...props} style={style} />;
+  return <Text {...props} style={useFittedTextStyle(grid, items, textOf)} />;
 }

@@ -16,11 +16,19 @@ export type Connected = boolean | null;
 
 export type WatchedState = {connected: Connected};
 
+// Set once the app's first draw is on screen.
+let firstDrawDone = false;
+
 // Base of the screens that watch connectivity and hold the banner slot.
 export abstract class ScreenFrame<
   P,
   S extends WatchedState,
 > extends React.Component<P, S> {
+  // A screen of the app's first draw holds every item (the lists hold at
+  // most 101), as the page drawn at build time does, so that page is whole
+  // without JavaScript and hydration matches it. A screen pushed later
+  // draws its first items at once and the rest just after.
+  private readonly drawsEveryItem = !firstDrawDone;
   private mounted = false;
   private unsubscribe: (() => void) | null = null;
   private readonly list = React.createRef<FlatList<unknown>>();
@@ -28,6 +36,7 @@ export abstract class ScreenFrame<
   protected readonly readingPlace = new ReadingPlace();
 
   componentDidMount() {
+    firstDrawDone = true;
     this.mounted = true;
     NetInfo.fetch().then(
       answer => this.handleAnswer('Fetch', answer),
@@ -81,6 +90,9 @@ export abstract class ScreenFrame<
             onScrollToIndexFailed={this.scrollNear}
             {...list}
             {...keyboardScrolling}
+            initialNumToRender={
+              this.drawsEveryItem ? list.data?.length : undefined
+            }
             showsHorizontalScrollIndicator={false}
             showsVerticalScrollIndicator={false}
           />

@@ -2,12 +2,15 @@ import {Share} from 'react-native';
 
 import {showAlert} from './alert';
 
-// Without Web Share (most desktop browsers) the link goes to the clipboard.
+// Without Web Share (most desktop browsers) the link goes to the clipboard;
+// where copying fails or is refused, the alert shows the link to copy by hand.
 async function copyToClipboard(message: string): Promise<void> {
-  if (!navigator.clipboard) {
-    throw new Error('This browser can neither share nor copy the link.');
+  try {
+    await navigator.clipboard.writeText(message);
+  } catch {
+    showAlert(`The link could not be copied. Here it is: ${message}`);
+    return;
   }
-  await navigator.clipboard.writeText(message);
   showAlert(`Link copied: ${message}`);
 }
 

@@ -6,10 +6,11 @@ import type {RootStackScreenProps} from '../app/routes';
 import {routeForTable} from '../app/tableRoute';
 import {categoryCatalogue} from '../content/catalogue';
 import type {CategoryItem} from '../content/types';
-import {FittedText} from '../frame/FittedText';
+import {useFittedTextStyle} from '../frame/FittedText';
 import {headerOptions} from '../frame/headerOptions';
 import type {WatchedState} from '../frame/ScreenFrame';
 import {ScreenFrame} from '../frame/ScreenFrame';
+import {TileLabel} from '../frame/TileLabel';
 import {StartAppAd} from '../platform/startAppAd';
 import {showShortToast} from '../platform/toast';
 import {TILE_LABEL} from '../theme/measures';
@@ -19,6 +20,26 @@ type HomeState = WatchedState & {GridViewItems: readonly CategoryItem[]};
 
 const tileKey = (item: CategoryItem) => item.id;
 const tileLabel = (item: CategoryItem) => item.english;
+
+type TileProps = {
+  item: CategoryItem;
+  tiles: readonly CategoryItem[];
+  onPress: (item: CategoryItem) => void;
+};
+
+function Tile({item, tiles, onPress}: TileProps) {
+  const style = useFittedTextStyle(TILE_LABEL, tiles, tileLabel);
+  return (
+    <TileLabel
+      label={item.english}
+      style={style}
+      testID={`tile-${item.tablename}`}
+      screen={routeForTable(item.tablename)}
+      params={{tableType: item.tablename}}
+      onPress={() => onPress(item)}
+    />
+  );
+}
 
 export class HomeScreen extends ScreenFrame<
   RootStackScreenProps<'Home'>,
@@ -46,17 +67,11 @@ export class HomeScreen extends ScreenFrame<
 
   private renderTile = ({item}: ListRenderItemInfo<CategoryItem>) => (
     <View style={styles.GridViewBlockStyle}>
-      <FittedText
-        grid={TILE_LABEL}
-        items={this.state.GridViewItems}
-        textOf={tileLabel}
-        role="button"
-        accessibilityLabel={item.english}
-        testID={`tile-${item.tablename}`}
-        onPress={() => this.GetGridViewItem(item)}
-      >
-        {item.english}
-      </FittedText>
+      <Tile
+        item={item}
+        tiles={this.state.GridViewItems}
+        onPress={this.GetGridViewItem}
+      />
     </View>
   );
 

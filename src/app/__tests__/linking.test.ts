@@ -1,6 +1,5 @@
-import {getPathFromState, getStateFromPath} from '@react-navigation/native';
+import {getPathFromState} from '@react-navigation/native';
 import {screen} from '@testing-library/react-native';
-import fc from 'fast-check';
 
 import {goBack, renderApp} from '../../../test/renderApp';
 import {openScreen} from '../../../test/screens';
@@ -13,8 +12,8 @@ const config = linking.config!;
 
 // The stack an address opens, as route names and params, Home first.
 function stackAt(path: string) {
-  return getStateFromPath(path, config)?.routes.map(({name, params}) =>
-    params === undefined ? [name] : [name, params],
+  return linking.getStateFromPath!(path, config)?.routes.map(
+    ({name, params}) => (params === undefined ? [name] : [name, params]),
   );
 }
 
@@ -36,62 +35,6 @@ describe('addresses', () => {
     expect(paths).toContain('/alphabets/alphabets_atoz_small');
     expect(paths).toContain('/number-table/number_table_one_to_ten');
     expect(new Set(paths).size).toBe(categoryCatalogue.length);
-  });
-
-  test.each([
-    ['/', [['Home']]],
-    ['/template', [['Home'], ['Template']]],
-    ['/template/', [['Home'], ['Template']]],
-    [
-      '/template?tableType=colours',
-      [['Home'], ['Template', {tableType: 'colours'}]],
-    ],
-    ['/list/no_such_list', [['Home'], ['List', {tableType: 'no_such_list'}]]],
-    ['/list/a%20b', [['Home'], ['List', {tableType: 'a b'}]]],
-    ['/list/__proto__', [['Home'], ['List', {tableType: '__proto__'}]]],
-    // The path's key wins over one in the query.
-    [
-      '/list/fruits?tableType=colours',
-      [['Home'], ['List', {tableType: 'fruits'}]],
-    ],
-    ['/alphabets/weekdays', [['Home'], ['Alphabets', {tableType: 'weekdays'}]]],
-    ['/number-table/', undefined],
-    ['/list/%E0%A4', undefined],
-    ['/list/fruits/more', undefined],
-    ['/LIST/fruits', undefined],
-    ['/nowhere', undefined],
-  ])('%s opens %j (none: Home alone)', (path, stack) => {
-    expect(stackAt(path)).toEqual(stack);
-  });
-
-  test('no text in the address throws, and each opens at most one screen over Home, with a text key where it takes one', () => {
-    const keyed = new Set<string>(['Alphabets', 'List', 'NumberTable']);
-    const segment = fc.oneof(
-      fc.constantFrom('list', 'alphabets', 'number-table', 'template', ''),
-      fc.string({unit: 'binary'}),
-      fc.string().map(encodeURIComponent),
-      fc.stringMatching(/^(%[0-9a-fA-F]{0,2})+$/),
-    );
-    fc.assert(
-      fc.property(
-        fc.array(segment, {maxLength: 3}),
-        fc.option(fc.string()),
-        (segments, query) => {
-          const path = `/${segments.join('/')}${query === null ? '' : `?${query}`}`;
-          const routes = getStateFromPath(path, config)?.routes ?? [
-            {name: 'Home', params: undefined},
-          ];
-          expect(routes[0].name).toBe('Home');
-          expect(routes.length).toBeLessThanOrEqual(2);
-          const top = routes[routes.length - 1];
-          if (keyed.has(top.name)) {
-            expect(typeof (top.params as {tableType: unknown}).tableType).toBe(
-              'string',
-            );
-          }
-        },
-      ),
-    );
   });
 });
 

@@ -1,0 +1,13 @@
+import type {StyleProp, TextStyle} from 'react-native';
+
+// Apart from both twins: the browser's typecheck reads ./TileLabel as the
+// .web twin itself.
+export type TileLabelProps = {
+  label: string;
+  style: StyleProp<TextStyle>;
+  testID: string;
+  // The screen the tile opens, which the browser's twin links to.
+  screen: string;
+  params?: object;
+  onPress: () => void;
+};

@@ -1,0 +1,53 @@
+import {useLinkBuilder} from '@react-navigation/native';
+import type {MouseEvent} from 'react';
+import React from 'react';
+import type {TextProps} from 'react-native';
+import {Text} from 'react-native';
+
+import type {TileLabelProps} from './TileLabel.types';
+
+// react-native-web draws a Text with `href` as a link.
+const LinkText = Text as React.ComponentType<
+  TextProps & {href?: string; onClick?: (event: MouseEvent) => void}
+>;
+
+// In the browser a tile's label is a link to its screen's address, drawn in
+// the page built ahead: it works before the app has loaded, opens in a new
+// tab, and leads everywhere with JavaScript off. Once the app runs, a plain
+// click is the tile's own tap; a modified one is left to the browser.
+export function TileLabel({
+  label,
+  style,
+  testID,
+  screen,
+  params,
+  onPress,
+}: TileLabelProps) {
+  const {buildHref} = useLinkBuilder();
+  const onClick = (event: MouseEvent) => {
+    if (
+      event.defaultPrevented ||
+      event.button !== 0 ||
+      event.metaKey ||
+      event.ctrlKey ||
+      event.shiftKey ||
+      event.altKey
+    ) {
+      return;
+    }
+    event.preventDefault();
+    onPress();
+  };
+  return (
+    <LinkText
+      role="link"
+      accessibilityLabel={label}
+      style={style}
+      testID={testID}
+      href={buildHref(screen, params)}
+      onClick={onClick}
+    >
+      {label}
+    </LinkText>
+  );
+}
