@@ -105,25 +105,24 @@ describe('a walk through every screen', () => {
   });
 });
 
-const FIRST = 10;
 const framed = (text: string) => ` ${text} `;
 
 const {vocabularyLists: lists} = await appModule<{
   vocabularyLists: Record<string, readonly Entry[]>;
 }>('src/content/vocabulary/index.ts');
 
-// The texts of the first items a page shows: tile labels, row cells, grid
-// cells or input placeholders.
-function firstTexts(address: string): string[] {
+// The texts of every item a page shows: tile labels, row cells, grid cells
+// or input placeholders.
+function pageTexts(address: string): string[] {
   const [, segment, key] = address.split('/');
   if (segment === '') {
-    return tiles.slice(0, FIRST).map(([, label]) => label);
+    return tiles.map(([, label]) => label);
   }
   if (segment === 'template') {
     return ['First Name', 'Last Name', 'Phone', 'Email', 'Etc', 'Quorin'];
   }
   if (segment === 'list') {
-    return lists[key].slice(0, FIRST).map(({name, english, hindi}) =>
+    return lists[key].map(({name, english, hindi}) =>
       // The colours show a swatch, without text, in place of the name.
       (key === 'colours' ? [english, hindi] : [name, english, hindi])
         .map(framed)
@@ -131,23 +130,24 @@ function firstTexts(address: string): string[] {
     );
   }
   if (segment === 'alphabets') {
-    const letters = [...'abcdefghij'];
+    const letters = [...'abcdefghijklmnopqrstuvwxyz'];
     return (
       key.endsWith('small')
         ? letters
         : letters.map(letter => letter.toUpperCase())
     ).map(framed);
   }
-  const first = key === 'number_table_one_to_ten' ? 1 : 11;
-  return Array.from({length: FIRST}, (_, column) =>
-    framed(String(first + column)),
+  // Row m holds m times each of the ten base numbers.
+  const firstBase = key === 'number_table_one_to_ten' ? 1 : 11;
+  return Array.from({length: 100}, (_, cell) =>
+    framed(String((Math.floor(cell / 10) + 1) * (firstBase + (cell % 10)))),
   );
 }
 
 // What a page holds before any script: its head and policy, its document
-// title, its top screen and the texts of that screen's first items.
+// title, its top screen and the texts of all that screen's items.
 function drawnPage(page: Page) {
-  return page.evaluate(count => {
+  return page.evaluate(() => {
     const content = (selector: string) =>
       document.querySelector(selector)?.getAttribute('content') ?? null;
     const policy = Object.fromEntries(
@@ -162,7 +162,7 @@ function drawnPage(page: Page) {
       ...top.querySelectorAll(
         '[data-testid^="tile-"], [data-testid^="row-"], [data-testid^="letter-"], [data-testid^="cell-"], [data-testid^="input-"]',
       ),
-    ].slice(0, count);
+    ];
     return {
       head: {
         lang: document.documentElement.lang,
@@ -185,7 +185,7 @@ function drawnPage(page: Page) {
           : (item.textContent ?? ''),
       ),
     };
-  }, FIRST);
+  });
 }
 
 async function sitePages(): Promise<string[]> {
@@ -197,7 +197,7 @@ async function sitePages(): Promise<string[]> {
 }
 
 describe('without JavaScript', () => {
-  test("the site's twenty pages each show their screen's first items under their title, with the language, a description, the theme colour, an apple-touch icon and a policy that lets only the site run scripts", async () => {
+  test("the site's twenty pages each show every item of their screen under their title, with the language, a description, the theme colour, an apple-touch icon and a policy that lets only the site run scripts", async () => {
     assert.deepEqual(
       await sitePages(),
       places.map(({address}) => address).sort(),
@@ -223,7 +223,7 @@ describe('without JavaScript', () => {
             },
             title,
             screen: `screen-${stack[stack.length - 1]}`,
-            items: firstTexts(address),
+            items: pageTexts(address),
           },
           address,
         );

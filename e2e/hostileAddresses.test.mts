@@ -2,7 +2,6 @@ import assert from 'node:assert/strict';
 import {after, describe, test} from 'node:test';
 
 import {
-  appModule,
   appReady,
   shutDown,
   siteUrl,
@@ -11,7 +10,7 @@ import {
   withApp,
 } from './browser.mts';
 import {launchChromium} from './chromium.mts';
-import {listKeys, tileAddress, tiles} from './tiles.mts';
+import {tileAddress, tiles} from './tiles.mts';
 
 after(shutDown);
 
@@ -84,7 +83,7 @@ describe('whole pages', () => {
 });
 
 describe('with JavaScript off', () => {
-  test("Home's eighteen labels link to their screens, and every list shows every row and the letters every letter", async () => {
+  test("Home's eighteen labels link to their screens", async () => {
     const browser = await launchChromium();
     try {
       const page = await browser.newPage({javaScriptEnabled: false});
@@ -109,25 +108,6 @@ describe('with JavaScript off', () => {
       );
       await page.getByRole('link', {name: 'Fruits Names'}).click();
       await page.waitForURL(/\/list\/fruits$/);
-
-      const {vocabularyLists} = await appModule<{
-        vocabularyLists: Record<string, readonly unknown[]>;
-      }>('src/content/vocabulary/index.ts');
-      for (const key of listKeys) {
-        await page.goto(new URL(`/list/${key}`, site).href);
-        assert.equal(
-          await page.locator('[data-testid^="row-"]').count(),
-          vocabularyLists[key].length,
-          key,
-        );
-      }
-      for (const key of ['alphabets_atoz_small', 'alphabets_atoz_big']) {
-        await page.goto(new URL(`/alphabets/${key}`, site).href);
-        assert.equal(
-          await page.locator('[data-testid^="letter-"]').count(),
-          26,
-        );
-      }
     } finally {
       await browser.close();
     }
