@@ -1,4 +1,5 @@
 import type {TextStyle} from 'react-native';
+import {StyleSheet} from 'react-native';
 
 import {COMMON_PADDING, FONT_SIZE, FONT_SIZE_GRID} from './constants';
 import {
@@ -155,6 +156,10 @@ export function rowMeasures(
   };
 }
 
+// A style made once, as the style groups are: the browser then gives it a
+// class of its own rather than styling each element inline.
+const compiled = (style: TextStyle) => StyleSheet.create({style}).style;
+
 // The style of each text cell of a list's rows, worked out once per list,
 // window width and font scale (`columns` is read only then); where the list
 // fits as it is, the plain cell style itself.
@@ -185,14 +190,14 @@ export function listCellStyles(
     if (padding === CELL_PADDING && fontSize === CELL_FONT_SIZE) {
       return styles.text;
     }
-    return {
+    return compiled({
       ...styles.text,
       paddingHorizontal: padding,
       fontSize,
       ...(widths?.[index] != null
         ? {flexGrow: 0, flexShrink: 0, flexBasis: widths[index]}
         : null),
-    };
+    });
   });
   byWindow.set(key, built);
   return built;
@@ -273,7 +278,9 @@ export function gridTextStyle(
         fontScale,
       );
   const style =
-    fontSize === grid.fontSize ? grid.style : {...grid.style, fontSize};
+    fontSize === grid.fontSize
+      ? grid.style
+      : compiled({...grid.style, fontSize});
   byWindow.set(key, style);
   return style;
 }
