@@ -12,7 +12,8 @@ import type {ReadingPlace} from './ReadingRow';
 import type {Utterance} from './utterances';
 
 type ListenButtonProps = {
-  utterances: readonly Utterance[];
+  // What the screen reads, worked out when the button is pressed.
+  utterances: () => readonly Utterance[];
   place: ReadingPlace;
   scrollTo(place: number): void;
 };
@@ -72,10 +73,11 @@ export function ListenButton({utterances, place, scrollTo}: ListenButtonProps) {
       reader.stop();
       return;
     }
-    if (voices.hindi === null && utterances.some(u => u.language === 'hi')) {
+    const said = utterances();
+    if (voices.hindi === null && said.some(u => u.language === 'hi')) {
       setHindiMissed(true);
     }
-    reader.read(utterances, voices);
+    reader.read(said, voices);
   };
 
   return (

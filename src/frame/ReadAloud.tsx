@@ -6,7 +6,7 @@ import type {ReadingPlace} from './ReadingRow';
 import type {Utterance} from './utterances';
 
 type ReadAloudProps = {
-  utterances: readonly Utterance[];
+  utterances: () => readonly Utterance[];
   place: ReadingPlace;
   list: React.RefObject<FlatList<unknown> | null>;
   columns: number;

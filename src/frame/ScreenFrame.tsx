@@ -78,7 +78,7 @@ export abstract class ScreenFrame<
   protected renderFrame<T>(
     testID: string,
     list: FlatListProps<T>,
-    utterances?: readonly Utterance[],
+    utterances?: () => readonly Utterance[],
   ) {
     const showsBanner =
       this.state.connected !== false && Platform.OS === 'android';

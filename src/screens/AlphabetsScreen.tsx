@@ -52,6 +52,8 @@ export class AlphabetsScreen extends ScreenFrame<Props, AlphabetsState> {
     </ReadingRow>
   );
 
+  private utterances = () => letterUtterances(this.state.GridViewItems);
+
   render() {
     return this.renderFrame(
       'screen-Alphabets',
@@ -61,7 +63,7 @@ export class AlphabetsScreen extends ScreenFrame<Props, AlphabetsState> {
         keyExtractor: letterKey,
         numColumns: 2,
       },
-      letterUtterances(this.state.GridViewItems),
+      this.utterances,
     );
   }
 }

@@ -98,6 +98,9 @@ export class ListScreen extends ScreenFrame<Props, ListState> {
     />
   );
 
+  private utterances = () =>
+    listUtterances(this.props.route.params?.tableType, this.state.data);
+
   render() {
     return this.renderFrame(
       'screen-List',
@@ -106,7 +109,7 @@ export class ListScreen extends ScreenFrame<Props, ListState> {
         renderItem: this.renderRow,
         keyExtractor: rowKey,
       },
-      listUtterances(this.props.route.params?.tableType, this.state.data),
+      this.utterances,
     );
   }
 }
