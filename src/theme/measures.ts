@@ -36,10 +36,15 @@ const windowUnknown = (windowWidth: number) => windowWidth <= 0;
 // The colours list's swatch: 30 wide with a margin of 10 on each side.
 export const SWATCH_WIDTH = 50;
 
+// Only these letters start a pair drawn wider or narrower than its parts.
+const PAIR_STARTS = new Set(
+  Object.keys(LIGATURE_ADVANCES).map(pair => pair[0]),
+);
+
 export function textWidth(text: string, fontSize: number): number {
   let ems = 0;
   for (let at = 0; at < text.length;) {
-    const pair = text.slice(at, at + 2);
+    const pair = PAIR_STARTS.has(text[at]) ? text.slice(at, at + 2) : '';
     if (pair in LIGATURE_ADVANCES) {
       ems += LIGATURE_ADVANCES[pair];
       at += 2;
