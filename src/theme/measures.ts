@@ -36,12 +36,13 @@ const windowUnknown = (windowWidth: number) => windowWidth <= 0;
 // The colours list's swatch: 30 wide with a margin of 10 on each side.
 export const SWATCH_WIDTH = 50;
 
+const ADVANCES = new Map(Object.entries(GLYPH_ADVANCES));
 // Only these letters start a pair drawn wider or narrower than its parts.
 const PAIR_STARTS = new Set(
   Object.keys(LIGATURE_ADVANCES).map(pair => pair[0]),
 );
 
-export function textWidth(text: string, fontSize: number): number {
+function textEms(text: string): number {
   let ems = 0;
   for (let at = 0; at < text.length;) {
     const pair = PAIR_STARTS.has(text[at]) ? text.slice(at, at + 2) : '';
@@ -49,11 +50,15 @@ export function textWidth(text: string, fontSize: number): number {
       ems += LIGATURE_ADVANCES[pair];
       at += 2;
     } else {
-      ems += GLYPH_ADVANCES[text[at]] ?? UNKNOWN_ADVANCE;
+      ems += ADVANCES.get(text[at]) ?? UNKNOWN_ADVANCE;
       at += 1;
     }
   }
-  return ems * fontSize * ADVANCE_MARGIN;
+  return ems;
+}
+
+export function textWidth(text: string, fontSize: number): number {
+  return textEms(text) * fontSize * ADVANCE_MARGIN;
 }
 
 // The width the widest word of these texts needs on a line of its own; a
@@ -65,16 +70,22 @@ export function longestWordWidth(
   texts: readonly string[],
   fontSize: number,
 ): number {
+  return widthOfEms(longestWordEms(texts), fontSize);
+}
+
+function longestWordEms(texts: readonly string[]): number {
   let widest = 0;
   for (const text of texts) {
     const words = text.trim().match(/[^ -]+-?/g) ?? [];
     for (const [place, word] of words.entries()) {
-      const drawn = place === 0 ? ` ${word}` : word;
-      widest = Math.max(widest, textWidth(drawn, fontSize));
+      widest = Math.max(widest, textEms(place === 0 ? ` ${word}` : word));
     }
   }
-  return Math.ceil(widest);
+  return widest;
 }
+
+const widthOfEms = (ems: number, fontSize: number) =>
+  Math.ceil(ems * fontSize * ADVANCE_MARGIN);
 
 // Widths for cells that each need at least `needs[i]` out of `total`: a cell
 // whose word needs more than an equal share takes what it needs (a number),
@@ -127,8 +138,10 @@ export function rowMeasures(
     return {padding: CELL_PADDING, widths: null, fontSize: CELL_FONT_SIZE};
   }
   const room = windowWidth - ROW_FRAME - reserved;
+  // Widths grow with the size: each column's widest word is found once.
+  const widestEms = columns.map(longestWordEms);
   const wordsAt = (fontSize: number) =>
-    columns.map(texts => longestWordWidth(texts, fontSize * fontScale));
+    widestEms.map(ems => widthOfEms(ems, fontSize * fontScale));
 
   const words = wordsAt(CELL_FONT_SIZE);
   const share = room / columns.length;
@@ -216,8 +229,9 @@ export function fittingFontSize(
   fontSize: number,
   fontScale: number,
 ): number {
+  const widestEms = longestWordEms(texts);
   for (let size = fontSize; size > MIN_FONT_SIZE; size -= FONT_SIZE_STEP) {
-    if (longestWordWidth(texts, size * fontScale) <= room) {
+    if (widthOfEms(widestEms, size * fontScale) <= room) {
       return size;
     }
   }
