@@ -122,6 +122,18 @@ describe('row measures', () => {
     expect(shareWidths(needs, total)).toEqual(expected);
   });
 
+  test.each([
+    [' Aam ', [' Aam']],
+    [' twenty one ', [' twenty', 'one']],
+    [' (Madhu-makkhi) ', [' (Madhu-', 'makkhi)']],
+    [' a -b ', [' a', 'b']],
+    [' रूपया ', [' रूपया']],
+  ])('the widest word of %j is the widest of %j as drawn', (text, words) => {
+    expect(longestWordWidth([text], 10)).toBe(
+      Math.ceil(Math.max(...words.map(word => textWidth(word, 10)))),
+    );
+  });
+
   test('a character the table lacks counts as wide as the widest letter', () => {
     expect(textWidth('Ω', 10)).toBeGreaterThanOrEqual(textWidth('W', 10));
   });
