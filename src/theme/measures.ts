@@ -36,36 +36,23 @@ const windowUnknown = (windowWidth: number) => windowWidth <= 0;
 // The colours list's swatch: 30 wide with a margin of 10 on each side.
 export const SWATCH_WIDTH = 50;
 
-// By character code, so that measuring a text makes no strings of its own.
-const ADVANCES = new Map(
-  Object.entries(GLYPH_ADVANCES).map(([glyph, ems]) => [
-    glyph.charCodeAt(0),
-    ems,
-  ]),
+const ADVANCES = new Map(Object.entries(GLYPH_ADVANCES));
+// Only these letters start a pair drawn wider or narrower than its parts.
+const PAIR_STARTS = new Set(
+  Object.keys(LIGATURE_ADVANCES).map(pair => pair[0]),
 );
-// A pair drawn wider or narrower than its parts, by its first and second code.
-const PAIRS = new Map<number, Map<number, number>>();
-for (const [pair, ems] of Object.entries(LIGATURE_ADVANCES)) {
-  const seconds = PAIRS.get(pair.charCodeAt(0)) ?? new Map<number, number>();
-  seconds.set(pair.charCodeAt(1), ems);
-  PAIRS.set(pair.charCodeAt(0), seconds);
-}
-const SPACE = 0x20;
-const HYPHEN = 0x2d;
-
-// The advance of the pair that starts at `at`, if it is one.
-const pairAt = (text: string, at: number) =>
-  PAIRS.get(text.charCodeAt(at))?.get(text.charCodeAt(at + 1));
-
-const glyphAt = (text: string, at: number) =>
-  ADVANCES.get(text.charCodeAt(at)) ?? UNKNOWN_ADVANCE;
 
 function textEms(text: string): number {
   let ems = 0;
   for (let at = 0; at < text.length;) {
-    const pair = pairAt(text, at);
-    ems += pair ?? glyphAt(text, at);
-    at += pair === undefined ? 1 : 2;
+    const pair = PAIR_STARTS.has(text[at]) ? text.slice(at, at + 2) : '';
+    if (pair in LIGATURE_ADVANCES) {
+      ems += LIGATURE_ADVANCES[pair];
+      at += 2;
+    } else {
+      ems += ADVANCES.get(text[at]) ?? UNKNOWN_ADVANCE;
+      at += 1;
+    }
   }
   return ems;
 }
@@ -86,34 +73,12 @@ export function longestWordWidth(
   return widthOfEms(longestWordEms(texts), fontSize);
 }
 
-// Words are runs without blanks or hyphens, each with the hyphen after it.
 function longestWordEms(texts: readonly string[]): number {
-  const blank = ADVANCES.get(SPACE) ?? UNKNOWN_ADVANCE;
   let widest = 0;
-  for (const untrimmed of texts) {
-    const text = untrimmed.trim();
-    let place = 0;
-    let ems: number | null = null;
-    for (let at = 0; at < text.length;) {
-      const code = text.charCodeAt(at);
-      if (code === SPACE || code === HYPHEN) {
-        if (ems !== null) {
-          if (code === HYPHEN) {
-            ems += glyphAt(text, at);
-          }
-          widest = Math.max(widest, ems);
-          ems = null;
-          place += 1;
-        }
-        at += 1;
-        continue;
-      }
-      const pair = pairAt(text, at);
-      ems = (ems ?? (place === 0 ? blank : 0)) + (pair ?? glyphAt(text, at));
-      at += pair === undefined ? 1 : 2;
-    }
-    if (ems !== null) {
-      widest = Math.max(widest, ems);
+  for (const text of texts) {
+    const words = text.trim().match(/[^ -]+-?/g) ?? [];
+    for (const [place, word] of words.entries()) {
+      widest = Math.max(widest, textEms(place === 0 ? ` ${word}` : word));
     }
   }
   return widest;
