@@ -3,7 +3,7 @@ import {after, before, describe, test} from 'node:test';
 
 import type {Browser, BrowserContext, Page} from 'playwright-core';
 
-import {appReady, topScreen} from './browser.mts';
+import {appReady, recordProblems, topScreen} from './browser.mts';
 import {buildVersion, versionOf} from './builds.mts';
 import {launchChromium} from './chromium.mts';
 import type {Nginx} from './nginx.mts';
@@ -92,11 +92,7 @@ describe('a deploy in mid-visit', () => {
       const problems: string[] = [];
       const page = await context.newPage();
       const loads = countLoads(page);
-      page.on('console', message => {
-        if (message.type() === 'error' || message.type() === 'warning') {
-          problems.push(`${message.type()}: ${message.text()}`);
-        }
-      });
+      recordProblems(page, problems);
       await page.goto(nginx.url);
       await page.waitForFunction(
         () => (window as {appVersion?: string}).appVersion === '2',
