@@ -6,18 +6,13 @@ import type {Browser, BrowserContext, CDPSession, Page} from 'playwright-core';
 import type {Plugin} from 'vite';
 import {build} from 'vite';
 
-import {
-  addressOf,
-  appReady,
-  PHONE_VIEWPORT,
-  recordProblems,
-  serveBuild,
-} from '../e2e/browser.mts';
 import {launchChromium} from '../e2e/chromium.mts';
+import {appReady, PHONE_VIEWPORT, recordProblems} from '../e2e/page.mts';
 import type {HbcBytes} from './hermesBytecode.mts';
 import {hermesBytecodeBytes} from './hermesBytecode.mts';
 import type {LighthouseFigures} from './lighthouse.mts';
 import {lighthouseTable, measureLighthouse} from './lighthouse.mts';
+import {addressOf, serveBuild} from './preview.mts';
 import type {Target} from './probe.mts';
 import {installProbe} from './probe.mts';
 import type {Spread} from './spread.mts';
