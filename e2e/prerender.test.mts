@@ -1,24 +1,19 @@
-import assert from 'node:assert/strict';
 import {readFile} from 'node:fs/promises';
 import path from 'node:path';
-import {after, describe, test} from 'node:test';
 
-import type {Page} from 'playwright-core';
+import type {Page} from '@playwright/test';
 
-import {shutDown, withApp} from './browser.mts';
+import {expect, openApp, test} from './fixtures.mts';
 import {tiles} from './tiles.mts';
 
 const DIST = path.join(import.meta.dirname, '../dist');
-after(shutDown);
 
-describe('pages drawn at build time', () => {
+test.describe('pages drawn at build time', () => {
   test('the raw dist/index.html holds the eighteen tile labels', async () => {
     const html = await readFile(path.join(DIST, 'index.html'), 'utf8');
     for (const [key, label] of tiles) {
-      assert.match(
-        html,
+      expect(html, `no ${label}`).toMatch(
         new RegExp(`data-testid="tile-${key}"[^>]*>${label}<`),
-        `no ${label}`,
       );
     }
   });
@@ -55,15 +50,20 @@ function pageShape(page: Page) {
 // Reads the page's shape until two readings a moment apart agree: the lists
 // draw their later rows in batches.
 async function settledShape(page: Page): Promise<string> {
-  let last = await pageShape(page);
-  for (;;) {
-    await page.waitForTimeout(250);
-    const next = await pageShape(page);
-    if (next === last) {
-      return next;
-    }
-    last = next;
-  }
+  let last: string | undefined;
+  let shape = '';
+  await expect
+    .poll(
+      async () => {
+        shape = await pageShape(page);
+        const settled = shape === last;
+        last = shape;
+        return settled;
+      },
+      {message: 'the page stops changing', intervals: [250], timeout: 20_000},
+    )
+    .toBe(true);
+  return shape;
 }
 
 // Keeps the elements the parser drew, before any script of the page runs.
@@ -101,7 +101,7 @@ function withoutDrawnScreens(address: string) {
     );
 }
 
-describe('hydration', () => {
+test.describe('hydration', () => {
   for (const address of [
     '/',
     '/list/colours',
@@ -109,25 +109,29 @@ describe('hydration', () => {
     '/number-table/number_table_eleven_to_twenty',
     '/template',
   ]) {
-    test(`at ${address} the script takes over the drawn page, keeping its elements, and ends as the script alone draws it`, async () => {
-      let hydrated = '';
-      await withApp({address, setUp: keepDrawnElements}, async ({page}) => {
-        const kept = await page.evaluate(() => {
-          const {drawnElements} = window as unknown as {
-            drawnElements: Element[];
-          };
-          return drawnElements.map(element => element.isConnected);
-        });
-        assert.ok(kept.length > 0);
-        assert.ok(kept.every(Boolean), 'the drawn elements were replaced');
-        hydrated = await settledShape(page);
+    test(`at ${address} the script takes over the drawn page, keeping its elements, and ends as the script alone draws it`, async ({
+      page,
+      context,
+    }) => {
+      // First, while no service worker can answer before the route does.
+      await withoutDrawnScreens(address)(page);
+      await openApp(page, address);
+      const alone = await settledShape(page);
+
+      const drawn = await context.newPage();
+      await keepDrawnElements(drawn);
+      await openApp(drawn, address);
+      const kept = await drawn.evaluate(() => {
+        const {drawnElements} = window as unknown as {
+          drawnElements: Element[];
+        };
+        return drawnElements.map(element => element.isConnected);
       });
-      await withApp(
-        {address, setUp: withoutDrawnScreens(address)},
-        async ({page}) => {
-          assert.equal(await settledShape(page), hydrated);
-        },
+      expect(kept.length).toBeGreaterThan(0);
+      expect(kept.every(Boolean), 'the drawn elements were replaced').toBe(
+        true,
       );
+      expect(await settledShape(drawn)).toBe(alone);
     });
   }
 });
