@@ -1,13 +1,9 @@
-import assert from 'node:assert/strict';
 import {readdir, readFile} from 'node:fs/promises';
 import path from 'node:path';
-import {after, before, describe, test} from 'node:test';
 
-import type {PreviewServer} from 'vite';
 import {preview} from 'vite';
 
-import {shutDown, siteUrl} from './browser.mts';
-import {launchChromium} from './chromium.mts';
+import {expect, test} from './fixtures.mts';
 
 const ROOT = path.join(import.meta.dirname, '..');
 const DIST = path.join(ROOT, 'dist');
@@ -24,16 +20,14 @@ let site = '';
 let script = '';
 let pagePolicy = '';
 
-before(async () => {
-  site = await siteUrl();
+test.beforeAll(async ({site: served}) => {
+  site = served;
   script = `/assets/${(await readdir(path.join(DIST, 'assets')))[0]}`;
   const page = await readFile(path.join(DIST, 'index.html'), 'utf8');
   pagePolicy = /http-equiv="Content-Security-Policy"\s+content="([^"]+)"/.exec(
     page,
   )![1];
 });
-after(shutDown);
-
 // The address as it stands: a URL object would read `//list` as a host.
 const answer = async (address: string) => {
   const response = await fetch(`${new URL(site).origin}${address}`, {
@@ -63,7 +57,7 @@ async function staticHostHeaders(): Promise<Map<string, Map<string, string>>> {
   return rules;
 }
 
-describe('nginx with deploy/nginx.conf', () => {
+test.describe('nginx with deploy/nginx.conf', () => {
   test("every answer carries the page's policy with frame-ancestors, and the headers a meta tag cannot carry", async () => {
     for (const address of [
       '/',
@@ -73,15 +67,12 @@ describe('nginx with deploy/nginx.conf', () => {
       '/assets/gone.js',
     ]) {
       const {response} = await answer(address);
-      assert.equal(
-        response.headers.get('content-security-policy'),
+      expect(response.headers.get('content-security-policy'), address).toBe(
         `${pagePolicy}; frame-ancestors 'none'`,
-        address,
       );
-      assert.equal(response.headers.get('x-content-type-options'), 'nosniff');
-      assert.equal(response.headers.get('referrer-policy'), 'no-referrer');
-      assert.match(
-        response.headers.get('permissions-policy') ?? '',
+      expect(response.headers.get('x-content-type-options')).toBe('nosniff');
+      expect(response.headers.get('referrer-policy')).toBe('no-referrer');
+      expect(response.headers.get('permissions-policy') ?? '').toMatch(
         /(^|, )camera=\(\)(, |$)/,
       );
     }
@@ -118,53 +109,42 @@ describe('nginx with deploy/nginx.conf', () => {
     ];
     for (const [address, status, type, cacheControl, body] of cases) {
       const {response, body: received} = await answer(address);
-      assert.deepEqual(
+      expect(
         {
           status: response.status,
           type: response.headers.get('content-type')?.split(';')[0],
           cacheControl: response.headers.get('cache-control'),
         },
-        {status, type, cacheControl},
         address,
-      );
+      ).toEqual({status, type, cacheControl});
       if (body !== null) {
-        assert.equal(received, body, address);
+        expect(received, address).toBe(body);
       }
     }
   });
 
-  test('another site cannot frame the app', async () => {
-    const browser = await launchChromium();
-    try {
-      const page = await browser.newPage();
-      await page.route('http://localhost:9/', route =>
-        route.fulfill({
-          contentType: 'text/html',
-          body: `<iframe src="${site}"></iframe>`,
-        }),
-      );
-      await page.goto('http://localhost:9/');
-      await page.waitForLoadState('load');
-      const frame = page.frames()[1];
-      assert.equal(
-        await frame.locator('[data-testid="screen-Home"]').count(),
-        0,
-      );
-    } finally {
-      await browser.close();
-    }
+  test('another site cannot frame the app', async ({page}) => {
+    await page.route('http://localhost:9/', route =>
+      route.fulfill({
+        contentType: 'text/html',
+        body: `<iframe src="${site}"></iframe>`,
+      }),
+    );
+    await page.goto('http://localhost:9/');
+    await page.waitForLoadState('load');
+    const frame = page.frames()[1];
+    await expect(frame.locator('[data-testid="screen-Home"]')).toHaveCount(0);
   });
 
   test("web/public/_headers gives Netlify and Cloudflare Pages nginx's headers", async () => {
     const rules = await staticHostHeaders();
     const {response: page} = await answer('/');
-    assert.deepEqual(
-      Object.fromEntries(rules.get('/*')!),
+    expect(Object.fromEntries(rules.get('/*')!)).toEqual(
       Object.fromEntries(
         SECURITY_HEADERS.map(name => [name, page.headers.get(name)]),
       ),
     );
-    assert.equal(rules.get('/assets/*')!.get('cache-control'), IMMUTABLE);
+    expect(rules.get('/assets/*')!.get('cache-control')).toBe(IMMUTABLE);
     for (const pattern of [
       '/',
       '/list/*',
@@ -174,33 +154,32 @@ describe('nginx with deploy/nginx.conf', () => {
       '/sw.js',
       '/manifest.webmanifest',
     ]) {
-      assert.equal(
-        rules.get(pattern)?.get('cache-control'),
+      expect(rules.get(pattern)?.get('cache-control'), pattern).toBe(
         'no-cache',
-        pattern,
       );
     }
   });
 });
 
-describe('npm run preview', () => {
-  let server: PreviewServer | undefined;
-  after(() => server?.close());
-
+test.describe('npm run preview', () => {
   test('answers an address it cannot decode as any other unknown address', async () => {
-    server = await preview({
+    const server = await preview({
       configFile: path.join(ROOT, 'web/vite.config.mts'),
       logLevel: 'silent',
       preview: {port: 0, host: '127.0.0.1'},
     });
-    const url = server.resolvedUrls!.local[0];
-    const [unknown, undecodable] = await Promise.all(
-      ['/nowhere', '/list/%'].map(async address => {
-        const response = await fetch(new URL(address, url).href);
-        return {status: response.status, body: await response.text()};
-      }),
-    );
-    assert.equal(undecodable.status, 200);
-    assert.deepEqual(undecodable, unknown);
+    try {
+      const url = server.resolvedUrls!.local[0];
+      const [unknown, undecodable] = await Promise.all(
+        ['/nowhere', '/list/%'].map(async address => {
+          const response = await fetch(new URL(address, url).href);
+          return {status: response.status, body: await response.text()};
+        }),
+      );
+      expect(undecodable.status).toBe(200);
+      expect(undecodable).toEqual(unknown);
+    } finally {
+      await server.close();
+    }
   });
 });
