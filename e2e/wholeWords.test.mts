@@ -1,29 +1,33 @@
-import assert from 'node:assert/strict';
-import {after, test} from 'node:test';
+import type {Page} from '@playwright/test';
 
-import type {Page} from 'playwright-core';
-
-import {
-  appModule,
-  openAddress,
-  shutDown,
-  topScreen,
-  withApp,
-} from './browser.mts';
+import {expect, openApp, test} from './fixtures.mts';
+import {appModule} from './screen.mts';
+import {topScreen} from './stack.mts';
 import {tileAddress, tiles} from './tiles.mts';
 
 const WIDTHS = [320, 360, 390, 412];
 
 // The words of the top screen whose letters the browser put on two lines,
-// each as "<item> <word>". Scrolls the screen's list from top to end, so
-// that a virtualized list draws every item on the way.
-function splitWords(page: Page): Promise<{split: string[]; items: number}> {
-  return page.evaluate(async () => {
+// each as "<item> <word>", and how many items held text. Scrolls the
+// screen's list from top to end, so that a virtualized list draws every item
+// on the way; `count` items are expected.
+function splitWords(
+  page: Page,
+  count: number,
+): Promise<{split: string[]; items: number}> {
+  return page.evaluate(async expected => {
     const all = document.querySelectorAll('[data-testid^="screen-"]');
     const screen = all[all.length - 1];
     const found = new Set<string>();
     const items = new Set<string>();
     const frame = () => new Promise(resolve => requestAnimationFrame(resolve));
+    // Waits a frame at a time, for a few seconds at most.
+    const until = async (condition: () => boolean) => {
+      const deadline = performance.now() + 5_000;
+      while (!condition() && performance.now() < deadline) {
+        await frame();
+      }
+    };
     const onTwoLines = (rects: DOMRectList) => {
       const lines: DOMRect[] = [];
       for (const rect of rects) {
@@ -67,34 +71,50 @@ function splitWords(page: Page): Promise<{split: string[]; items: number}> {
     ) {
       scroller = scroller.parentElement;
     }
+    const list = scroller;
+    const atEnd = () =>
+      !list || list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
+    // What the list holds at the bottom of its view is drawn: no empty
+    // spacer stands there in place of items yet to come.
+    const drawnToBottom = () => {
+      const bottom = list!.getBoundingClientRect().bottom - 1;
+      return [...list!.querySelectorAll(':scope > * > *')]
+        .filter(child => {
+          const box = child.getBoundingClientRect();
+          return box.top <= bottom && box.bottom >= bottom;
+        })
+        .every(child => child.textContent !== '');
+    };
     for (;;) {
       await frame();
       await frame();
       check();
-      if (
-        !scroller ||
-        scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1
-      ) {
+      if (!list || atEnd()) {
         break;
       }
-      scroller.scrollTop += scroller.clientHeight / 2;
-      // The list draws the next items a moment after the scroll.
-      await new Promise(resolve => setTimeout(resolve, 30));
+      list.scrollTop += list.clientHeight / 2;
+      // The list draws the items scrolled into view a moment after the scroll.
+      await until(() => atEnd() || drawnToBottom());
     }
+    // The last items come in the list's last batch.
+    await until(() => {
+      check();
+      return items.size >= expected;
+    });
     return {split: [...found].sort(), items: items.size};
-  });
+  }, count);
 }
 
-after(shutDown);
+let screens: [string, string, number][] = [];
 
-test('no word is split across two lines on any screen from 320 to 412 pixels', async () => {
+test.beforeAll(async () => {
   const {vocabularyLists} = await appModule<{
     vocabularyLists: Record<string, readonly unknown[]>;
   }>('src/content/vocabulary/index.ts');
   const itemCount = (key: string, route: string) =>
     ({Alphabets: 26, NumberTable: 100})[route] ?? vocabularyLists[key].length;
   // Each screen's address and route, with how many items it draws.
-  const screens: [string, string, number][] = [
+  screens = [
     ['/', 'Home', tiles.length],
     ...tiles.map(([key, , route]): [string, string, number] => [
       tileAddress(key, route),
@@ -102,18 +122,21 @@ test('no word is split across two lines on any screen from 320 to 412 pixels', a
       itemCount(key, route),
     ]),
   ];
-  await withApp(async ({page}) => {
-    const split: string[] = [];
-    for (const width of WIDTHS) {
+});
+
+test.describe('no word is split across two lines on any screen', () => {
+  for (const width of WIDTHS) {
+    test(`at ${width} pixels`, async ({page}) => {
       await page.setViewportSize({width, height: 800});
+      const split: string[] = [];
       for (const [address, route, count] of screens) {
-        await openAddress(page, address);
+        await openApp(page, address);
         await topScreen(page, route);
-        const drawn = await splitWords(page);
-        assert.equal(drawn.items, count, `items read on ${address}`);
+        const drawn = await splitWords(page, count);
+        expect(drawn.items, `items read on ${address}`).toBe(count);
         split.push(...drawn.split.map(word => `${width} ${address} ${word}`));
       }
-    }
-    assert.deepEqual(split, []);
-  });
+      expect(split).toEqual([]);
+    });
+  }
 });
