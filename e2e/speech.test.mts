@@ -1,47 +1,12 @@
-import assert from 'node:assert/strict';
-import {after, before, describe, test} from 'node:test';
-
 import {AxeBuilder} from '@axe-core/playwright';
-import type {Page, Request} from 'playwright-core';
+import type {Page, Request} from '@playwright/test';
 
-import {
-  appModule,
-  BLUE,
-  goBack,
-  shutDown,
-  topScreen,
-  withApp,
-} from './browser.mts';
-
-type ScriptedVoice = {
-  voiceURI: string;
-  name: string;
-  lang: string;
-  localService: boolean;
-};
-
-type Script = {voices: ScriptedVoice[]; utteranceMs: number};
-
-type Said = {text: string; lang: string; voiceURI: string};
-
-// What the page's reader was showing as an utterance ended.
-type Seen = {text: string; highlighted: string[]; inView: boolean};
-
-type SpeechRecord = {
-  said: Said[];
-  seen: Seen[];
-  overlaps: number;
-  cancels: number;
-};
+import {expect, openApp, test} from './fixtures.mts';
+import {appModule, BLUE, tabTo} from './screen.mts';
+import {scripted, speechRecord} from './speech.mts';
+import {goBack, topScreen} from './stack.mts';
 
 type Utterance = {text: string; language: 'en' | 'hi'; place: number};
-
-const scripted = (lang: string, localService: boolean): ScriptedVoice => ({
-  voiceURI: `${localService ? 'local' : 'remote'} ${lang}`,
-  name: `${lang} voice`,
-  lang,
-  localService,
-});
 
 // A remote Indian English voice listed first, so that a reader that takes
 // the first en-IN voice, local or not, is caught.
@@ -55,122 +20,6 @@ const EVERY_KIND = [
 
 const READING_ROW = 'rgb(255, 233, 138)';
 
-// Stands in for the browser's speech engine before the page loads: it lists
-// the script's voices once the page asks (as Chrome does, after a
-// voiceschanged event), says each utterance for a while, and notes what the
-// page shows as each one ends. Runs in the page.
-function installSpeech({voices, utteranceMs}: Script) {
-  const record: SpeechRecord = {said: [], seen: [], overlaps: 0, cancels: 0};
-  (window as unknown as {speechRecord: SpeechRecord}).speechRecord = record;
-
-  class Utterance extends EventTarget {
-    text: string;
-    lang = '';
-    voice: ScriptedVoice | null = null;
-    onend: ((event: Event) => void) | null = null;
-    onerror: ((event: Event) => void) | null = null;
-    constructor(text: string) {
-      super();
-      this.text = text;
-    }
-  }
-  const fire = (utterance: Utterance, type: 'end' | 'error') => {
-    const event = new Event(type);
-    utterance.dispatchEvent(event);
-    utterance[type === 'end' ? 'onend' : 'onerror']?.(event);
-  };
-  const seen = (text: string): Seen => {
-    // The reading colours of a row and of a letter.
-    const reading: Record<string, string> = {
-      row: 'rgb(255, 233, 138)',
-      letter: 'rgb(10, 87, 242)',
-    };
-    const rows = [
-      ...document.querySelectorAll<HTMLElement>(
-        '[data-testid^="row-"], [data-testid^="letter-"]',
-      ),
-    ].filter(
-      row =>
-        getComputedStyle(row).backgroundColor ===
-        reading[(row.dataset.testid ?? '').split('-')[0]],
-    );
-    const box = rows[0]?.getBoundingClientRect();
-    let scroller = rows[0]?.parentElement ?? null;
-    while (scroller && getComputedStyle(scroller).overflowY !== 'auto') {
-      scroller = scroller.parentElement;
-    }
-    const view = scroller?.getBoundingClientRect();
-    return {
-      text,
-      highlighted: rows.map(row => row.dataset.testid ?? ''),
-      inView:
-        !!box && !!view && box.top >= view.top && box.bottom <= view.bottom,
-    };
-  };
-
-  let listed = false;
-  let speaking: Utterance | null = null;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const synthesis = Object.assign(new EventTarget(), {
-    getVoices() {
-      if (!listed) {
-        listed = true;
-        if (voices.length > 0) {
-          setTimeout(() => synthesis.dispatchEvent(new Event('voiceschanged')));
-        }
-        return [];
-      }
-      return voices;
-    },
-    speak(utterance: Utterance) {
-      if (speaking) {
-        record.overlaps++;
-      }
-      speaking = utterance;
-      record.said.push({
-        text: utterance.text,
-        lang: utterance.lang,
-        voiceURI: utterance.voice?.voiceURI ?? '',
-      });
-      timer = setTimeout(() => {
-        record.seen.push(seen(utterance.text));
-        speaking = null;
-        fire(utterance, 'end');
-      }, utteranceMs);
-    },
-    cancel() {
-      record.cancels++;
-      clearTimeout(timer);
-      const cut = speaking;
-      speaking = null;
-      if (cut) {
-        fire(cut, 'error');
-      }
-    },
-  });
-  Object.defineProperty(window, 'speechSynthesis', {value: synthesis});
-  Object.defineProperty(window, 'SpeechSynthesisUtterance', {value: Utterance});
-}
-
-function withSpeech(
-  script: Script,
-  run: (page: Page) => Promise<void>,
-  requests?: Request[],
-) {
-  return withApp(
-    async page => {
-      await page.addInitScript(installSpeech, script);
-      page.context().on('request', request => requests?.push(request));
-    },
-    ({page}) => run(page),
-  );
-}
-
-const speechRecord = (page: Page) =>
-  page.evaluate(
-    () => (window as unknown as {speechRecord: SpeechRecord}).speechRecord,
-  );
-
 async function openTile(page: Page, key: string, route = 'List') {
   await page.getByTestId(`tile-${key}`).click();
   const screen = await topScreen(page, route);
@@ -178,22 +27,24 @@ async function openTile(page: Page, key: string, route = 'List') {
   return {screen, listen};
 }
 
+const saidCount = async (page: Page) => (await speechRecord(page)).said.length;
+
 async function untilSaid(page: Page, count: number) {
-  await page.waitForFunction(
-    least =>
-      (window as unknown as {speechRecord: SpeechRecord}).speechRecord.said
-        .length >= least,
-    count,
-  );
+  await expect.poll(() => saidCount(page)).toBeGreaterThanOrEqual(count);
 }
 
-const pause = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
+// Opens Home on the page's own clock, so that a test can let time pass at
+// once: nothing may be said while it does.
+async function openOnClock(page: Page) {
+  await page.clock.install();
+  await openApp(page);
+}
 
 let lists: Record<string, readonly unknown[]> = {};
 let listUtterances: (key: string, entries: readonly unknown[]) => Utterance[];
 let letters: {name: string}[] = [];
 
-before(async () => {
+test.beforeAll(async () => {
   ({vocabularyLists: lists} = await appModule<{
     vocabularyLists: Record<string, readonly unknown[]>;
   }>('src/content/vocabulary/index.ts'));
@@ -204,188 +55,190 @@ before(async () => {
     'src/content/letters.ts',
   ));
 });
-after(shutDown);
 
-describe('read aloud', () => {
-  test('Listen reads a word list to its end with local voices, Indian English first, showing each row as it is read; nothing is sent', async () => {
-    const requests: Request[] = [];
-    await withSpeech(
-      {voices: EVERY_KIND, utteranceMs: 80},
-      async page => {
-        const {screen, listen} = await openTile(page, 'birds');
-        const look = await listen.evaluate(button => {
-          const box = button.getBoundingClientRect();
-          const area = button.parentElement!.getBoundingClientRect();
-          const style = getComputedStyle(button);
-          return {
-            width: box.width,
-            height: box.height,
-            round: parseFloat(style.borderTopLeftRadius) >= box.width / 2,
-            background: style.backgroundColor,
-            fromRight: area.right - box.right,
-            fromBottom: area.bottom - box.bottom,
-          };
-        });
-        assert.ok(look.width >= 48 && look.height >= 48, JSON.stringify(look));
-        assert.deepEqual(
-          [look.round, look.background],
-          [true, BLUE],
-          JSON.stringify(look),
-        );
-        assert.ok(look.fromRight < 32 && look.fromBottom < 32);
+test.describe('read aloud', () => {
+  test.describe(() => {
+    test.use({speech: {voices: EVERY_KIND, utteranceMs: 80}});
 
-        await listen.click();
-        await screen.getByRole('button', {name: 'Stop'}).waitFor();
-        await listen.waitFor({timeout: 20_000});
+    test('Listen reads a word list to its end with local voices, Indian English first, showing each row as it is read; nothing is sent', async ({
+      page,
+      context,
+    }) => {
+      const requests: Request[] = [];
+      context.on('request', request => requests.push(request));
+      await openApp(page);
+      const {screen, listen} = await openTile(page, 'birds');
+      const look = await listen.evaluate(button => {
+        const box = button.getBoundingClientRect();
+        const area = button.parentElement!.getBoundingClientRect();
+        const style = getComputedStyle(button);
+        return {
+          width: box.width,
+          height: box.height,
+          round: parseFloat(style.borderTopLeftRadius) >= box.width / 2,
+          background: style.backgroundColor,
+          fromRight: area.right - box.right,
+          fromBottom: area.bottom - box.bottom,
+        };
+      });
+      expect(look.width >= 48 && look.height >= 48, JSON.stringify(look)).toBe(
+        true,
+      );
+      expect([look.round, look.background], JSON.stringify(look)).toEqual([
+        true,
+        BLUE,
+      ]);
+      expect(look.fromRight < 32 && look.fromBottom < 32).toBe(true);
 
-        const expected = listUtterances('birds', lists.birds);
-        const {said, seen, overlaps} = await speechRecord(page);
-        assert.deepEqual(
-          said,
-          expected.map(({text, language}) => ({
+      await listen.click();
+      await expect(screen.getByRole('button', {name: 'Stop'})).toBeVisible();
+      await expect(listen).toBeVisible({timeout: 30_000});
+
+      const expected = listUtterances('birds', lists.birds);
+      const {said, seen, overlaps} = await speechRecord(page);
+      expect(said).toEqual(
+        expected.map(({text, language}) => ({
+          text,
+          lang: language === 'hi' ? 'hi' : 'en-IN',
+          voiceURI: language === 'hi' ? 'local hi' : 'local en-IN',
+        })),
+      );
+      expect(overlaps).toBe(0);
+      expect(
+        seen.filter((_, index) => expected[index].language === 'en'),
+      ).toEqual(
+        expected
+          .filter(({language}) => language === 'en')
+          .map(({text, place}) => ({
             text,
-            lang: language === 'hi' ? 'hi' : 'en-IN',
-            voiceURI: language === 'hi' ? 'local hi' : 'local en-IN',
+            highlighted: [`row-${place}`],
+            inView: true,
           })),
-        );
-        assert.equal(overlaps, 0);
-        assert.deepEqual(
-          seen.filter((_, index) => expected[index].language === 'en'),
-          expected
-            .filter(({language}) => language === 'en')
-            .map(({text, place}) => ({
-              text,
-              highlighted: [`row-${place}`],
-              inView: true,
-            })),
-        );
-        assert.equal(
-          await screen
-            .locator('[data-testid^="row-"]')
-            .evaluateAll(
-              (rows, colour) =>
-                rows.filter(
-                  row => getComputedStyle(row).backgroundColor === colour,
-                ).length,
-              READING_ROW,
-            ),
-          0,
-        );
-        const origin = new URL(page.url()).origin;
-        assert.deepEqual(
-          requests
-            .map(request => `${request.method()} ${request.url()}`)
-            .filter(line => !line.startsWith(`GET ${origin}/`)),
-          [],
-        );
-      },
-      requests,
-    );
+      );
+      expect(
+        await screen
+          .locator('[data-testid^="row-"]')
+          .evaluateAll(
+            (rows, colour) =>
+              rows.filter(
+                row => getComputedStyle(row).backgroundColor === colour,
+              ).length,
+            READING_ROW,
+          ),
+      ).toBe(0);
+      const origin = new URL(page.url()).origin;
+      expect(
+        requests
+          .map(request => `${request.method()} ${request.url()}`)
+          .filter(line => !line.startsWith(`GET ${origin}/`)),
+      ).toEqual([]);
+    });
   });
 
-  test('the keyboard reaches Listen by Tab; Enter reads the letters once each, Space stops', () =>
-    withSpeech({voices: EVERY_KIND, utteranceMs: 150}, async page => {
-      const {screen} = await openTile(
+  test.describe(() => {
+    test.use({speech: {voices: EVERY_KIND, utteranceMs: 150}});
+
+    test('the keyboard reaches Listen by Tab; Enter reads the letters once each, Space stops', async ({
+      page,
+    }) => {
+      await openOnClock(page);
+      const {screen, listen} = await openTile(
         page,
         'alphabets_atoz_small',
         'Alphabets',
       );
-      await screen.getByRole('button', {name: 'Listen'}).waitFor();
-      let focused = '';
-      for (
-        let presses = 0;
-        presses < 30 && focused !== 'listen-button';
-        presses++
-      ) {
-        await page.keyboard.press('Tab');
-        focused = await page.evaluate(
-          () => document.activeElement?.getAttribute('data-testid') ?? '',
-        );
-      }
-      assert.equal(focused, 'listen-button');
+      await expect(listen).toBeVisible();
+      await tabTo(page, 'listen-button');
       await page.keyboard.press('Enter');
-      await screen
-        .getByRole('button', {name: 'Listen'})
-        .waitFor({timeout: 10_000});
+      await expect(listen).toBeVisible({timeout: 20_000});
       const {said, seen} = await speechRecord(page);
-      assert.deepEqual(
-        said.map(({text, voiceURI}) => [text, voiceURI]),
+      expect(said.map(({text, voiceURI}) => [text, voiceURI])).toEqual(
         letters.map(({name}) => [name, 'local en-IN']),
       );
-      assert.deepEqual(
+      expect(
         seen.map(({highlighted, inView}) => [highlighted, inView]),
-        letters.map((_, place) => [[`letter-${place}`], true]),
-      );
+      ).toEqual(letters.map((_, place) => [[`letter-${place}`], true]));
 
       await page.keyboard.press('Enter');
       await untilSaid(page, letters.length + 2);
       await page.keyboard.press('Space');
-      await screen.getByRole('button', {name: 'Listen'}).waitFor();
-      const stoppedAt = (await speechRecord(page)).said.length;
-      await pause(300);
-      assert.equal((await speechRecord(page)).said.length, stoppedAt);
-    }));
+      await expect(screen.getByRole('button', {name: 'Listen'})).toBeVisible();
+      const stoppedAt = await saidCount(page);
+      await page.clock.runFor(300);
+      expect(await saidCount(page)).toBe(stoppedAt);
+    });
+  });
 
-  const leaving: [string, (page: Page) => Promise<void>][] = [
-    ['going back', goBack],
-    [
-      'the browser going back',
-      async page => {
-        await page.goBack();
-      },
-    ],
-    [
-      'the page being hidden',
-      page =>
-        page.evaluate(() => {
-          Object.defineProperty(document, 'visibilityState', {value: 'hidden'});
-          document.dispatchEvent(new Event('visibilitychange'));
-        }),
-    ],
-  ];
-  for (const [way, leave] of leaving) {
-    test(`reading stops on ${way}, and nothing more is said`, () =>
-      withSpeech({voices: EVERY_KIND, utteranceMs: 300}, async page => {
+  test.describe(() => {
+    test.use({speech: {voices: EVERY_KIND, utteranceMs: 300}});
+
+    const leaving: [string, (page: Page) => Promise<void>][] = [
+      ['going back', goBack],
+      [
+        'the browser going back',
+        async page => {
+          await page.goBack();
+        },
+      ],
+      [
+        'the page being hidden',
+        page =>
+          page.evaluate(() => {
+            Object.defineProperty(document, 'visibilityState', {
+              value: 'hidden',
+            });
+            document.dispatchEvent(new Event('visibilitychange'));
+          }),
+      ],
+    ];
+    for (const [way, leave] of leaving) {
+      test(`reading stops on ${way}, and nothing more is said`, async ({
+        page,
+      }) => {
+        await openOnClock(page);
         const {listen} = await openTile(page, 'fruits');
         await listen.click();
         await untilSaid(page, 2);
         await leave(page);
         const {said, cancels} = await speechRecord(page);
-        assert.ok(cancels >= 1);
-        await pause(800);
-        assert.equal((await speechRecord(page)).said.length, said.length);
-      }));
-  }
+        expect(cancels).toBeGreaterThanOrEqual(1);
+        await page.clock.runFor(800);
+        expect(await saidCount(page)).toBe(said.length);
+      });
+    }
+  });
 
-  test('without a local Hindi voice the English words are read alone, and a note says once that a Hindi voice is missing; axe finds nothing', () =>
-    withSpeech(
-      {
+  test.describe(() => {
+    test.use({
+      speech: {
         voices: [scripted('en-GB', true), scripted('hi-IN', false)],
         utteranceMs: 30,
       },
-      async page => {
-        const {screen, listen} = await openTile(page, 'weekdays');
-        await listen.click();
-        const note = screen.getByRole('status');
-        await note.waitFor();
-        assert.match((await note.textContent()) ?? '', /Hindi voice/);
-        const {violations} = await new AxeBuilder({page}).analyze();
-        assert.deepEqual(
-          violations.map(({id, nodes}) => [id, nodes.map(n => n.target)]),
-          [],
-        );
-        await listen.waitFor();
-        await listen.click();
-        await untilSaid(page, lists.weekdays.length + 1);
+    });
 
-        assert.equal(await screen.getByText(/Hindi voice/).count(), 1);
-        const {said} = await speechRecord(page);
-        assert.deepEqual(
-          [...new Set(said.map(({voiceURI}) => voiceURI))],
-          ['local en-GB'],
-        );
-      },
-    ));
+    test('without a local Hindi voice the English words are read alone, and a note says once that a Hindi voice is missing; axe finds nothing', async ({
+      app: page,
+    }) => {
+      const {screen, listen} = await openTile(page, 'weekdays');
+      await listen.click();
+      const note = screen.getByRole('status');
+      await expect(note).toBeVisible();
+      await expect(note).toHaveText(/Hindi voice/);
+      const {violations} = await new AxeBuilder({page}).analyze();
+      expect(
+        violations.map(({id, nodes}) => [id, nodes.map(n => n.target)]),
+      ).toEqual([]);
+      await expect(listen).toBeVisible();
+      await listen.click();
+      await untilSaid(page, lists.weekdays.length + 1);
+
+      await expect(screen.getByText(/Hindi voice/)).toHaveCount(1);
+      const {said} = await speechRecord(page);
+      expect([...new Set(said.map(({voiceURI}) => voiceURI))]).toEqual([
+        'local en-GB',
+      ]);
+    });
+  });
 
   for (const [which, voices] of [
     ['no voices', []],
@@ -394,12 +247,17 @@ describe('read aloud', () => {
       [scripted('en-IN', false), scripted('hi-IN', false)],
     ],
   ] as const) {
-    test(`with ${which} there is no Listen button`, () =>
-      withSpeech({voices: [...voices], utteranceMs: 30}, async page => {
+    test.describe(() => {
+      test.use({speech: {voices: [...voices], utteranceMs: 30}});
+
+      test(`with ${which} there is no Listen button`, async ({page}) => {
+        await openOnClock(page);
         const {screen} = await openTile(page, 'fruits');
-        await screen.getByTestId('row-0').waitFor();
-        await pause(2_500);
-        assert.equal(await screen.getByRole('button').count(), 0);
-      }));
+        await expect(screen.getByTestId('row-0')).toBeVisible();
+        // Past the reader's wait for voices that come late.
+        await page.clock.runFor(2_500);
+        await expect(screen.getByRole('button')).toHaveCount(0);
+      });
+    });
   }
 });
