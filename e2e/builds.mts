@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import type {Page} from 'playwright-core';
+import type {Page} from '@playwright/test';
 import type {Plugin} from 'vite';
 import {build} from 'vite';
 
@@ -8,7 +8,8 @@ const ROOT = path.join(import.meta.dirname, '..');
 
 // Builds the site into node_modules/.cache/<name>, with its version kept
 // where the page can read it: the script then differs, and so does its file
-// name. Gives the folder.
+// name. Each build has a cache of its own, so that builds in other workers
+// leave it alone. Gives the folder.
 export async function buildVersion(
   name: string,
   version: string,
@@ -24,6 +25,7 @@ export async function buildVersion(
   await build({
     configFile: path.join(ROOT, 'web/vite.config.mts'),
     logLevel: 'silent',
+    cacheDir: path.join(ROOT, 'node_modules/.cache', `${name}-vite`),
     plugins: [mark],
     build: {outDir},
   });
