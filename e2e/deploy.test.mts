@@ -1,27 +1,27 @@
-import assert from 'node:assert/strict';
-import {after, before, describe, test} from 'node:test';
+import type {BrowserContext, Page} from '@playwright/test';
 
-import type {Browser, BrowserContext, Page} from 'playwright-core';
-
-import {appReady, recordProblems, topScreen} from './browser.mts';
 import {buildVersion, versionOf} from './builds.mts';
-import {launchChromium} from './chromium.mts';
+import {expect, test} from './fixtures.mts';
 import type {Nginx} from './nginx.mts';
 import {startNginx} from './nginx.mts';
+import {appReady} from './page.mts';
 import {launch, workerActive} from './serviceWorker.mts';
+import {topScreen} from './stack.mts';
 
-let browser: Browser;
+// Both tests deploy the same two builds to one server, one after the other.
+test.describe.configure({mode: 'default'});
+
 let nginx: Nginx;
 let version1: string;
 let version2: string;
 
-before(async () => {
+test.beforeAll(async () => {
   version1 = await buildVersion('e2e-deploy-1', '1');
   version2 = await buildVersion('e2e-deploy-2', '2');
-  browser = await launchChromium();
+  nginx = await startNginx(version1);
 });
-after(async () => {
-  await browser?.close();
+test.afterAll(async () => {
+  await nginx?.close();
 });
 
 // What a missing file costs the page: the browser reports each on the
@@ -34,30 +34,37 @@ const onlyMissingFiles = (problems: string[]) =>
       ),
   );
 
+// What a script answered with a page costs the page: the browser refuses it
+// on the console, and nothing else may be there.
+const onlyRefusedPages = (problems: string[]) =>
+  problems.filter(
+    problem =>
+      !/^error: Failed to load module script: .* MIME type of "text\/html"/.test(
+        problem,
+      ),
+  );
+
 // The next launch works online, and, once its worker is active, offline.
+// `problems` holds what the context's pages have written so far.
 async function nextLaunchWorks(
   context: BrowserContext,
+  problems: string[],
   site: string,
   version: string,
 ) {
-  const problems: string[] = [];
-  const online = await launch(context, site, problems);
+  const online = await launch(context, site);
   await appReady(online);
-  assert.equal(await versionOf(online), version);
+  expect(await versionOf(online)).toBe(version);
   await workerActive(online);
   await online.close();
   await context.setOffline(true);
-  const offline = await launch(
-    context,
-    new URL('/list/fruits', site).href,
-    problems,
-  );
+  const offline = await launch(context, new URL('/list/fruits', site).href);
   await appReady(offline);
   const list = await topScreen(offline, 'List');
-  await list.getByTestId('row-0').waitFor();
-  assert.equal(await versionOf(offline), version);
+  await expect(list.getByTestId('row-0')).toBeVisible();
+  expect(await versionOf(offline)).toBe(version);
   await context.setOffline(false);
-  assert.deepEqual(problems, []);
+  expect(problems).toEqual([]);
 }
 
 // Counts the loads of the page's document.
@@ -67,119 +74,110 @@ function countLoads(page: Page): () => number {
   return () => loads;
 }
 
-describe('a deploy in mid-visit', () => {
-  before(async () => {
-    nginx = await startNginx(version1);
-  });
-  after(async () => {
-    await nginx.close();
-  });
-
-  test('a page whose app a deploy removed reloads once, into the new version, and the next launch works online and offline', async () => {
+test.describe('a deploy in mid-visit', () => {
+  test('a page whose app a deploy removed reloads once, into the new version, and the next launch works online and offline', async ({
+    context,
+    page,
+    problems,
+  }) => {
     await nginx.serve(version1);
-    const context = await browser.newContext();
-    context.setDefaultTimeout(10_000);
-    try {
-      // The deploy lands between the page and its app.
-      let deployed = false;
-      await context.route(/\/assets\/main-[\w-]+\.js$/, async route => {
-        if (!deployed) {
-          deployed = true;
-          await nginx.serve(version2);
-        }
-        await route.continue();
-      });
-      const problems: string[] = [];
-      const page = await context.newPage();
-      const loads = countLoads(page);
-      recordProblems(page, problems);
-      await page.goto(nginx.url);
-      await page.waitForFunction(
-        () => (window as {appVersion?: string}).appVersion === '2',
-      );
-      await appReady(page);
-      assert.equal(loads(), 2);
-      assert.deepEqual(onlyMissingFiles(problems), []);
-      await page.close();
-      await context.unrouteAll();
-      await nextLaunchWorks(context, nginx.url, '2');
-    } finally {
-      await context.close();
-    }
-  });
-
-  test('a deploy while the first worker fills its store, on a host that answers a missing script with a page, leaves nothing stored of the wrong type, and the next launch gets the new version', async () => {
-    await nginx.serve(version1);
-    const context = await browser.newContext();
-    context.setDefaultTimeout(10_000);
-    try {
-      await context.route(/\/sw\.js$/, async route => {
-        const response = await route.fetch();
+    // The deploy lands between the page and its app.
+    let deployed = false;
+    await context.route(/\/assets\/main-[\w-]+\.js$/, async route => {
+      if (!deployed) {
+        deployed = true;
         await nginx.serve(version2);
+      }
+      await route.continue();
+    });
+    const loads = countLoads(page);
+    await page.goto(nginx.url);
+    await expect
+      .poll(() => versionOf(page), {message: 'the new version running'})
+      .toBe('2');
+    await appReady(page);
+    expect(loads()).toBe(2);
+    expect(onlyMissingFiles(problems)).toEqual([]);
+    // The missing files were the deploy's doing; the next launch has none.
+    problems.length = 0;
+    await page.close();
+    await context.unrouteAll();
+    await nextLaunchWorks(context, problems, nginx.url, '2');
+  });
+
+  test('a deploy while the first worker fills its store, on a host that answers a missing script with a page, leaves nothing stored of the wrong type, and the next launch gets the new version', async ({
+    context,
+    page,
+    problems,
+  }) => {
+    await nginx.serve(version1);
+    await context.route(/\/sw\.js$/, async route => {
+      const response = await route.fetch();
+      await nginx.serve(version2);
+      await route.fulfill({response});
+    });
+    // The old worker's scripts are gone; this host answers with the page.
+    await context.route(/\/assets\/[\w-]+\.js$/, async route => {
+      const response = await route.fetch();
+      if (response.status() === 404) {
+        await route.fulfill({
+          status: 200,
+          contentType: 'text/html',
+          body: '<!doctype html><title>English Hindi</title>',
+        });
+      } else {
         await route.fulfill({response});
-      });
-      // The old worker's scripts are gone; this host answers with the page.
-      await context.route(/\/assets\/[\w-]+\.js$/, async route => {
-        const response = await route.fetch();
-        if (response.status() === 404) {
-          await route.fulfill({
-            status: 200,
-            contentType: 'text/html',
-            body: '<!doctype html><title>English Hindi</title>',
-          });
-        } else {
-          await route.fulfill({response});
-        }
-      });
-      const page = await context.newPage();
-      // The worker the page registers, as it starts installing: a failed
-      // install leaves the registration without it.
-      await page.addInitScript(() => {
-        const {register} = ServiceWorkerContainer.prototype;
-        ServiceWorkerContainer.prototype.register = function (...args) {
-          const registering = register.apply(this, args);
-          Object.assign(window, {
-            registered: registering.then(
-              registration => registration.installing,
-            ),
-          });
-          return registering;
-        };
-      });
-      await page.goto(nginx.url);
-      await appReady(page);
-      await page.waitForFunction(() => 'registered' in window);
-      const {state, scripts} = await page.evaluate(async () => {
-        const worker = await (
-          window as unknown as {registered: Promise<ServiceWorker | null>}
-        ).registered;
-        while (worker && !['redundant', 'activated'].includes(worker.state)) {
-          await new Promise(resolve =>
-            worker.addEventListener('statechange', resolve, {once: true}),
-          );
-        }
-        const stored = [];
-        for (const name of await caches.keys()) {
-          const cache = await caches.open(name);
-          for (const request of await cache.keys()) {
-            if (new URL(request.url).pathname.endsWith('.js')) {
-              const response = await cache.match(request);
-              stored.push(response?.headers.get('content-type') ?? '');
-            }
+      }
+    });
+    // The worker the page registers, as it starts installing: a failed
+    // install leaves the registration without it.
+    await page.addInitScript(() => {
+      const {register} = ServiceWorkerContainer.prototype;
+      ServiceWorkerContainer.prototype.register = function (...args) {
+        const registering = register.apply(this, args);
+        Object.assign(window, {
+          registered: registering.then(registration => registration.installing),
+        });
+        return registering;
+      };
+    });
+    await page.goto(nginx.url);
+    await appReady(page);
+    await expect
+      .poll(() => page.evaluate(() => 'registered' in window))
+      .toBe(true);
+    const {state, scripts} = await page.evaluate(async () => {
+      const worker = await (
+        window as unknown as {registered: Promise<ServiceWorker | null>}
+      ).registered;
+      while (worker && !['redundant', 'activated'].includes(worker.state)) {
+        await new Promise(resolve =>
+          worker.addEventListener('statechange', resolve, {once: true}),
+        );
+      }
+      const stored = [];
+      for (const name of await caches.keys()) {
+        const cache = await caches.open(name);
+        for (const request of await cache.keys()) {
+          if (new URL(request.url).pathname.endsWith('.js')) {
+            const response = await cache.match(request);
+            stored.push(response?.headers.get('content-type') ?? '');
           }
         }
-        return {state: worker?.state, scripts: stored};
-      });
-      assert.equal(state, 'redundant');
-      assert.ok(
-        scripts.every(type => type.includes('javascript')),
-        scripts.join(', '),
-      );
-      await page.close();
-      await context.unrouteAll();
-      await nextLaunchWorks(context, nginx.url, '2');
-    } finally {
-      await context.close();
-    }
+      }
+      return {state: worker?.state, scripts: stored};
+    });
+    expect(state).toBe('redundant');
+    expect(
+      scripts.every(type => type.includes('javascript')),
+      scripts.join(', '),
+    ).toBe(true);
+    // The deploy took the page's app away before it ran; the next launch
+    // must write nothing.
+    expect(onlyRefusedPages(problems)).toEqual([]);
+    problems.length = 0;
+    await page.close();
+    await context.unrouteAll();
+    await nextLaunchWorks(context, problems, nginx.url, '2');
   });
 });
