@@ -92,9 +92,10 @@ test.describe('a deploy in mid-visit', () => {
     });
     const loads = countLoads(page);
     await page.goto(nginx.url);
-    await expect
-      .poll(() => versionOf(page), {message: 'the new version running'})
-      .toBe('2');
+    // Waited for across the reload, which a poll of the page cannot outlive.
+    await page.waitForFunction(
+      () => (window as {appVersion?: string}).appVersion === '2',
+    );
     await appReady(page);
     expect(loads()).toBe(2);
     expect(onlyMissingFiles(problems)).toEqual([]);
@@ -143,9 +144,7 @@ test.describe('a deploy in mid-visit', () => {
     });
     await page.goto(nginx.url);
     await appReady(page);
-    await expect
-      .poll(() => page.evaluate(() => 'registered' in window))
-      .toBe(true);
+    await page.waitForFunction(() => 'registered' in window);
     const {state, scripts} = await page.evaluate(async () => {
       const worker = await (
         window as unknown as {registered: Promise<ServiceWorker | null>}
