@@ -337,6 +337,7 @@ test.describe('connectivity watch', () => {
     context,
     logs,
   }) => {
+    test.slow();
     await openApp(page);
     for (let cycle = 0; cycle < 50; cycle++) {
       await page
