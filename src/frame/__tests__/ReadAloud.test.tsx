@@ -1,14 +1,23 @@
 import {act, screen, waitFor} from '@testing-library/react-native';
 import {Alert, AppState, FlatList, StyleSheet} from 'react-native';
 
-import {endUtterance, said, speech} from '../../../test/fakeSpeech';
+import {
+  endUtterance,
+  offerVoices,
+  said,
+  speech,
+} from '../../../test/fakeSpeech';
 import {goBack} from '../../../test/renderApp';
 import {openScreen, pushRoute} from '../../../test/screens';
 import {capitalLetters} from '../../content/letters';
 import {vocabularyLists} from '../../content/vocabulary';
 import type {Voice} from '../../platform/voices';
 import {readingStyles} from '../../theme/styles';
+import {ROW_PAUSE_MS} from '../pace';
 import {letterUtterances, listUtterances} from '../utterances';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 const voice = (language: string, local = true): Voice => ({
   id: `${language}${local ? '' : '-remote'}`,
@@ -24,9 +33,7 @@ const ALL_VOICES = [
   HINDI,
 ];
 
-function useVoices(voices: Voice[]) {
-  speech.voices.mockImplementation(async () => voices);
-}
+const useVoices = (voices: Voice[]) => offerVoices(voices);
 
 const listen = () => screen.findByRole('button', {name: 'Listen'});
 
@@ -43,13 +50,14 @@ function highlighted(prefix: string, readingColour: string) {
 
 // The voices have been asked and the reader has drawn what it will.
 async function voicesAnswered() {
-  await waitFor(() => expect(speech.voices).toHaveBeenCalled());
-  await act(async () => {});
+  await waitFor(() => expect(speech.watchVoices).toHaveBeenCalled());
 }
 
+// Each word ends, and the silence after it passes.
 async function endEach(count: number) {
   for (let index = 0; index < count; index++) {
     await act(async () => endUtterance());
+    await act(() => jest.advanceTimersByTimeAsync(ROW_PAUSE_MS));
   }
 }
 
@@ -73,7 +81,7 @@ test('reads a word list from its first row to its last, each English word with I
       viewPosition: 0.5,
     });
     expect(screen.getByRole('button', {name: 'Stop'})).toBeOnTheScreen();
-    await act(async () => endUtterance());
+    await endEach(1);
   }
 
   expect(said).toHaveLength(expected.length);
@@ -90,8 +98,8 @@ test('reads the letters once each, in order, scrolling the two-column grid by ro
   });
 
   await user.press(await listen());
-  await act(async () => endUtterance());
-  await act(async () => endUtterance());
+  await endEach(1);
+  await endEach(1);
   expect(highlighted('letter', readingStyles.letter.backgroundColor)).toEqual([
     'letter-2',
   ]);
