@@ -3,7 +3,6 @@ import {act, screen, within} from '@testing-library/react-native';
 import {FlatList, StyleSheet} from 'react-native';
 
 import {offerVoices} from '../../../test/fakeSpeech';
-
 import type {Insets} from '../../../test/renderApp';
 import {
   deferredFetch,
