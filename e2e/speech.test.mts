@@ -339,7 +339,7 @@ describe('read aloud', () => {
       const {said, seen} = await speechRecord(page);
       assert.deepEqual(
         said.map(({text, voiceURI}) => [text, voiceURI]),
-        letters.map(({name}) => [name, 'local en-IN']),
+        letters.map(({name}) => [name.toUpperCase(), 'local en-IN']),
       );
       assert.deepEqual(
         seen.map(({highlighted, inView}) => [highlighted, inView]),
