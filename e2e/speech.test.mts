@@ -482,7 +482,7 @@ describe('every word in sight, every control in reach', () => {
     ['fruits', 'List'],
     ['birds', 'List'],
     ['number_table_default', 'List'],
-    ['state', 'List'],
+    ['states', 'List'],
     ['alphabets_atoz_small', 'Alphabets'],
     ['number_table_one_to_ten', 'NumberTable'],
   ] as const;
