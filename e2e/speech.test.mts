@@ -32,8 +32,12 @@ type Said = {text: string; lang: string; voiceURI: string};
 // What the page's reader was showing as an utterance ended.
 type Seen = {text: string; highlighted: string[]; inView: boolean};
 
+// When each utterance started and ended, on the page's clock, and its rate.
+type Timed = {text: string; rate: number; startedAt: number; endedAt: number};
+
 type SpeechRecord = {
   said: Said[];
+  timed: Timed[];
   seen: Seen[];
   overlaps: number;
   cancels: number;
@@ -65,12 +69,19 @@ const READING_ROW = 'rgb(255, 233, 138)';
 // voiceschanged event), says each utterance for a while, and notes what the
 // page shows as each one ends. Runs in the page.
 function installSpeech({voices, utteranceMs, voicesAfterMs = 0}: Script) {
-  const record: SpeechRecord = {said: [], seen: [], overlaps: 0, cancels: 0};
+  const record: SpeechRecord = {
+    said: [],
+    timed: [],
+    seen: [],
+    overlaps: 0,
+    cancels: 0,
+  };
   (window as unknown as {speechRecord: SpeechRecord}).speechRecord = record;
 
   class Utterance extends EventTarget {
     text: string;
     lang = '';
+    rate = 1;
     voice: ScriptedVoice | null = null;
     onend: ((event: Event) => void) | null = null;
     onerror: ((event: Event) => void) | null = null;
@@ -85,14 +96,15 @@ function installSpeech({voices, utteranceMs, voicesAfterMs = 0}: Script) {
     utterance[type === 'end' ? 'onend' : 'onerror']?.(event);
   };
   const seen = (text: string): Seen => {
-    // The reading colours of a row and of a letter.
+    // The reading colours of a row, a cell and a letter.
     const reading: Record<string, string> = {
       row: 'rgb(255, 233, 138)',
+      cell: 'rgb(255, 233, 138)',
       letter: 'rgb(10, 87, 242)',
     };
     const rows = [
       ...document.querySelectorAll<HTMLElement>(
-        '[data-testid^="row-"], [data-testid^="letter-"]',
+        '[data-testid^="row-"], [data-testid^="letter-"], [data-testid^="cell-"]',
       ),
     ].filter(
       row =>
@@ -157,7 +169,14 @@ function installSpeech({voices, utteranceMs, voicesAfterMs = 0}: Script) {
         lang: utterance.lang,
         voiceURI: utterance.voice?.voiceURI ?? '',
       });
+      const startedAt = performance.now();
       timer = setTimeout(() => {
+        record.timed.push({
+          text: utterance.text,
+          rate: utterance.rate,
+          startedAt,
+          endedAt: performance.now(),
+        });
         record.seen.push(seen(utterance.text));
         speaking = null;
         fire(utterance, 'end');
@@ -573,4 +592,99 @@ describe('every word in sight, every control in reach', () => {
         await listen.waitFor({timeout: 10_000});
       },
     ));
+});
+
+describe('at a child’s pace, with the words each screen means', () => {
+  // What was said from the first utterance on, with the silence before each.
+  async function readFor(page: Page, count: number) {
+    await untilSaid(page, count + 1);
+    const {timed, seen} = await speechRecord(page);
+    return timed.slice(0, count).map(({text, rate, startedAt}, index) => ({
+      text,
+      rate,
+      silenceBefore: index === 0 ? 0 : startedAt - timed[index - 1].endedAt,
+      highlighted: seen[index].highlighted,
+    }));
+  }
+
+  const around = (ms: number, silence: number) =>
+    silence >= ms - 30 && silence <= ms + 400;
+
+  test('a short silence inside a pair and a longer one between rows, at 0.85 of the normal rate; the months say their Hindi name', () =>
+    withSpeech({voices: EVERY_KIND, utteranceMs: 60}, async page => {
+      const {listen} = await openTile(page, 'month');
+      await listen.click();
+      const read = await readFor(page, 4);
+      const expected = listUtterances('month', lists.month).slice(0, 4);
+      assert.deepEqual(
+        read.map(({text, rate}) => [text, rate]),
+        expected.map(({text}) => [text, 0.85]),
+      );
+      assert.deepEqual(
+        expected.slice(0, 2).map(({text, language}) => [text, language]),
+        [
+          ['January', 'en'],
+          ['जनवरी', 'hi'],
+        ],
+      );
+      const [, insidePair, betweenRows, insideNext] = read.map(
+        ({silenceBefore}) => silenceBefore,
+      );
+      assert.ok(around(250, insidePair), `inside a pair ${insidePair}`);
+      assert.ok(around(900, betweenRows), `between rows ${betweenRows}`);
+      assert.ok(around(250, insideNext), `inside a pair ${insideNext}`);
+    }));
+
+  test('the states say their capital as the capital', () =>
+    withSpeech({voices: EVERY_KIND, utteranceMs: 30}, async page => {
+      const {listen} = await openTile(page, 'states');
+      await listen.click();
+      assert.deepEqual(
+        (await readFor(page, 2)).map(({text}) => text),
+        ['Andhra Pradesh, capital Amaravati', 'आंध्र प्रदेश की राजधानी अमरावती'],
+      );
+    }));
+
+  for (const [key, first] of [
+    [
+      'number_table_one_to_ten',
+      [
+        'one times one is one',
+        'एक एकम एक',
+        'one times two is two',
+        'एक दूनी दो',
+      ],
+    ],
+    [
+      'number_table_eleven_to_twenty',
+      [
+        'eleven times one is eleven',
+        'ग्यारह एकम ग्यारह',
+        'eleven times two is twenty two',
+        'ग्यारह दूनी बाईस',
+      ],
+    ],
+  ] as const) {
+    test(`${key} is recited down its first column`, () =>
+      withSpeech({voices: EVERY_KIND, utteranceMs: 30}, async page => {
+        const {listen} = await openTile(page, key, 'NumberTable');
+        await listen.click();
+        const read = await readFor(page, 6);
+        assert.deepEqual(
+          read.slice(0, 4).map(({text}) => text),
+          [...first],
+        );
+        assert.deepEqual(
+          read.map(({highlighted}) => highlighted),
+          [
+            ['cell-0'],
+            ['cell-0'],
+            ['cell-10'],
+            ['cell-10'],
+            ['cell-20'],
+            ['cell-20'],
+          ],
+        );
+      }));
+  }
 });
