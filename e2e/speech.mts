@@ -7,16 +7,25 @@ export type ScriptedVoice = {
   localService: boolean;
 };
 
-// The voices the scripted engine lists, and how long it says each utterance.
-export type SpeechScript = {voices: ScriptedVoice[]; utteranceMs: number};
+// The voices the scripted engine lists, how long it says each utterance,
+// and how long after the page first asks the voices arrive.
+export type SpeechScript = {
+  voices: ScriptedVoice[];
+  utteranceMs: number;
+  voicesAfterMs?: number;
+};
 
 type Said = {text: string; lang: string; voiceURI: string};
 
 // What the page's reader was showing as an utterance ended.
 type Seen = {text: string; highlighted: string[]; inView: boolean};
 
+// When each utterance started and ended, on the page's clock, and its rate.
+type Timed = {text: string; rate: number; startedAt: number; endedAt: number};
+
 export type SpeechRecord = {
   said: Said[];
+  timed: Timed[];
   seen: Seen[];
   overlaps: number;
   cancels: number;
@@ -36,13 +45,24 @@ export const scripted = (
 // the script's voices once the page asks (as Chrome does, after a
 // voiceschanged event), says each utterance for a while, and notes what the
 // page shows as each one ends. Runs in the page.
-export function installSpeech({voices, utteranceMs}: SpeechScript) {
-  const record: SpeechRecord = {said: [], seen: [], overlaps: 0, cancels: 0};
+export function installSpeech({
+  voices,
+  utteranceMs,
+  voicesAfterMs = 0,
+}: SpeechScript) {
+  const record: SpeechRecord = {
+    said: [],
+    timed: [],
+    seen: [],
+    overlaps: 0,
+    cancels: 0,
+  };
   (window as unknown as {speechRecord: SpeechRecord}).speechRecord = record;
 
   class Utterance extends EventTarget {
     text: string;
     lang = '';
+    rate = 1;
     voice: ScriptedVoice | null = null;
     onend: ((event: Event) => void) | null = null;
     onerror: ((event: Event) => void) | null = null;
@@ -57,14 +77,15 @@ export function installSpeech({voices, utteranceMs}: SpeechScript) {
     utterance[type === 'end' ? 'onend' : 'onerror']?.(event);
   };
   const seen = (text: string): Seen => {
-    // The reading colours of a row and of a letter.
+    // The reading colours of a row, a cell and a letter.
     const reading: Record<string, string> = {
       row: 'rgb(255, 233, 138)',
+      cell: 'rgb(255, 233, 138)',
       letter: 'rgb(10, 87, 242)',
     };
     const rows = [
       ...document.querySelectorAll<HTMLElement>(
-        '[data-testid^="row-"], [data-testid^="letter-"]',
+        '[data-testid^="row-"], [data-testid^="letter-"], [data-testid^="cell-"]',
       ),
     ].filter(
       row =>
@@ -77,15 +98,32 @@ export function installSpeech({voices, utteranceMs}: SpeechScript) {
       scroller = scroller.parentElement;
     }
     const view = scroller?.getBoundingClientRect();
+    // Each text of the row is the topmost thing where it stands: no control
+    // covers it.
+    const uncovered = [
+      ...(rows[0]?.querySelectorAll<HTMLElement>('[dir="auto"]') ?? []),
+    ].every(textElement => {
+      const at = textElement.getBoundingClientRect();
+      const top = document.elementFromPoint(
+        at.left + at.width / 2,
+        at.top + at.height / 2,
+      );
+      return !!top && textElement.contains(top);
+    });
     return {
       text,
       highlighted: rows.map(row => row.dataset.testid ?? ''),
       inView:
-        !!box && !!view && box.top >= view.top && box.bottom <= view.bottom,
+        !!box &&
+        !!view &&
+        box.top >= view.top &&
+        box.bottom <= view.bottom &&
+        uncovered,
     };
   };
 
   let listed = false;
+  let arrived = false;
   let speaking: Utterance | null = null;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const synthesis = Object.assign(new EventTarget(), {
@@ -93,11 +131,14 @@ export function installSpeech({voices, utteranceMs}: SpeechScript) {
       if (!listed) {
         listed = true;
         if (voices.length > 0) {
-          setTimeout(() => synthesis.dispatchEvent(new Event('voiceschanged')));
+          setTimeout(() => {
+            arrived = true;
+            synthesis.dispatchEvent(new Event('voiceschanged'));
+          }, voicesAfterMs);
         }
         return [];
       }
-      return voices;
+      return arrived ? voices : [];
     },
     speak(utterance: Utterance) {
       if (speaking) {
@@ -109,7 +150,14 @@ export function installSpeech({voices, utteranceMs}: SpeechScript) {
         lang: utterance.lang,
         voiceURI: utterance.voice?.voiceURI ?? '',
       });
+      const startedAt = performance.now();
       timer = setTimeout(() => {
+        record.timed.push({
+          text: utterance.text,
+          rate: utterance.rate,
+          startedAt,
+          endedAt: performance.now(),
+        });
         record.seen.push(seen(utterance.text));
         speaking = null;
         fire(utterance, 'end');

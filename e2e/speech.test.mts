@@ -1,5 +1,5 @@
 import {AxeBuilder} from '@axe-core/playwright';
-import type {Page, Request} from '@playwright/test';
+import type {Locator, Page, Request} from '@playwright/test';
 
 import {expect, openApp, test} from './fixtures.mts';
 import {appModule, BLUE, tabTo} from './screen.mts';
@@ -60,17 +60,21 @@ test.describe('read aloud', () => {
   test.describe(() => {
     test.use({speech: {voices: EVERY_KIND, utteranceMs: 80}});
 
-    test('Listen reads a word list to its end with local voices, Indian English first, showing each row as it is read; nothing is sent', async ({
+    test('Listen reads a word list to its end at the pace of a child, with local voices, Indian English first, showing each row as it is read clear of the controls; nothing is sent', async ({
       page,
       context,
     }) => {
+      // Read at a child's pace, the list takes a while.
+      test.slow();
       const requests: Request[] = [];
       context.on('request', request => requests.push(request));
       await openApp(page);
-      const {screen, listen} = await openTile(page, 'birds');
+      const {screen, listen} = await openTile(page, 'month');
       const look = await listen.evaluate(button => {
         const box = button.getBoundingClientRect();
-        const area = button.parentElement!.getBoundingClientRect();
+        const area = button
+          .closest('[data-testid^="screen-"]')!
+          .getBoundingClientRect();
         const style = getComputedStyle(button);
         return {
           width: box.width,
@@ -92,9 +96,9 @@ test.describe('read aloud', () => {
 
       await listen.click();
       await expect(screen.getByRole('button', {name: 'Stop'})).toBeVisible();
-      await expect(listen).toBeVisible({timeout: 30_000});
+      await expect(listen).toBeVisible({timeout: 40_000});
 
-      const expected = listUtterances('birds', lists.birds);
+      const expected = listUtterances('month', lists.month);
       const {said, seen, overlaps} = await speechRecord(page);
       expect(said).toEqual(
         expected.map(({text, language}) => ({
@@ -141,6 +145,7 @@ test.describe('read aloud', () => {
     test('the keyboard reaches Listen by Tab; Enter reads the letters once each, Space stops', async ({
       page,
     }) => {
+      test.slow();
       await openOnClock(page);
       const {screen, listen} = await openTile(
         page,
@@ -150,10 +155,10 @@ test.describe('read aloud', () => {
       await expect(listen).toBeVisible();
       await tabTo(page, 'listen-button');
       await page.keyboard.press('Enter');
-      await expect(listen).toBeVisible({timeout: 20_000});
+      await expect(listen).toBeVisible({timeout: 40_000});
       const {said, seen} = await speechRecord(page);
       expect(said.map(({text, voiceURI}) => [text, voiceURI])).toEqual(
-        letters.map(({name}) => [name, 'local en-IN']),
+        letters.map(({name}) => [name.toUpperCase(), 'local en-IN']),
       );
       expect(
         seen.map(({highlighted, inView}) => [highlighted, inView]),
@@ -258,6 +263,272 @@ test.describe('read aloud', () => {
         await page.clock.runFor(2_500);
         await expect(screen.getByRole('button')).toHaveCount(0);
       });
+    });
+  }
+});
+
+// The test id of the last item of a screen's list.
+function lastItem(key: string, route: string): string {
+  if (route === 'Alphabets') {
+    return 'letter-25';
+  }
+  if (route === 'NumberTable') {
+    return 'cell-99';
+  }
+  return `row-${lists[key].length - 1}`;
+}
+
+// Scrolls the screen's list to its end until it has drawn its last item;
+// gives, where a text of that item is not the topmost thing at its middle,
+// what covers it.
+async function coveredTexts(screen: Locator, last: string): Promise<string[]> {
+  await expect
+    .poll(
+      () =>
+        screen.evaluate((body, id) => {
+          const item = body.querySelector(`[data-testid="${id}"]`);
+          let scroller =
+            body.querySelector(
+              '[data-testid^="row-"], [data-testid^="letter-"], [data-testid^="cell-"]',
+            )?.parentElement ?? null;
+          while (scroller && getComputedStyle(scroller).overflowY !== 'auto') {
+            scroller = scroller.parentElement;
+          }
+          scroller!.scrollTop = scroller!.scrollHeight;
+          return (
+            !!item &&
+            scroller!.scrollTop + scroller!.clientHeight >=
+              scroller!.scrollHeight - 1
+          );
+        }, last),
+      {message: `${last} drawn at the end of its list`},
+    )
+    .toBe(true);
+  return screen.getByTestId(last).evaluate(item =>
+    [...item.querySelectorAll<HTMLElement>('[dir="auto"]')]
+      .filter(text => (text.textContent ?? '').trim() !== '')
+      .flatMap(text => {
+        const at = text.getBoundingClientRect();
+        const top = document.elementFromPoint(
+          at.left + at.width / 2,
+          at.top + at.height / 2,
+        );
+        return top && text.contains(top)
+          ? []
+          : [
+              `${item.getAttribute('data-testid')} "${text.textContent}" under ${
+                top?.closest('[data-testid]')?.getAttribute('data-testid') ??
+                top?.tagName
+              }`,
+            ];
+      }),
+  );
+}
+
+test.describe('every word in sight, every control in reach', () => {
+  const SCREENS = [
+    ['fruits', 'List'],
+    ['birds', 'List'],
+    ['number_table_default', 'List'],
+    ['states', 'List'],
+    ['alphabets_atoz_small', 'Alphabets'],
+    ['number_table_one_to_ten', 'NumberTable'],
+  ] as const;
+
+  for (const width of [320, 390]) {
+    for (const [which, voices] of [
+      ['with a Hindi voice', EVERY_KIND],
+      ['without a Hindi voice', [scripted('en-GB', true)]],
+    ] as const) {
+      test.describe(() => {
+        test.use({
+          speech: {voices: [...voices], utteranceMs: 30},
+          viewport: {width, height: 640},
+        });
+
+        test(`at ${width} px ${which}, every text of the last row, letter or cell is uncovered, the note shown or not`, async ({
+          app: page,
+        }) => {
+          for (const [key, route] of SCREENS) {
+            const {screen, listen} = await openTile(page, key, route);
+            if (route !== 'NumberTable') {
+              await listen.click();
+              await screen.getByRole('button', {name: 'Stop'}).click();
+            }
+            expect(
+              await coveredTexts(screen, lastItem(key, route)),
+              key,
+            ).toEqual([]);
+            await goBack(page);
+          }
+        });
+      });
+    }
+  }
+
+  test.describe(() => {
+    test.use({speech: {voices: [scripted('en-GB', true)], utteranceMs: 30}});
+
+    test('the Hindi voice note can be dismissed, and stays away on that screen', async ({
+      app: page,
+    }) => {
+      const {screen, listen} = await openTile(page, 'weekdays');
+      await listen.click();
+      const note = screen.getByTestId('hindi-voice-note');
+      await note.getByRole('button', {name: 'Dismiss'}).click();
+      await expect(note).toHaveCount(0);
+      await expect(listen).toBeVisible({timeout: 40_000});
+      await listen.click();
+      await untilSaid(page, 2);
+      await expect(note).toHaveCount(0);
+    });
+  });
+
+  test.describe(() => {
+    test.use({speech: {voices: EVERY_KIND, utteranceMs: 30}});
+
+    test('with the system’s bars at the foot and the side, the controls and the last row stay inside the safe area', async ({
+      page,
+      context,
+    }) => {
+      const session = await context.newCDPSession(page);
+      await session.send(
+        'Emulation.setSafeAreaInsetsOverride' as never,
+        {
+          insets: {top: 0, bottom: 48, left: 0, right: 48},
+        } as never,
+      );
+      await openApp(page);
+      const {screen, listen} = await openTile(page, 'fruits');
+      await expect(listen).toBeVisible();
+      const box = (await listen.boundingBox())!;
+      const viewport = page.viewportSize()!;
+      expect(
+        box.y + box.height <= viewport.height - 48,
+        JSON.stringify(box),
+      ).toBe(true);
+      expect(
+        box.x + box.width <= viewport.width - 48,
+        JSON.stringify(box),
+      ).toBe(true);
+      expect(await coveredTexts(screen, lastItem('fruits', 'List'))).toEqual(
+        [],
+      );
+      const lastRow = await screen
+        .locator('[data-testid^="row-"]')
+        .last()
+        .boundingBox();
+      expect(lastRow!.y + lastRow!.height).toBeLessThanOrEqual(
+        viewport.height - 48,
+      );
+    });
+  });
+
+  test.describe(() => {
+    test.use({
+      speech: {voices: EVERY_KIND, utteranceMs: 30, voicesAfterMs: 3_000},
+    });
+
+    test('voices that arrive 3 s late still bring Listen', async ({page}) => {
+      await openOnClock(page);
+      const {screen, listen} = await openTile(page, 'fruits');
+      await page.clock.runFor(2_500);
+      await expect(screen.getByRole('button')).toHaveCount(0);
+      await expect(listen).toBeVisible({timeout: 10_000});
+    });
+  });
+});
+
+test.describe('at a child’s pace, with the words each screen means', () => {
+  test.use({speech: {voices: EVERY_KIND, utteranceMs: 30}});
+
+  // What was said from the first utterance on, with the silence before each.
+  async function readFor(page: Page, count: number) {
+    await untilSaid(page, count + 1);
+    const {timed, seen} = await speechRecord(page);
+    return timed.slice(0, count).map(({text, rate, startedAt}, index) => ({
+      text,
+      rate,
+      silenceBefore: index === 0 ? 0 : startedAt - timed[index - 1].endedAt,
+      highlighted: seen[index].highlighted,
+    }));
+  }
+
+  const around = (ms: number, silence: number) =>
+    silence >= ms - 30 && silence <= ms + 400;
+
+  test.describe(() => {
+    test.use({speech: {voices: EVERY_KIND, utteranceMs: 60}});
+
+    test('a short silence inside a pair and a longer one between rows, at 0.85 of the normal rate; the months say their Hindi name', async ({
+      app: page,
+    }) => {
+      const {listen} = await openTile(page, 'month');
+      await listen.click();
+      const read = await readFor(page, 4);
+      const expected = listUtterances('month', lists.month).slice(0, 4);
+      expect(read.map(({text, rate}) => [text, rate])).toEqual(
+        expected.map(({text}) => [text, 0.85]),
+      );
+      expect(
+        expected.slice(0, 2).map(({text, language}) => [text, language]),
+      ).toEqual([
+        ['January', 'en'],
+        ['जनवरी', 'hi'],
+      ]);
+      const [, insidePair, betweenRows, insideNext] = read.map(
+        ({silenceBefore}) => silenceBefore,
+      );
+      expect(around(250, insidePair), `inside a pair ${insidePair}`).toBe(true);
+      expect(around(900, betweenRows), `between rows ${betweenRows}`).toBe(
+        true,
+      );
+      expect(around(250, insideNext), `inside a pair ${insideNext}`).toBe(true);
+    });
+  });
+
+  test('the states say their capital as the capital', async ({app: page}) => {
+    const {listen} = await openTile(page, 'states');
+    await listen.click();
+    expect((await readFor(page, 2)).map(({text}) => text)).toEqual([
+      'Andhra Pradesh, capital Amaravati',
+      'आंध्र प्रदेश की राजधानी अमरावती',
+    ]);
+  });
+
+  for (const [key, first] of [
+    [
+      'number_table_one_to_ten',
+      [
+        'one times one is one',
+        'एक एकम एक',
+        'one times two is two',
+        'एक दूनी दो',
+      ],
+    ],
+    [
+      'number_table_eleven_to_twenty',
+      [
+        'eleven times one is eleven',
+        'ग्यारह एकम ग्यारह',
+        'eleven times two is twenty two',
+        'ग्यारह दूनी बाईस',
+      ],
+    ],
+  ] as const) {
+    test(`${key} is recited down its first column`, async ({app: page}) => {
+      const {listen} = await openTile(page, key, 'NumberTable');
+      await listen.click();
+      const read = await readFor(page, 6);
+      expect(read.slice(0, 4).map(({text}) => text)).toEqual([...first]);
+      expect(read.map(({highlighted}) => highlighted)).toEqual([
+        ['cell-0'],
+        ['cell-0'],
+        ['cell-10'],
+        ['cell-10'],
+        ['cell-20'],
+        ['cell-20'],
+      ]);
     });
   }
 });
