@@ -7,6 +7,7 @@ import {pathToFileURL} from 'node:url';
 import type {Plugin, ResolvedConfig} from 'vite';
 import {build} from 'vite';
 
+import {decodesCleanly} from '../src/app/percentDecoding.ts';
 import type {Page} from './server.tsx';
 
 type Pages = {addresses: string[]; renderPage(address: string): Page};
@@ -16,15 +17,6 @@ const escapeHtml = (text: string) =>
     /[&<>"]/g,
     char => ({'&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;'})[char]!,
   );
-
-function decodes(pathname: string): boolean {
-  try {
-    decodeURIComponent(pathname);
-    return true;
-  } catch {
-    return false;
-  }
-}
 
 // Builds web/server.tsx for Node, with the site's own settings; gives the
 // built module's address.
@@ -75,7 +67,7 @@ export function prerender(): Plugin {
       const site = path.resolve(config.root, config.build.outDir);
       server.middlewares.use((request, _response, next) => {
         const url = new URL(request.url ?? '/', 'http://localhost');
-        if (!decodes(url.pathname)) {
+        if (!decodesCleanly(url.pathname)) {
           request.url = '/index.html';
         } else if (
           !url.pathname.endsWith('/') &&

@@ -4,6 +4,7 @@ import {screen} from '@testing-library/react-native';
 import {goBack, renderApp} from '../../../test/renderApp';
 import {openScreen} from '../../../test/screens';
 import {categoryCatalogue} from '../../content/catalogue';
+import {stateOpening} from '../address';
 import {documentTitle, linking} from '../linking.web';
 import {navigationRef} from '../navigationRef';
 import {routeForTable} from '../tableRoute';
@@ -22,10 +23,7 @@ describe('addresses', () => {
     const paths = categoryCatalogue.map(({tablename}) => {
       const name = routeForTable(tablename);
       const path = getPathFromState(
-        {
-          index: 1,
-          routes: [{name: 'Home'}, {name, params: {tableType: tablename}}],
-        },
+        stateOpening({name, params: {tableType: tablename}}),
         config,
       );
       expect(stackAt(path)).toEqual([['Home'], [name, {tableType: tablename}]]);
