@@ -30,10 +30,14 @@ addEventListener('popstate', () => {
   }
 });
 
-// The build drew this page for one address; any other address served the
-// same page (a server's fallback) is drawn afresh. Hydrating in a transition
-// lets React yield to the browser between pieces of the tree.
-if (rootTag?.dataset.address === here) {
+// The build drew this page for one address, its canonical one; any other
+// address served the same page (a server's fallback) is drawn afresh.
+// Hydrating in a transition lets React yield to the browser between pieces
+// of the tree.
+const drawnFor = document
+  .querySelector('link[rel="canonical"]')
+  ?.getAttribute('href');
+if (drawnFor === here) {
   startTransition(() => {
     AppRegistry.runApplication(name, {rootTag, hydrate: true});
   });

@@ -8,6 +8,7 @@ import type {Plugin, ResolvedConfig} from 'vite';
 import {build} from 'vite';
 
 import {decodesCleanly} from '../src/app/percentDecoding.ts';
+import {fillMarker} from './htmlMarkers.mts';
 import type {Page} from './server.tsx';
 
 type Pages = {addresses: string[]; renderPage(address: string): Page};
@@ -48,12 +49,14 @@ async function loadPages(entry: string): Promise<Pages> {
 }
 
 // Writes each address's page into the site as <address>/index.html, drawn
-// by react-native-web's server rendering into the built index.html, so the
-// first paint shows the screen before any script has run. It runs first
+// by react-native-web's server rendering into the built index.html at its
+// head's and its root's markers, so the first paint shows the screen before
+// any script has run. It runs first
 // among the plugins that finish the build, so that what comes after (the
 // service worker's precache list) sees every page.
 export function prerender(): Plugin {
   let config: ResolvedConfig;
+  let written = false;
   return {
     name: 'english-hindi:prerender',
     apply: (_, env) => !env.isSsrBuild,
@@ -78,13 +81,21 @@ export function prerender(): Plugin {
         next();
       });
     },
+    writeBundle() {
+      written = true;
+    },
     closeBundle: {
       order: 'pre',
       sequential: true,
       async handler() {
-        // Not a build of this site: the dev server closing, or another site
-        // built with these settings (the benchmark's baseline).
-        if (config.command !== 'build' || config.root !== import.meta.dirname) {
+        // A build that failed before writing the site, which reports its own
+        // error; not a build of this site: the dev server closing, or another
+        // site built with these settings (the benchmark's baseline).
+        if (
+          !written ||
+          config.command !== 'build' ||
+          config.root !== import.meta.dirname
+        ) {
           return;
         }
         const site = path.resolve(config.root, config.build.outDir);
@@ -94,16 +105,13 @@ export function prerender(): Plugin {
           const {html, styles, title} = (await loadPages(entry)).renderPage(
             address,
           );
-          const page = shell
-            .replace(
-              /<title>[^<]*<\/title>/,
-              `<title>${escapeHtml(title)}</title>`,
-            )
-            .replace('</head>', `${styles}</head>`)
-            .replace(
-              '<div id="root"></div>',
-              `<div id="root" data-address="${escapeHtml(address)}">${html}</div>`,
-            );
+          // The canonical link names the address the page was drawn for.
+          const head = `<title>${escapeHtml(title)}</title><link rel="canonical" href="${escapeHtml(address)}" />${styles}`;
+          const page = fillMarker(
+            fillMarker(shell, '<!--app-head-->', head),
+            '<!--app-html-->',
+            html,
+          );
           const folder = path.join(site, address);
           await mkdir(folder, {recursive: true});
           await writeFile(path.join(folder, 'index.html'), page);
