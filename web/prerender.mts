@@ -5,9 +5,8 @@ import path from 'node:path';
 import {pathToFileURL} from 'node:url';
 
 import type {Plugin, ResolvedConfig} from 'vite';
-import {build} from 'vite';
+import {build, runnerImport} from 'vite';
 
-import {decodesCleanly} from '../src/app/percentDecoding.ts';
 import {fillMarker} from './htmlMarkers.mts';
 import type {Page} from './server.tsx';
 
@@ -64,10 +63,17 @@ export function prerender(): Plugin {
       config = resolved;
     },
     // Serves /list/fruits from list/fruits/index.html, as static hosts do,
-    // and an address whose percent-encoding cannot be read as any other
-    // unknown address: the app's shell.
-    configurePreviewServer(server) {
+    // and an address whose percent-encoding the app cannot read as any other
+    // unknown address: the app's shell. The app's module is loaded as the
+    // bundle loads it: the config's own loader would take it for CommonJS.
+    async configurePreviewServer(server) {
       const site = path.resolve(config.root, config.build.outDir);
+      const {decodesCleanly} = (
+        await runnerImport<typeof import('../src/app/percentDecoding.ts')>(
+          path.join(import.meta.dirname, '../src/app/percentDecoding.ts'),
+          {configFile: false, logLevel: 'silent'},
+        )
+      ).module;
       server.middlewares.use((request, _response, next) => {
         const url = new URL(request.url ?? '/', 'http://localhost');
         if (!decodesCleanly(url.pathname)) {
