@@ -1,6 +1,7 @@
 import React from 'react';
 import type {FlatList} from 'react-native';
 
+import {loadChunk} from '../platform/loadChunk';
 import type {ListenButton} from './ListenButton';
 import type {ReadingPlace} from './ReadingRow';
 import type {Utterance} from './utterances';
@@ -31,7 +32,7 @@ export class ReadAloud extends React.Component<ReadAloudProps, ReadAloudState> {
   }
 
   private load = () => {
-    import('./ListenButton').then(
+    loadChunk(() => import('./ListenButton')).then(
       loaded => {
         if (this.mounted) {
           this.setState({Button: loaded.ListenButton});
