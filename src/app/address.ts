@@ -8,7 +8,7 @@ import {routeForTable} from './tableRoute';
 
 // The linking config, as React Navigation hands it to its parser.
 type Config = Parameters<typeof getStateFromPath>[1];
-export type AddressState = PartialState<NavigationState>;
+type AddressState = PartialState<NavigationState>;
 
 // A screen an address opens, with its params.
 export type Opened =

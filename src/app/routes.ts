@@ -1,6 +1,6 @@
 import type {NativeStackScreenProps} from '@react-navigation/native-stack';
 
-export type TableParams = {tableType: string};
+type TableParams = {tableType: string};
 
 export type RootStackParamList = {
   Home: undefined;

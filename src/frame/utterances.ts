@@ -1,7 +1,7 @@
 import type {LetterItem, VocabularyEntry} from '../content/types';
 import {hasDevanagari} from './script';
 
-export type Language = 'en' | 'hi';
+type Language = 'en' | 'hi';
 
 // One text for the speech engine, and the row or letter it belongs to.
 export type Utterance = {text: string; language: Language; place: number};
