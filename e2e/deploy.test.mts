@@ -65,7 +65,7 @@ async function nextLaunchWorks(
 // The file of the reader's code in a build.
 async function readerChunk(site: string): Promise<string | undefined> {
   const files = await readdir(path.join(site, 'assets'));
-  return files.find(file => file.startsWith('ListenButton-'));
+  return files.find(file => file.startsWith('reader-'));
 }
 
 // One local English voice, so that a list has its Listen button. Runs in
