@@ -7,6 +7,7 @@ import {pathToFileURL} from 'node:url';
 import type {Plugin, ResolvedConfig} from 'vite';
 import {build, runnerImport} from 'vite';
 
+import type * as PercentDecoding from '../src/app/percentDecoding.ts';
 import {fillMarker} from './htmlMarkers.mts';
 import type {Page} from './server.tsx';
 
@@ -69,7 +70,7 @@ export function prerender(): Plugin {
     async configurePreviewServer(server) {
       const site = path.resolve(config.root, config.build.outDir);
       const {decodesCleanly} = (
-        await runnerImport<typeof import('../src/app/percentDecoding.ts')>(
+        await runnerImport<typeof PercentDecoding>(
           path.join(import.meta.dirname, '../src/app/percentDecoding.ts'),
           {configFile: false, logLevel: 'silent'},
         )

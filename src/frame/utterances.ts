@@ -17,8 +17,7 @@ const devanagariOnly = (text: string) => (hasDevanagari(text) ? text : null);
 
 // A list's Hindi word: the Devanagari before the transliteration in
 // parentheses ("आम (Aam)" gives "आम"), or null where the text has none.
-const hindiWord = (text: string) =>
-  devanagariOnly(beforeParentheses(text));
+const hindiWord = (text: string) => devanagariOnly(beforeParentheses(text));
 
 const wordList: RowReading = entry => [entry.name, hindiWord(entry.hindi)];
 
