@@ -11,7 +11,7 @@ export type Utterance = {text: string; language: Language; place: number};
 const READ_FROM_LABEL = new Set(['colours', 'number_table_default']);
 
 // The Hindi word is the Devanagari before the transliteration in parentheses.
-function hindiWord(text: string): string | null {
+export function hindiWord(text: string): string | null {
   const word = text.split('(')[0].trim();
   return hasDevanagari(word) ? word : null;
 }
