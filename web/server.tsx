@@ -9,7 +9,7 @@ import {AppRegistry} from 'react-native-web';
 import {name} from '../app.json';
 import {documentTitle, linking} from '../src/app/linking.web';
 import type {RootStackParamList} from '../src/app/routes';
-import {routeForTable} from '../src/app/tableRoute';
+import {hasGame, routeForTable} from '../src/app/tableRoute';
 import {categoryCatalogue} from '../src/content/catalogue';
 
 const config = linking.config;
@@ -30,13 +30,15 @@ function addressOver(route: keyof RootStackParamList, tableType?: string) {
   );
 }
 
-// Home, the screen of each tile, and Template.
+const tables = categoryCatalogue.map(({tablename}) => tablename);
+
+// Home, the screen of each tile, Template, and the game of each list that
+// has one.
 export const addresses = [
   '/',
-  ...categoryCatalogue.map(({tablename}) =>
-    addressOver(routeForTable(tablename), tablename),
-  ),
+  ...tables.map(tablename => addressOver(routeForTable(tablename), tablename)),
   addressOver('Template'),
+  ...tables.filter(hasGame).map(tablename => addressOver('Play', tablename)),
 ];
 
 export type Page = {html: string; styles: string; title: string};

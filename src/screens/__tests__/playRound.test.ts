@@ -249,13 +249,17 @@ describe('the draw', () => {
   );
 
   test.each(
-    SHARED.flatMap(pair => [true, false].map(voice => [...pair, voice])),
+    SHARED.flatMap(([list, one, other]) =>
+      [true, false].map(voice => [list, one, other, voice] as const),
+    ),
   )(
     '%s: of %s and %s (Hindi voice: %p), one alone is asked or among the choices',
     (tableType, one, other, hindiVoice) => {
       const all = wordsOf(tableType, hindiVoice);
       const english = (word: Word) => word.tell[0].text;
-      const pair = all.filter(word => [one, other].includes(english(word)));
+      const pair = all.filter(word =>
+        [one, other].some(name => name === english(word)),
+      );
       const words = [
         ...pair,
         ...all.filter(word => !pair.includes(word)).slice(0, 3),
