@@ -100,11 +100,27 @@ function installSpeech({voices, utteranceMs}: Script) {
       scroller = scroller.parentElement;
     }
     const view = scroller?.getBoundingClientRect();
+    // Each text of the row is the topmost thing where it stands: no control
+    // covers it.
+    const uncovered = [
+      ...(rows[0]?.querySelectorAll<HTMLElement>('[dir="auto"]') ?? []),
+    ].every(textElement => {
+      const at = textElement.getBoundingClientRect();
+      const top = document.elementFromPoint(
+        at.left + at.width / 2,
+        at.top + at.height / 2,
+      );
+      return !!top && textElement.contains(top);
+    });
     return {
       text,
       highlighted: rows.map(row => row.dataset.testid ?? ''),
       inView:
-        !!box && !!view && box.top >= view.top && box.bottom <= view.bottom,
+        !!box &&
+        !!view &&
+        box.top >= view.top &&
+        box.bottom <= view.bottom &&
+        uncovered,
     };
   };
 
@@ -207,15 +223,17 @@ before(async () => {
 after(shutDown);
 
 describe('read aloud', () => {
-  test('Listen reads a word list to its end with local voices, Indian English first, showing each row as it is read; nothing is sent', async () => {
+  test('Listen reads a word list to its end at the pace of a child, with local voices, Indian English first, showing each row as it is read clear of the controls; nothing is sent', async () => {
     const requests: Request[] = [];
     await withSpeech(
       {voices: EVERY_KIND, utteranceMs: 80},
       async page => {
-        const {screen, listen} = await openTile(page, 'birds');
+        const {screen, listen} = await openTile(page, 'month');
         const look = await listen.evaluate(button => {
           const box = button.getBoundingClientRect();
-          const area = button.parentElement!.getBoundingClientRect();
+          const area = button
+            .closest('[data-testid^="screen-"]')!
+            .getBoundingClientRect();
           const style = getComputedStyle(button);
           return {
             width: box.width,
@@ -236,9 +254,9 @@ describe('read aloud', () => {
 
         await listen.click();
         await screen.getByRole('button', {name: 'Stop'}).waitFor();
-        await listen.waitFor({timeout: 20_000});
+        await listen.waitFor({timeout: 40_000});
 
-        const expected = listUtterances('birds', lists.birds);
+        const expected = listUtterances('month', lists.month);
         const {said, seen, overlaps} = await speechRecord(page);
         assert.deepEqual(
           said,
@@ -306,11 +324,11 @@ describe('read aloud', () => {
       await page.keyboard.press('Enter');
       await screen
         .getByRole('button', {name: 'Listen'})
-        .waitFor({timeout: 10_000});
+        .waitFor({timeout: 40_000});
       const {said, seen} = await speechRecord(page);
       assert.deepEqual(
         said.map(({text, voiceURI}) => [text, voiceURI]),
-        letters.map(({name}) => [name, 'local en-IN']),
+        letters.map(({name}) => [name.toUpperCase(), 'local en-IN']),
       );
       assert.deepEqual(
         seen.map(({highlighted, inView}) => [highlighted, inView]),
