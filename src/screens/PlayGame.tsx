@@ -1,16 +1,6 @@
-import React, {useEffect, useState} from 'react';
+import React from 'react';
 import type {TextStyle} from 'react-native';
-import {
-  AccessibilityInfo,
-  Animated,
-  AppState,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
-import {SafeAreaView} from 'react-native-safe-area-context';
+import {AppState, Pressable, StyleSheet, Text, View} from 'react-native';
 
 import type {RootStackScreenProps} from '../app/routes';
 import {hindiMarks} from '../frame/accessibility';
@@ -18,6 +8,7 @@ import {Announcement} from '../frame/Announcement';
 import {BilingualText} from '../frame/BilingualText';
 import {useFittedTextStyle} from '../frame/FittedText';
 import {Reader} from '../frame/reader';
+import {SafeAreaBody} from '../frame/SafeAreaBody';
 import {hasDevanagari} from '../frame/script';
 import type {Utterance} from '../frame/utterances';
 import {speech} from '../platform/speech';
@@ -42,36 +33,43 @@ type GameProps = {
 };
 
 type GameState = {
-  // undefined until the device has named its voices; null: none to play with.
-  voices: ReadingVoices | null | undefined;
+  // The device's voices, as last heard; null: none to play with.
+  voices: ReadingVoices | null;
+  // The device has named its voices, or had its time to.
+  waited: boolean;
+  // The engine could not say a Hindi word: the game goes on in English.
+  hindiFailed: boolean;
   // null until Start is pressed.
   round: Round | null;
-  reduceMotion: boolean;
 };
 
 type Mark = 'right' | 'wrong' | null;
+
+// Browsers name their voices a while after the page has loaded.
+const VOICES_WAIT_MS = 2_000;
+// The silence between the word found and its praise.
+const PRAISE_PAUSE_MS = 400;
 
 // Where the draws take their chances; tests fix them.
 export const chance = {random: Math.random};
 
 // The game's one use of the speech engine and the reader.
 class GameVoice {
-  private readonly reader = new Reader(() => {});
-  private voices: ReadingVoices | null = null;
+  private readonly reader: Reader;
   private saying = 0;
 
-  async find(): Promise<ReadingVoices | null> {
-    this.voices = chooseVoices(await speech.voices());
-    return this.voices;
+  constructor(hindiFailed: () => void) {
+    this.reader = new Reader({follow: () => {}, hindiFailed}, PRAISE_PAUSE_MS);
   }
 
-  // Whether all of it was said: false when stopped or cut short by more.
-  async say(utterances: readonly Utterance[]): Promise<boolean> {
-    if (this.voices === null) {
-      return false;
-    }
+  watch(heard: (voices: ReadingVoices | null) => void) {
+    return speech.watchVoices(found => heard(chooseVoices(found)));
+  }
+
+  // Whether all of it was said: false once stopped or cut short by more.
+  async say(utterances: readonly Utterance[], voices: ReadingVoices) {
     const saying = ++this.saying;
-    await this.reader.read(utterances, this.voices);
+    await this.reader.read(utterances, voices);
     return saying === this.saying;
   }
 
@@ -85,10 +83,15 @@ class GameVoice {
 // word found is told in both languages and praised, and the next question
 // follows once that has been said.
 export class PlayGame extends React.Component<GameProps, GameState> {
-  state: GameState = {voices: undefined, round: null, reduceMotion: true};
+  state: GameState = {
+    voices: null,
+    waited: false,
+    hindiFailed: false,
+    round: null,
+  };
   private readonly game = gameFor(this.props.tableType);
   private words: readonly Word[] = [];
-  private readonly voice = new GameVoice();
+  private readonly voice = new GameVoice(() => this.hindiFailed());
   private mounted = false;
   private ends: (() => void)[] = [];
 
@@ -97,34 +100,28 @@ export class PlayGame extends React.Component<GameProps, GameState> {
     if (this.game === null) {
       return;
     }
-    this.voice.find().then(voices => {
-      if (this.mounted) {
-        this.setState({voices});
-      }
-    });
-    AccessibilityInfo.isReduceMotionEnabled().then(
-      reduceMotion => {
-        if (this.mounted) {
-          this.setState({reduceMotion});
-        }
-      },
-      () => {},
-    );
     const {navigation} = this.props;
     const hidden = AppState.addEventListener('change', state => {
       if (state !== 'active') {
         this.hush();
       }
     });
-    const motion = AccessibilityInfo.addEventListener(
-      'reduceMotionChanged',
-      reduceMotion => this.setState({reduceMotion}),
-    );
+    const timer = setTimeout(() => {
+      if (this.state.voices === null) {
+        this.setState({waited: true});
+      }
+    }, VOICES_WAIT_MS);
     this.ends = [
       navigation.addListener('blur', this.hush),
       navigation.addListener('beforeRemove', this.hush),
       () => hidden.remove(),
-      () => motion.remove(),
+      () => clearTimeout(timer),
+      this.voice.watch(voices => {
+        if (voices === null) {
+          this.hush();
+        }
+        this.setState(voices === null ? {voices} : {voices, waited: true});
+      }),
     ];
   }
 
@@ -137,21 +134,41 @@ export class PlayGame extends React.Component<GameProps, GameState> {
   // The voice stops at once; the question stays, silent until asked again.
   private hush = () => this.voice.stop();
 
+  private voices(): ReadingVoices | null {
+    const {voices, hindiFailed} = this.state;
+    return voices && hindiFailed ? {...voices, hindi: null} : voices;
+  }
+
+  // A round drawn for a Hindi voice would ask in silence: a new one asks in
+  // English.
+  private hindiFailed() {
+    if (this.mounted && !this.state.hindiFailed) {
+      this.setState({hindiFailed: true}, () => {
+        if (this.state.round !== null) {
+          this.start();
+        }
+      });
+    }
+  }
+
+  private say(utterances: readonly Utterance[]) {
+    const voices = this.voices();
+    return voices ? this.voice.say(utterances, voices) : Promise.resolve(false);
+  }
+
   private ask(round: Round) {
     const question = currentQuestion(round);
     if (question !== null) {
-      this.voice.say(question.choices[question.right].ask);
+      this.say(question.choices[question.right].ask);
     }
   }
 
   private start = () => {
-    const {voices} = this.state;
-    if (!voices || this.game === null) {
+    const voices = this.voices();
+    if (voices === null || this.game === null) {
       return;
     }
-    if (this.words.length === 0) {
-      this.words = this.game.words(voices.hindi !== null);
-    }
+    this.words = this.game.words(voices.hindi !== null);
     const round = startRound(drawRound(this.words, chance.random));
     this.setState({round});
     this.ask(round);
@@ -166,7 +183,7 @@ export class PlayGame extends React.Component<GameProps, GameState> {
   private choose = async (place: number) => {
     const before = this.state.round;
     const question = before && currentQuestion(before);
-    if (before === null || question === null) {
+    if (!before || !question) {
       return;
     }
     const after = tap(before, place);
@@ -176,48 +193,49 @@ export class PlayGame extends React.Component<GameProps, GameState> {
     this.setState({round: after});
     const asked = question.choices[question.right];
     if (!after.solved) {
-      this.voice.say(asked.ask);
+      this.say(asked.ask);
       return;
     }
-    const heard = await this.voice.say([...asked.tell, ...PRAISE]);
-    if (!this.mounted) {
-      return;
-    }
-    const next = nextQuestion(after);
-    this.setState({round: next});
-    if (heard) {
-      this.ask(next);
+    const heard = await this.say([...asked.tell, ...PRAISE]);
+    // Stopped on the way, the next question waits in silence.
+    if (this.mounted && this.state.round === after) {
+      const next = nextQuestion(after);
+      this.setState({round: next});
+      if (heard) {
+        this.ask(next);
+      }
     }
   };
 
   private goBack = () => this.props.navigation.goBack();
 
   render() {
-    const {voices, round} = this.state;
+    const {round, waited} = this.state;
     if (this.game === null) {
       return <Notice line="This list has no game." onBack={this.goBack} />;
     }
-    if (voices === null) {
-      return (
+    if (this.state.voices === null) {
+      return waited ? (
         <Notice
           line="This device has no voice to say the words."
           onBack={this.goBack}
         />
-      );
+      ) : null;
     }
     const question = round && currentQuestion(round);
+    const progress = round && `${round.at + 1} of ${round.questions.length}`;
     return (
-      <SafeAreaView edges={SIDES_AND_FOOT} style={gameStyles.area}>
+      <SafeAreaBody style={gameStyles.area}>
         <Announcement
           text={
             round === null
               ? ''
               : question === null
                 ? resultLine(round)
-                : `Question ${round.at + 1} of ${round.questions.length}`
+                : `Question ${progress}`
           }
         />
-        {voices === undefined ? null : round === null ? (
+        {round === null ? (
           <View style={gameStyles.centre}>
             <Text style={gameStyles.line}>Listen, then tap what you hear.</Text>
             <GameButton
@@ -233,7 +251,7 @@ export class PlayGame extends React.Component<GameProps, GameState> {
           <>
             <View style={gameStyles.bar}>
               <Text
-                accessibilityLabel={`Question ${round.at + 1} of ${round.questions.length}`}
+                accessibilityLabel={`Question ${progress}`}
                 style={gameStyles.progress}
                 testID="play-progress"
               >
@@ -257,17 +275,14 @@ export class PlayGame extends React.Component<GameProps, GameState> {
                     : null,
               )}
               locked={round.solved}
-              still={this.state.reduceMotion}
               onChoose={this.choose}
             />
           </>
         )}
-      </SafeAreaView>
+      </SafeAreaBody>
     );
   }
 }
-
-const SIDES_AND_FOOT = ['left', 'right', 'bottom'] as const;
 
 const resultLine = ({stars, questions}: Round) =>
   `${stars} of ${questions.length} found at the first tap`;
@@ -278,21 +293,14 @@ type ChoicesProps = {
   choices: readonly Word[];
   marks: readonly Mark[];
   locked: boolean;
-  still: boolean;
   onChoose: (place: number) => void;
 };
 
 const labelOf = (word: Word) => word.label;
 
-// Two by two.
-function Choices({
-  words,
-  choices,
-  marks,
-  locked,
-  still,
-  onChoose,
-}: ChoicesProps) {
+// Two by two; a choice keeps its place, and so its focus, from one question
+// to the next.
+function Choices({words, choices, marks, locked, onChoose}: ChoicesProps) {
   const textStyle = useFittedTextStyle(CHOICE_TEXT, words, labelOf);
   const choice = (place: number) => (
     <Choice
@@ -301,7 +309,6 @@ function Choices({
       place={place}
       mark={marks[place]}
       locked={locked}
-      still={still}
       textStyle={textStyle}
       onChoose={onChoose}
     />
@@ -319,20 +326,12 @@ type ChoiceProps = {
   place: number;
   mark: Mark;
   locked: boolean;
-  still: boolean;
   textStyle: TextStyle;
   onChoose: (place: number) => void;
 };
 
-function Choice({
-  word,
-  place,
-  mark,
-  locked,
-  still,
-  textStyle,
-  onChoose,
-}: ChoiceProps) {
+// A mark is a check or a cross, not a colour alone.
+function Choice({word, place, mark, locked, textStyle, onChoose}: ChoiceProps) {
   return (
     <Pressable
       role="button"
@@ -342,8 +341,8 @@ function Choice({
       onPress={() => onChoose(place)}
       style={[
         gameStyles.choice,
-        mark === 'right' && gameStyles.rightChoice,
-        mark === 'wrong' && gameStyles.wrongChoice,
+        mark === 'right' && gameStyles.right,
+        mark === 'wrong' && gameStyles.wrong,
       ]}
       testID={`choice-${place}`}
     >
@@ -352,42 +351,17 @@ function Choice({
       ) : (
         <View style={[gameStyles.swatch, {backgroundColor: word.swatch}]} />
       )}
-      {mark === null ? null : <MarkBadge mark={mark} still={still} />}
-    </Pressable>
-  );
-}
-
-const POP_MS = 150;
-
-// A check or a cross, not a colour alone; it pops in unless motion is off.
-function MarkBadge({mark, still}: {mark: 'right' | 'wrong'; still: boolean}) {
-  const [scale] = useState(() => new Animated.Value(still ? 1 : 0.5));
-  useEffect(() => {
-    if (!still) {
-      Animated.timing(scale, {
-        toValue: 1,
-        duration: POP_MS,
-        useNativeDriver: Platform.OS !== 'web',
-      }).start();
-    }
-  }, [scale, still]);
-  return (
-    <Animated.View
-      style={[
-        gameStyles.badge,
-        mark === 'right' ? gameStyles.rightBadge : gameStyles.wrongBadge,
-        {transform: [{scale}]},
-      ]}
-    >
-      {mark === 'right' ? (
-        <View style={gameStyles.check} />
-      ) : (
-        <>
-          <View style={[gameStyles.crossBar, gameStyles.crossDown]} />
-          <View style={[gameStyles.crossBar, gameStyles.crossUp]} />
-        </>
+      {mark === null ? null : (
+        <Text
+          style={[
+            gameStyles.badge,
+            {backgroundColor: mark === 'right' ? RIGHT_COLOR : WRONG_COLOR},
+          ]}
+        >
+          {mark === 'right' ? '✓' : '✗'}
+        </Text>
       )}
-    </Animated.View>
+    </Pressable>
   );
 }
 
@@ -443,8 +417,8 @@ function GameButton({
       onPress={onPress}
       style={[
         gameStyles.button,
-        large && gameStyles.largeButton,
-        disabled && gameStyles.disabledButton,
+        large && gameStyles.large,
+        disabled && gameStyles.wrong,
       ]}
       testID={testID}
     >
@@ -455,32 +429,25 @@ function GameButton({
   );
 }
 
-const SCREEN_PADDING = 8;
+const PADDING = 8;
 const CHOICES_MAX_WIDTH = 640;
 const CHOICE_MARGIN = 6;
-const CHOICE_BORDER = 2;
-const CHOICE_PADDING = 8;
+const CHOICE_FRAME = 2 + 8;
 const CHOICE_SIZE = 96;
-const BADGE_SIZE = 32;
+const LABEL_SIZE = 36;
 const RIGHT_COLOR = '#1b7f3b';
 const WRONG_COLOR = '#b3261e';
-const LABEL_SIZE = 36;
+const EDGE_COLOR = '#5f6368';
 
 const gameStyles = StyleSheet.create({
-  area: {flex: 1, padding: SCREEN_PADDING},
-  centre: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 16,
-  },
+  area: {flex: 1, padding: PADDING},
+  centre: {flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16},
   line: {fontSize: 20, color: 'black', textAlign: 'center'},
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    gap: 8,
-    marginBottom: 8,
+    margin: CHOICE_MARGIN,
   },
   progress: {fontSize: 24, fontWeight: 'bold', color: 'black'},
   choices: {
@@ -495,54 +462,38 @@ const gameStyles = StyleSheet.create({
     minWidth: CHOICE_SIZE,
     minHeight: CHOICE_SIZE,
     margin: CHOICE_MARGIN,
-    padding: CHOICE_PADDING,
-    borderWidth: CHOICE_BORDER,
-    borderColor: '#5f6368',
+    padding: 8,
+    borderWidth: 2,
+    borderColor: EDGE_COLOR,
     borderRadius: 12,
-    backgroundColor: '#FFF',
+    backgroundColor: 'white',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  rightChoice: {borderColor: RIGHT_COLOR, backgroundColor: '#e6f4ea'},
-  wrongChoice: {opacity: 0.4},
+  right: {borderColor: RIGHT_COLOR, backgroundColor: '#e6f4ea'},
+  wrong: {opacity: 0.4},
   label: {fontSize: LABEL_SIZE, color: 'black', textAlign: 'center'},
   swatch: {
     alignSelf: 'stretch',
     flex: 1,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#5f6368',
+    borderColor: EDGE_COLOR,
   },
   badge: {
     position: 'absolute',
-    top: 6,
-    right: 6,
-    width: BADGE_SIZE,
-    height: BADGE_SIZE,
-    borderRadius: BADGE_SIZE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
+    top: 4,
+    right: 4,
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    color: 'white',
+    fontSize: 22,
+    lineHeight: 32,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    overflow: 'hidden',
   },
-  rightBadge: {backgroundColor: RIGHT_COLOR},
-  wrongBadge: {backgroundColor: WRONG_COLOR},
-  check: {
-    width: 10,
-    height: 18,
-    marginTop: -4,
-    borderRightWidth: 4,
-    borderBottomWidth: 4,
-    borderColor: 'white',
-    transform: [{rotate: '45deg'}],
-  },
-  crossBar: {
-    position: 'absolute',
-    width: 4,
-    height: 20,
-    borderRadius: 2,
-    backgroundColor: 'white',
-  },
-  crossDown: {transform: [{rotate: '45deg'}]},
-  crossUp: {transform: [{rotate: '-45deg'}]},
   stars: {fontSize: 36, color: '#b06f00', textAlign: 'center'},
   score: {fontSize: 40, fontWeight: 'bold', color: 'black'},
   button: {
@@ -554,8 +505,7 @@ const gameStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  largeButton: {minWidth: 200, minHeight: CHOICE_SIZE, borderRadius: 48},
-  disabledButton: {opacity: 0.5},
+  large: {minWidth: 200, minHeight: CHOICE_SIZE, borderRadius: CHOICE_SIZE / 2},
   buttonText: {fontSize: 18, fontWeight: 'bold', color: 'white'},
   largeText: {fontSize: 32},
 });
@@ -565,6 +515,6 @@ const CHOICE_TEXT: GridText = {
   style: gameStyles.label,
   fontSize: LABEL_SIZE,
   room: windowWidth =>
-    Math.min(windowWidth - 2 * SCREEN_PADDING, CHOICES_MAX_WIDTH) / 2 -
-    2 * (CHOICE_MARGIN + CHOICE_BORDER + CHOICE_PADDING),
+    Math.min(windowWidth - 2 * PADDING, CHOICES_MAX_WIDTH) / 2 -
+    2 * (CHOICE_MARGIN + CHOICE_FRAME),
 };

@@ -1,8 +1,9 @@
 import {capitalLetters, smallLetters} from '../content/letters';
-import type {LetterItem, VocabularyEntry} from '../content/types';
+import type {LetterItem} from '../content/types';
+import type {VocabularyKey} from '../content/vocabulary';
 import {vocabularyLists} from '../content/vocabulary';
-import type {Language, Utterance} from '../frame/utterances';
-import {hindiWord} from '../frame/utterances';
+import type {Utterance} from '../frame/utterances';
+import {letterUtterances, listUtterances} from '../frame/utterances';
 
 // One word of a game: what is said to ask for it, what is said once it is
 // found (the word in both languages where the list has both), and what its
@@ -12,8 +13,6 @@ export type Word = {
   tell: readonly Utterance[];
   label: string;
   swatch: string | null;
-  // Everything the word is said or shown as: no two choices share one.
-  names: readonly string[];
 };
 
 export type Question = {
@@ -40,131 +39,111 @@ export type Game = {words(hindiVoice: boolean): readonly Word[]};
 export const ROUND_LENGTH = 10;
 const CHOICES = 4;
 
+// Said after a word found, apart from it.
 export const PRAISE: readonly Utterance[] = [
-  {text: 'Well done!', language: 'en', place: 0},
-  {text: 'शाबाश!', language: 'hi', place: 0},
+  {text: 'Well done!', language: 'en', place: -1},
+  {text: 'शाबाश!', language: 'hi', place: -1},
 ];
 
-const say = (text: string, language: Language, place: number): Utterance => ({
-  text,
-  language,
-  place,
-});
+// The word lists and the months ask for the Hindi word among English ones
+// (without a Hindi voice, for the English word among Hindi ones); the
+// colours and the number names say both, and show a swatch or the digits.
+type Kind = 'askedInHindi' | 'swatches' | 'digits';
 
-// The Hindi word is asked for among the English ones; without a Hindi voice,
-// the English word among the Hindi ones.
-function askedInHindi(
-  entries: readonly VocabularyEntry[],
-  hindiOf: (entry: VocabularyEntry) => string | null,
-): Game {
+const LIST_GAMES = new Map<string, Kind>([
+  ['fruits', 'askedInHindi'],
+  ['vegetables', 'askedInHindi'],
+  ['humanbodyparts', 'askedInHindi'],
+  ['birds', 'askedInHindi'],
+  ['animal_pets', 'askedInHindi'],
+  ['animal_wild', 'askedInHindi'],
+  ['animal_farm', 'askedInHindi'],
+  ['animal_sea', 'askedInHindi'],
+  ['animal_insects', 'askedInHindi'],
+  ['weekdays', 'askedInHindi'],
+  ['month', 'askedInHindi'],
+  ['colours', 'swatches'],
+  ['number_table_default', 'digits'],
+]);
+
+// Each row as Listen reads it: its English word, then its Hindi one.
+function rowsSaid(tableType: VocabularyKey): Utterance[][] {
+  const rows: Utterance[][] = [];
+  for (const said of listUtterances(tableType, vocabularyLists[tableType])) {
+    (rows[said.place] ??= []).push(said);
+  }
+  return rows;
+}
+
+function listGame(tableType: VocabularyKey, kind: Kind): Game {
+  const entries = vocabularyLists[tableType];
   return {
     words: hindiVoice =>
-      entries.flatMap((entry, place): Word[] => {
-        const hindi = hindiOf(entry);
-        if (hindi === null) {
+      rowsSaid(tableType).flatMap((tell, place): Word[] => {
+        const [english, hindi] = tell;
+        if (kind !== 'askedInHindi') {
+          const {name} = entries[place];
+          return [
+            {
+              ask: tell,
+              tell,
+              label: kind === 'digits' ? name : english.text,
+              swatch: kind === 'swatches' ? name : null,
+            },
+          ];
+        }
+        if (hindi === undefined) {
           return [];
         }
-        const english = say(entry.name, 'en', place);
-        const inHindi = say(hindi, 'hi', place);
         return [
           {
-            ask: [hindiVoice ? inHindi : english],
-            tell: [english, inHindi],
-            label: hindiVoice ? entry.name : hindi,
+            ask: [hindiVoice ? hindi : english],
+            tell,
+            label: (hindiVoice ? english : hindi).text,
             swatch: null,
-            names: [entry.name, hindi],
           },
         ];
       }),
   };
 }
 
-// Said in English and then in Hindi; shown as the colour's swatch or the
-// number's digits.
-function saidInBoth(
-  entries: readonly VocabularyEntry[],
-  shown: 'swatch' | 'digits',
-): Game {
-  return {
-    words: () =>
-      entries.map((entry, place): Word => {
-        const hindi = hindiWord(entry.hindi);
-        const english = say(entry.english, 'en', place);
-        const both =
-          hindi === null ? [english] : [english, say(hindi, 'hi', place)];
-        return {
-          ask: both,
-          tell: both,
-          label: shown === 'swatch' ? entry.english : entry.name,
-          swatch: shown === 'swatch' ? entry.name : null,
-          names: [
-            entry.name,
-            entry.english,
-            ...(hindi === null ? [] : [hindi]),
-          ],
-        };
-      }),
-  };
-}
-
-// Engines say a lone small "a" as the article: every letter is handed over
-// as a capital.
 function letterGame(letters: readonly LetterItem[]): Game {
   return {
     words: () =>
-      letters.map((letter, place): Word => {
-        const said = [say(letter.name.toUpperCase(), 'en', place)];
-        return {
-          ask: said,
-          tell: said,
-          label: letter.name,
-          swatch: null,
-          names: [letter.name],
-        };
-      }),
+      letterUtterances(letters).map((said, place) => ({
+        ask: [said],
+        tell: [said],
+        label: letters[place].name,
+        swatch: null,
+      })),
   };
 }
-
-const listHindi = (entry: VocabularyEntry) => hindiWord(entry.hindi);
-// The months' second column holds their Hindi names, in parentheses; the
-// third holds the number of days.
-const monthHindi = (entry: VocabularyEntry) =>
-  hindiWord(entry.english.replace(/[()]/g, ''));
 
 // The game of a list or letter grid; none for the states, whose rows pair
 // two names of places, nor for the times tables.
 export function gameFor(tableType: string | undefined): Game | null {
-  switch (tableType) {
-    case 'fruits':
-    case 'vegetables':
-    case 'humanbodyparts':
-    case 'birds':
-    case 'animal_pets':
-    case 'animal_wild':
-    case 'animal_farm':
-    case 'animal_sea':
-    case 'animal_insects':
-    case 'weekdays':
-      return askedInHindi(vocabularyLists[tableType], listHindi);
-    case 'month':
-      return askedInHindi(vocabularyLists.month, monthHindi);
-    case 'colours':
-      return saidInBoth(vocabularyLists.colours, 'swatch');
-    case 'number_table_default':
-      return saidInBoth(vocabularyLists.number_table_default, 'digits');
-    case 'alphabets_atoz_small':
-      return letterGame(smallLetters);
-    case 'alphabets_atoz_big':
-      return letterGame(capitalLetters);
-    default:
-      return null;
+  if (tableType === 'alphabets_atoz_small') {
+    return letterGame(smallLetters);
   }
+  if (tableType === 'alphabets_atoz_big') {
+    return letterGame(capitalLetters);
+  }
+  const kind = LIST_GAMES.get(tableType ?? '');
+  return kind === undefined ? null : listGame(tableType as VocabularyKey, kind);
 }
+
+// Everything a word is said or shown as.
+const namesOf = (word: Word) => [
+  word.label,
+  ...word.tell.map(({text}) => text),
+];
 
 // Two words that would be said or shown alike (Stomach and Belly are both
 // पेट) are never choices of one question, nor both asked in one round.
-const clash = (a: Word, b: Word) =>
-  a.names.some(name => b.names.includes(name));
+function clash(a: Word, b: Word) {
+  const names = namesOf(b);
+  return namesOf(a).some(name => names.includes(name));
+}
 
 function shuffled<T>(items: readonly T[], random: () => number): T[] {
   const order = [...items];
