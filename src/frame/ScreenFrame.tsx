@@ -7,6 +7,7 @@ import {Banner} from '../platform/Banner';
 import {NetInfo} from '../platform/connectivity';
 import {baseStyles} from '../theme/styles';
 import {keyboardScrolling} from './accessibility';
+import {firstDrawDone, inFirstDraw} from './firstDraw';
 import type {ScreenNavigation} from './ReadAloud';
 import {ReadAloud} from './ReadAloud';
 import {ReadingPlace} from './ReadingRow';
@@ -25,19 +26,12 @@ export type Reading = {
   placePauseMs: number;
 };
 
-// Set once the app's first draw is on screen.
-let firstDrawDone = false;
-
 // Base of the screens that watch connectivity and hold the banner slot.
 export abstract class ScreenFrame<
   P extends {navigation: ScreenNavigation},
   S extends WatchedState,
 > extends React.Component<P, S> {
-  // A screen of the app's first draw holds every item (the lists hold at
-  // most 101), as the page drawn at build time does, so that page is whole
-  // without JavaScript and hydration matches it. A screen pushed later
-  // draws its first items at once and the rest just after.
-  private readonly drawsEveryItem = !firstDrawDone;
+  private readonly drawsEveryItem = inFirstDraw();
   private mounted = false;
   private unsubscribe: (() => void) | null = null;
   private readonly list = React.createRef<FlatList<unknown>>();
@@ -45,7 +39,7 @@ export abstract class ScreenFrame<
   protected readonly readingPlace = new ReadingPlace();
 
   componentDidMount() {
-    firstDrawDone = true;
+    firstDrawDone();
     this.mounted = true;
     NetInfo.fetch().then(
       answer => this.handleAnswer('Fetch', answer),

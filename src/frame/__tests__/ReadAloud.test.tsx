@@ -354,3 +354,29 @@ describe('the Hindi voice note', () => {
     expect(screen.queryByTestId('hindi-voice-note')).not.toBeOnTheScreen();
   });
 });
+
+test('a times table is recited down its column, in English then Hindi, each cell highlighted as it is said', async () => {
+  useVoices(ALL_VOICES);
+  const {user} = await openScreen('NumberTable', {
+    tableType: 'number_table_eleven_to_twenty',
+  });
+  await user.press(await listen());
+  const spoken: [string, string, string][] = [];
+  for (let step = 0; step < 6; step++) {
+    const {text, voice: speaker} = said[said.length - 1];
+    const [cell] = highlighted('cell', readingStyles.row.backgroundColor);
+    spoken.push([text, speaker.language, cell]);
+    await endEach(1);
+  }
+  expect(spoken).toEqual([
+    ['eleven times one is eleven', 'en-IN', 'cell-0'],
+    ['ग्यारह एकम ग्यारह', 'hi_IN', 'cell-0'],
+    ['eleven times two is twenty two', 'en-IN', 'cell-10'],
+    ['ग्यारह दूनी बाईस', 'hi_IN', 'cell-10'],
+    ['eleven times three is thirty three', 'en-IN', 'cell-20'],
+    ['ग्यारह तिया तैंतीस', 'hi_IN', 'cell-20'],
+  ]);
+  expect(
+    within(screen.getByTestId('cell-20')).getByText('33'),
+  ).toBeOnTheScreen();
+});
