@@ -120,7 +120,7 @@ export class PlayGame extends React.Component<GameProps, GameState> {
         if (voices === null) {
           this.hush();
         }
-        this.setState(voices === null ? {voices} : {voices, waited: true});
+        this.setState(({waited}) => ({voices, waited: waited || !!voices}));
       }),
     ];
   }
