@@ -120,7 +120,10 @@ export class PlayGame extends React.Component<GameProps, GameState> {
         if (voices === null) {
           this.hush();
         }
-        this.setState(({waited}) => ({voices, waited: waited || !!voices}));
+        this.setState(
+          ({waited}) => ({voices, waited: waited || !!voices}),
+          this.keepAsking,
+        );
       }),
     ];
   }
@@ -139,17 +142,24 @@ export class PlayGame extends React.Component<GameProps, GameState> {
     return voices && hindiFailed ? {...voices, hindi: null} : voices;
   }
 
-  // A round drawn for a Hindi voice would ask in silence: a new one asks in
-  // English.
   private hindiFailed() {
     if (this.mounted && !this.state.hindiFailed) {
-      this.setState({hindiFailed: true}, () => {
-        if (this.state.round !== null) {
-          this.start();
-        }
-      });
+      this.setState({hindiFailed: true}, this.keepAsking);
     }
   }
+
+  // A round drawn for a Hindi voice that is gone would ask in silence: a
+  // new one asks in English.
+  private keepAsking = () => {
+    const voices = this.voices();
+    if (
+      this.state.round !== null &&
+      voices?.hindi === null &&
+      this.words.some(({ask}) => ask.every(({language}) => language === 'hi'))
+    ) {
+      this.start();
+    }
+  };
 
   private say(utterances: readonly Utterance[]) {
     const voices = this.voices();
@@ -175,8 +185,9 @@ export class PlayGame extends React.Component<GameProps, GameState> {
   };
 
   private hearAgain = () => {
-    if (this.state.round !== null) {
-      this.ask(this.state.round);
+    const {round} = this.state;
+    if (round !== null && !round.solved) {
+      this.ask(round);
     }
   };
 
@@ -330,14 +341,16 @@ type ChoiceProps = {
   onChoose: (place: number) => void;
 };
 
-// A mark is a check or a cross, not a colour alone.
+// A mark is a check or a cross, not a colour alone. A choice marked, or
+// any once the question is solved, is `aria-disabled` but not disabled: a
+// disabled button drops the keyboard's focus. A tap on it counts for nothing.
 function Choice({word, place, mark, locked, textStyle, onChoose}: ChoiceProps) {
   return (
     <Pressable
       role="button"
       accessibilityLabel={mark === null ? word.label : `${word.label}, ${mark}`}
       {...(hasDevanagari(word.label) ? hindiMarks : null)}
-      disabled={locked || mark === 'wrong'}
+      aria-disabled={locked || mark === 'wrong'}
       onPress={() => onChoose(place)}
       style={[
         gameStyles.choice,

@@ -320,18 +320,33 @@ test('stopped while praising, the next question comes in silence', async () => {
   expect(said).toHaveLength(3);
 });
 
-test('a Hindi word the engine cannot say: a new round asks in English', async () => {
-  await start('fruits');
-  await act(async () => failUtterance());
-  await act(() => jest.advanceTimersByTimeAsync(1_000));
+const losingHindi = {
+  'the engine cannot say a Hindi word': async () => {
+    await act(async () => failUtterance());
+    await act(() => jest.advanceTimersByTimeAsync(1_000));
+  },
+  'the Hindi voice is gone': () => act(async () => offerVoices([ENGLISH])),
+};
 
-  expect(said.at(-1)?.voice).toEqual(ENGLISH);
-  expect(progress()).toBe('1 / 10');
-  const shown = nameOf(0);
-  expect(
-    vocabularyLists.fruits.find(({hindi}) => hindiWord(hindi) === shown)?.name,
-  ).toBe(said.at(-1)?.text);
-});
+test.each(Object.keys(losingHindi) as (keyof typeof losingHindi)[])(
+  'where %s, a new round asks in English',
+  async way => {
+    const {user} = await start('fruits');
+    await endEach(1);
+    await user.press(choice(0));
+    await endEach(4);
+    expect(progress()).toBe('2 / 10');
+
+    await losingHindi[way]();
+    expect(said.at(-1)?.voice).toEqual(ENGLISH);
+    expect(progress()).toBe('1 / 10');
+    const shown = nameOf(0);
+    expect(
+      vocabularyLists.fruits.find(({hindi}) => hindiWord(hindi) === shown)
+        ?.name,
+    ).toBe(said.at(-1)?.text);
+  },
+);
 
 test('with no voice, the game says so and offers the way back; a voice that comes late brings Start', async () => {
   const {user} = await open('animal_farm', []);
