@@ -10,19 +10,27 @@ import {name} from '../app.json';
 import type {Opened} from '../src/app/address';
 import {stateOpening} from '../src/app/address';
 import {documentTitle, linking} from '../src/app/linking.web';
-import {routeForTable} from '../src/app/tableRoute';
+import {hasGame, routeForTable} from '../src/app/tableRoute';
 import {categoryCatalogue} from '../src/content/catalogue';
 
 const addressOf = (opened: Opened) =>
   getPathFromState(stateOpening(opened), linking.config);
 
-// Home, the screen of each tile, and Template.
+const tables = categoryCatalogue.map(({tablename}) => tablename);
+
+// Home, the screen of each tile, Template, and the game of each list that
+// has one.
 export const addresses = [
   addressOf({name: 'Home'}),
-  ...categoryCatalogue.map(({tablename}) =>
+  ...tables.map(tablename =>
     addressOf({name: routeForTable(tablename), params: {tableType: tablename}}),
   ),
   addressOf({name: 'Template'}),
+  ...tables
+    .filter(hasGame)
+    .map(tablename =>
+      addressOf({name: 'Play', params: {tableType: tablename}}),
+    ),
 ];
 
 export type Page = {html: string; styles: string; title: string};

@@ -4,7 +4,7 @@ import {getPathFromState, getStateFromPath} from '@react-navigation/native';
 import {categoryCatalogue} from '../content/catalogue';
 import {decodesCleanly} from './percentDecoding';
 import type {TableRoute} from './tableRoute';
-import {routeForTable} from './tableRoute';
+import {hasGame, routeForTable} from './tableRoute';
 
 // The linking config, as React Navigation hands it to its parser.
 type Config = Parameters<typeof getStateFromPath>[1];
@@ -14,7 +14,7 @@ type AddressState = PartialState<NavigationState>;
 export type Opened =
   | {name: 'Home'}
   | {name: 'Template'; params?: {tableType: string}}
-  | {name: TableRoute; params: {tableType: string}};
+  | {name: TableRoute | 'Play'; params: {tableType: string}};
 
 const HOME: Opened = {name: 'Home'};
 
@@ -54,13 +54,17 @@ function openedAt(address: string, config: Config): Opened {
       ? {name: 'Template'}
       : {name: 'Template', params: {tableType}};
   }
-  // Only the catalogue's keys open a table, each on its own screen.
+  // Only the catalogue's keys open a table, each on its own screen, and its
+  // game where it has one.
   const key = textParam(top.params, 'tableType');
   const tile = categoryCatalogue.find(({tablename}) => tablename === key);
   if (tile === undefined) {
     return HOME;
   }
-  const route = routeForTable(tile.tablename);
+  const route =
+    top.name === 'Play' && hasGame(tile.tablename)
+      ? 'Play'
+      : routeForTable(tile.tablename);
   return route === top.name
     ? {name: route, params: {tableType: tile.tablename}}
     : HOME;

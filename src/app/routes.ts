@@ -8,6 +8,7 @@ export type RootStackParamList = {
   List: TableParams;
   NumberTable: TableParams;
   Template: undefined;
+  Play: TableParams;
 };
 
 export type RootStackScreenProps<T extends keyof RootStackParamList> =
