@@ -8,11 +8,12 @@ const ROOT = path.join(import.meta.dirname, '..');
 
 // Builds the site into node_modules/.cache/<name>, with its version kept
 // where the page can read it: the script then differs, and so does its file
-// name. Each build has a cache of its own, so that builds in other workers
-// leave it alone. Gives the folder.
+// name. `plugins` add to the build. Each build has a cache of its own, so
+// that builds in other workers leave it alone. Gives the folder.
 export async function buildVersion(
   name: string,
   version: string,
+  plugins: Plugin[] = [],
 ): Promise<string> {
   const outDir = path.join(ROOT, 'node_modules/.cache', name);
   const mark: Plugin = {
@@ -26,7 +27,7 @@ export async function buildVersion(
     configFile: path.join(ROOT, 'web/vite.config.mts'),
     logLevel: 'silent',
     cacheDir: path.join(ROOT, 'node_modules/.cache', `${name}-vite`),
-    plugins: [mark],
+    plugins: [mark, ...plugins],
     build: {outDir},
   });
   return outDir;

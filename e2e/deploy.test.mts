@@ -1,3 +1,6 @@
+import {readdir} from 'node:fs/promises';
+import path from 'node:path';
+
 import type {BrowserContext, Page} from '@playwright/test';
 
 import {buildVersion, versionOf} from './builds.mts';
@@ -67,6 +70,24 @@ async function nextLaunchWorks(
   expect(problems).toEqual([]);
 }
 
+// The file of the reader's code in a build.
+async function readerChunk(site: string): Promise<string | undefined> {
+  const files = await readdir(path.join(site, 'assets'));
+  return files.find(file => file.startsWith('reader-'));
+}
+
+// One local English voice, so that a list has its Listen button. Runs in
+// the page.
+function oneVoice() {
+  const voice = {voiceURI: 'en', name: 'English', lang: 'en-US'};
+  const synthesis = Object.assign(new EventTarget(), {
+    getVoices: () => [{...voice, localService: true, default: true}],
+    speak() {},
+    cancel() {},
+  });
+  Object.defineProperty(window, 'speechSynthesis', {value: synthesis});
+}
+
 // Counts the loads of the page's document.
 function countLoads(page: Page): () => number {
   let loads = 0;
@@ -101,9 +122,61 @@ test.describe('a deploy in mid-visit', () => {
     expect(onlyMissingFiles(problems)).toEqual([]);
     // The missing files were the deploy's doing; the next launch has none.
     problems.length = 0;
+    // A worker fetched before the deploy may still be storing the old files,
+    // which are gone: the next launch comes once it has given up, as a launch
+    // while it tried would join its doomed install.
+    await expect
+      .poll(
+        () =>
+          page.evaluate(
+            async () =>
+              (await navigator.serviceWorker.getRegistration())?.installing
+                ?.state ?? 'none installing',
+          ),
+        {timeout: 30_000},
+      )
+      .toBe('none installing');
     await page.close();
     await context.unrouteAll();
     await nextLaunchWorks(context, problems, nginx.url, '2');
+  });
+
+  test.describe(() => {
+    // A tab that no worker answers: a first visit, or a browser without one.
+    test.use({serviceWorkers: 'block'});
+
+    test("a deploy that removes the reader's code from under an open tab reloads it once, into the new version, and the Listen button arrives", async ({
+      context,
+      page,
+      problems,
+    }) => {
+      await nginx.serve(version1);
+      const removed = await readerChunk(version1);
+      expect(removed).toBeTruthy();
+      expect(await readerChunk(version2)).not.toBe(removed);
+      await context.addInitScript(oneVoice);
+      const loads = countLoads(page);
+      await page.goto(nginx.url);
+      await appReady(page);
+      await nginx.serve(version2);
+      await page.getByTestId('tile-fruits').click();
+      // Waited for across the reload, which a poll of the page cannot outlive.
+      await page.waitForFunction(
+        () => (window as {appVersion?: string}).appVersion === '2',
+      );
+      await appReady(page);
+      const list = await topScreen(page, 'List');
+      await expect(list.getByRole('button', {name: 'Listen'})).toBeVisible();
+      expect(new URL(page.url()).pathname).toBe('/list/fruits');
+      expect(loads()).toBe(2);
+      expect(
+        onlyMissingFiles(problems).filter(
+          problem => !problem.includes('registration blocked by Playwright'),
+        ),
+      ).toEqual([]);
+      // The missing file and the blocked workers were this test's doing.
+      problems.length = 0;
+    });
   });
 
   test('a deploy while the first worker fills its store, on a host that answers a missing script with a page, leaves nothing stored of the wrong type, and the next launch gets the new version', async ({

@@ -20,6 +20,9 @@ const mangled = [
   ['/?utm_source=x', ['Home'], '/'],
   ['/?fbclid=IwAR0abc', ['Home'], '/'],
   ['/list/fruits#rows', ['Home', 'List'], '/list/fruits'],
+  ['/list/fruits#<script>', ['Home', 'List'], '/list/fruits'],
+  ['/template#top', ['Home', 'Template'], '/template'],
+  ['/#%E0%A4', ['Home'], '/'],
   ['/list/%', ['Home'], '/'],
   ['/list/%E0%A4', ['Home'], '/'],
   ['/list/no_such_list', ['Home'], '/'],
@@ -46,6 +49,50 @@ test.describe('addresses from outside', () => {
         }
       }
     }
+  });
+
+  test('each mangled address pushed into the open app, as a link or a script does, opens its screen and shows the clean address', async ({
+    page,
+    site,
+  }) => {
+    const origin = new URL(site).origin;
+    // Another host's address cannot be pushed at all.
+    for (const [pushed, stack, shown] of mangled.filter(
+      ([typed]) => !typed.startsWith('//'),
+    )) {
+      for (const from of ['/', '/list/fruits']) {
+        const message = `${pushed} from ${from}`;
+        await page.goto(`${origin}${from}`);
+        await appReady(page);
+        await page.evaluate(address => {
+          history.pushState(null, '', address);
+          dispatchEvent(new PopStateEvent('popstate'));
+        }, pushed);
+        await topScreen(page, stack[stack.length - 1]);
+        // Read in the page: the pushed address stands there until the app
+        // cleans it.
+        await expect
+          .poll(() => page.evaluate(() => location.href), {message})
+          .toBe(`${origin}${shown}`);
+        await expectStack(page, stack, message);
+      }
+    }
+  });
+
+  test('a fragment typed onto an open screen is dropped, and back leaves the screen as it was', async ({
+    page,
+  }) => {
+    await openApp(page, '/list/fruits');
+    const clean = page.url();
+    await page.evaluate(() => {
+      location.hash = '<script>';
+    });
+    await expect.poll(() => page.evaluate(() => location.hash)).toBe('');
+    await expect(page).toHaveURL(clean);
+    await page.goBack();
+    await topScreen(page, 'List');
+    await expect(page).toHaveURL(clean);
+    await expectStack(page, ['Home', 'List']);
   });
 
   test('a tile pressed on a page opened at a mangled address pushes over Home, and back returns there', async ({

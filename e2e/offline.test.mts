@@ -3,6 +3,7 @@ import {readdir, readFile} from 'node:fs/promises';
 import path from 'node:path';
 
 import type {BrowserContext, Page} from '@playwright/test';
+import type {Plugin} from 'vite';
 
 import {buildVersion, versionOf} from './builds.mts';
 import {expect, test} from './fixtures.mts';
@@ -185,6 +186,75 @@ test.describe('a new version', () => {
       const next = await launch(context, site);
       await appReady(next);
       expect(await versionOf(next)).toBe('2');
+      expect(problems).toEqual([]);
+    } finally {
+      await server.close();
+    }
+  });
+});
+
+// Files of kinds the site has none of yet, emitted into the build.
+const otherKinds: Record<string, [type: string, body: string]> = {
+  'assets/extra-3f9a1c.css': ['text/css', 'body { margin: 0; }'],
+  'images/mark.svg': [
+    'image/svg+xml',
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1 1"><rect width="1" height="1"/></svg>',
+  ],
+};
+const withOtherKinds: Plugin = {
+  name: 'other-kinds',
+  generateBundle() {
+    for (const [fileName, [, source]] of Object.entries(otherKinds)) {
+      this.emitFile({type: 'asset', fileName, source});
+    }
+  },
+};
+
+test.describe('files of other kinds', () => {
+  test('a build with a style sheet and an SVG image installs its worker, which answers them and the app with the network off', async ({
+    context,
+    problems,
+  }) => {
+    // A build of its own, and a worker filling its store.
+    test.slow();
+    const server = await startNginx(
+      await buildVersion('e2e-other-kinds', '1', [withOtherKinds]),
+    );
+    try {
+      const first = await launch(context, server.url);
+      await workerActive(first);
+      await first.close();
+      await context.setOffline(true);
+
+      const list = await launch(
+        context,
+        new URL(screens[0][3], server.url).href,
+      );
+      await appReady(list);
+      await expect(
+        (await topScreen(list, 'List')).getByTestId('row-0'),
+      ).toBeVisible();
+      const answered = await list.evaluate(
+        addresses =>
+          Promise.all(
+            addresses.map(async address => {
+              const response = await fetch(address);
+              return [
+                address,
+                response.headers.get('content-type')?.split(';')[0] ?? '',
+                await response.text(),
+              ];
+            }),
+          ),
+        Object.keys(otherKinds).map(file => `/${file}`),
+      );
+      expect(answered).toEqual(
+        Object.entries(otherKinds).map(([file, [type, body]]) => [
+          `/${file}`,
+          type,
+          body,
+        ]),
+      );
       expect(problems).toEqual([]);
     } finally {
       await server.close();

@@ -2,7 +2,9 @@ import {readFile} from 'node:fs/promises';
 import path from 'node:path';
 
 import type {Page} from '@playwright/test';
+import type {Plugin} from 'vite';
 
+import {buildVersion} from './builds.mts';
 import {expect, openApp, test} from './fixtures.mts';
 import {tiles} from './tiles.mts';
 
@@ -21,16 +23,15 @@ test.describe('pages drawn at build time', () => {
 
 // The page's elements as a tree of tag, attributes and style, with the
 // style as the browser reads it: the page as drawn at build time writes its
-// style attributes in another form. The root's note of the address it was
-// drawn for is left out, and so is the header title's greatest width, which
-// the stack works out from the window's width: the build cannot know it,
-// and hydration keeps what was drawn.
+// style attributes in another form. The header title's greatest width is
+// left out: the stack works it out from the window's width, which the build
+// cannot know, and hydration keeps what was drawn.
 function pageShape(page: Page) {
   return page.evaluate(() => {
     const shape = (element: Element): unknown => [
       element.tagName,
       [...element.attributes]
-        .filter(({name}) => name !== 'style' && name !== 'data-address')
+        .filter(({name}) => name !== 'style')
         .map(({name, value}) => `${name}=${value}`)
         .sort(),
       element.firstElementChild?.tagName === 'H1'
@@ -79,8 +80,8 @@ function keepDrawnElements(page: Page) {
   });
 }
 
-// Serves the address's page with its screens taken out, so that the script
-// draws it alone.
+// Serves the address's page with its screens, and the note of the address
+// they were drawn for, taken out, so that the script draws it alone.
 function withoutDrawnScreens(address: string) {
   return (page: Page) =>
     page.route(
@@ -92,10 +93,12 @@ function withoutDrawnScreens(address: string) {
         );
         await route.fulfill({
           contentType: 'text/html',
-          body: html.replace(
-            /<div id="root"[^>]*>.*<\/div>(\s*<\/body>)/s,
-            '<div id="root"></div>$1',
-          ),
+          body: html
+            .replace(/<link rel="canonical"[^>]*>/, '')
+            .replace(
+              /<div id="root"[^>]*>.*<\/div>(\s*<\/body>)/s,
+              '<div id="root"></div>$1',
+            ),
         });
       },
     );
@@ -132,6 +135,33 @@ test.describe('hydration', () => {
         true,
       );
       expect(await settledShape(drawn)).toBe(alone);
+    });
+  }
+});
+
+// Takes a part out of web/index.html before the build reads it.
+const without = (part: string): Plugin => ({
+  name: 'without-part',
+  transformIndexHtml: {
+    order: 'pre',
+    handler: html => html.replace(part, ''),
+  },
+});
+
+test.describe('the build', () => {
+  // Each builds into the same folder.
+  test.describe.configure({mode: 'default'});
+
+  for (const [part, message] of [
+    ['<!--app-head-->', /<!--app-head--> 0 times/],
+    ['<!--app-html-->', /<!--app-html--> 0 times/],
+    ['<!--app-theme-color-->', /<!--app-theme-color--> 0 times/],
+    ['type="module" ', /0 module scripts/],
+  ] as const) {
+    test(`fails on a page without ${part.trim()}, the place one of its steps writes to`, async () => {
+      await expect(
+        buildVersion('e2e-without-part', '1', [without(part)]),
+      ).rejects.toThrow(message);
     });
   }
 });
