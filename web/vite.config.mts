@@ -1,6 +1,6 @@
 import {defineConfig} from 'vite';
 
-import {compressed} from './compress.mts';
+import {compressed} from './compressed.mts';
 import {denseImages} from './denseImages.mts';
 import {paintFirst} from './paintFirst.mts';
 import {prerender} from './prerender.mts';
