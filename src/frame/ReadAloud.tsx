@@ -5,6 +5,7 @@ import {AppState, View} from 'react-native';
 
 import speakerMark from '../assets/speaker.png';
 import stopMark from '../assets/stop.png';
+import {loadChunk} from '../platform/loadChunk';
 import type {ReadingVoices, SpeechEngine} from '../platform/voices';
 import {chooseVoices} from '../platform/voices';
 import {controlStyles} from '../theme/styles';
@@ -75,7 +76,9 @@ export class ReadAloud extends React.Component<ReadAloudProps, ReadAloudState> {
   }
 
   private load = () => {
-    Promise.all([import('./reader'), import('../platform/speech')]).then(
+    loadChunk(() =>
+      Promise.all([import('./reader'), import('../platform/speech')]),
+    ).then(
       ([{Reader}, {speech}]) => {
         if (this.mounted) {
           this.start(
