@@ -318,6 +318,7 @@ describe('nginx with deploy/nginx.conf', () => {
     for (const address of [
       '/',
       '/list/fruits',
+      '/play/fruits',
       '/template',
       '/nowhere',
       '/a/b/c',
