@@ -17,6 +17,7 @@ import {listUtterances} from '../frame/utterances';
 import {listCellStyles, SWATCH_WIDTH} from '../theme/measures';
 import {readingStyles, styles} from '../theme/styles';
 import {framed} from './framed';
+import {playFor} from './playFor';
 
 type Props = RootStackScreenProps<'List'>;
 type ListState = WatchedState & {data: readonly VocabularyEntry[]};
@@ -103,6 +104,7 @@ export class ListScreen extends ScreenFrame<Props, ListState> {
     utterances: () =>
       listUtterances(this.props.route.params?.tableType, this.state.data),
     placePauseMs: ROW_PAUSE_MS,
+    play: playFor(this.props),
   };
 
   render() {
