@@ -1,9 +1,9 @@
 import {AxeBuilder} from '@axe-core/playwright';
 import type {Page} from '@playwright/test';
 
+import {appModule} from './appModule.mts';
 import {expect, openApp, test} from './fixtures.mts';
 import {
-  appModule,
   focused,
   readItems,
   scrollerOf,

@@ -3,10 +3,10 @@ import path from 'node:path';
 
 import type {Page, Request} from '@playwright/test';
 
+import {appModule} from './appModule.mts';
 import {expect, openApp, test} from './fixtures.mts';
 import {appReady} from './page.mts';
 import {
-  appModule,
   recordViolations,
   scrollerOf,
   tabTo,

@@ -1,7 +1,7 @@
 import type {BrowserContext, Page} from '@playwright/test';
 
+import {appModule} from './appModule.mts';
 import {expect, openApp, test as base} from './fixtures.mts';
-import {appModule} from './screen.mts';
 import {expectStack, goBack, topScreen} from './stack.mts';
 import {listKeys} from './tiles.mts';
 

@@ -1,7 +1,8 @@
 import type {Locator} from '@playwright/test';
 
+import {appModule} from './appModule.mts';
 import {expect, test} from './fixtures.mts';
-import {appModule, readItems, visibleHeader} from './screen.mts';
+import {readItems, visibleHeader} from './screen.mts';
 import {returnHome, topScreen} from './stack.mts';
 import {listKeys} from './tiles.mts';
 

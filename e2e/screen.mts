@@ -1,23 +1,10 @@
-import path from 'node:path';
-
 import type {ElementHandle, Locator, Page} from '@playwright/test';
-import {runnerImport} from 'vite';
 
 import {expect} from './fixtures.mts';
 
 export const BLUE = 'rgb(10, 87, 242)';
 export const CYAN = 'rgb(0, 188, 212)';
 export const WHITE = 'rgb(255, 255, 255)';
-
-// Loads one of the app's modules as the bundle sees it (extensionless imports
-// included), so tests compare the page with the app's own data.
-export async function appModule<T>(file: string): Promise<T> {
-  const {module} = await runnerImport<T>(
-    path.join(import.meta.dirname, '..', file),
-    {configFile: false, logLevel: 'silent'},
-  );
-  return module;
-}
 
 export type HeaderLook = {
   title: string;

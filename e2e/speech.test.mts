@@ -1,8 +1,9 @@
 import {AxeBuilder} from '@axe-core/playwright';
 import type {Locator, Page, Request} from '@playwright/test';
 
+import {appModule} from './appModule.mts';
 import {expect, openApp, test} from './fixtures.mts';
-import {appModule, BLUE, tabTo} from './screen.mts';
+import {BLUE, tabTo} from './screen.mts';
 import {scripted, speechRecord} from './speech.mts';
 import {goBack, topScreen} from './stack.mts';
 

@@ -1,7 +1,7 @@
 import type {Page} from '@playwright/test';
 
+import {appModule} from './appModule.mts';
 import {expect, openApp, test} from './fixtures.mts';
-import {appModule} from './screen.mts';
 import {topScreen} from './stack.mts';
 import {tileAddress, tiles} from './tiles.mts';
 
