@@ -14,7 +14,7 @@ import {
   visibleHeader,
 } from './screen.mts';
 import {expectAt, topScreen} from './stack.mts';
-import {places, tiles} from './tiles.mts';
+import {gamePlaces, places, tiles} from './tiles.mts';
 
 type Entry = {name: string; english: string; hindi: string};
 
@@ -109,11 +109,14 @@ test.beforeAll(async () => {
 });
 
 // The texts of every item a page shows: tile labels, row cells, grid cells
-// or input placeholders.
+// or input placeholders; a game draws its items once its code has loaded.
 function pageTexts(address: string): string[] {
   const [, segment, key] = address.split('/');
   if (segment === '') {
     return tiles.map(([, label]) => label);
+  }
+  if (segment === 'play') {
+    return [];
   }
   if (segment === 'template') {
     return ['First Name', 'Last Name', 'Phone', 'Email', 'Etc', 'Quorin'];
@@ -196,15 +199,14 @@ async function sitePages(): Promise<string[]> {
 test.describe('without JavaScript', () => {
   test.use({javaScriptEnabled: false});
 
-  test("the site's twenty pages each show every item of their screen under their title, with the language, a description, the theme colour, an apple-touch icon and a policy that lets only the site run scripts", async ({
+  test("the site's twenty pages and the games' pages each show every item of their screen under their title, with the language, a description, the theme colour, an apple-touch icon and a policy that lets only the site run scripts", async ({
     page,
     site,
   }) => {
-    expect(await sitePages()).toEqual(
-      places.map(({address}) => address).sort(),
-    );
+    const pages = [...places, ...gamePlaces];
+    expect(await sitePages()).toEqual(pages.map(({address}) => address).sort());
     const origin = new URL(site).origin;
-    for (const {address, stack, title} of places) {
+    for (const {address, stack, title} of pages) {
       await page.goto(address);
       const drawn = await drawnPage(page);
       expect(drawn, address).toEqual({
