@@ -22,9 +22,9 @@ const WIDEST_FILE = 'src/content/widestWords.ts';
 const REGENERATE = 'Run `npm run glyphs` and commit the result.';
 
 // What the browser draws a Text in: react-native-web's system font stack.
-const SYSTEM_STACK: string = createReactDOMStyle({
-  fontFamily: 'System',
-}).fontFamily;
+const SYSTEM_STACK = String(
+  createReactDOMStyle({fontFamily: 'System'}).fontFamily,
+);
 // The fonts the phones draw with: Roboto and Noto Sans Devanagari on
 // Android, SF and Kohinoor Devanagari on iOS.
 const PHONE_FONTS = [

@@ -17,11 +17,3 @@ declare module 'react-native-web' {
     ): {element: ReactElement; getStyleElement(): ReactElement};
   };
 }
-
-// The compiler's own mapping of a style to the DOM's, which the glyph
-// script asks for the font stack that a Text is drawn in.
-declare module 'react-native-web/dist/exports/StyleSheet/compiler/createReactDOMStyle.js' {
-  export default function createReactDOMStyle(style: object): {
-    fontFamily: string;
-  };
-}
