@@ -5,7 +5,7 @@ import type {VocabularyKey} from './vocabulary';
 import {vocabularyLists} from './vocabulary';
 
 // A list row's text cells, in the order a row draws them.
-export type RowColumns<T> = {name: T; english: T; hindi: T};
+type RowColumns<T> = {name: T; english: T; hindi: T};
 
 export type GridKey =
   | 'tiles'
