@@ -8,10 +8,11 @@ const ROOT = path.join(import.meta.dirname, '..');
 
 // Builds the site into node_modules/.cache/<name>, with its version kept
 // where the page can read it: the script then differs, and so does its file
-// name. Gives the folder.
+// name. `plugins` add to the build. Gives the folder.
 export async function buildVersion(
   name: string,
   version: string,
+  plugins: Plugin[] = [],
 ): Promise<string> {
   const outDir = path.join(ROOT, 'node_modules/.cache', name);
   const mark: Plugin = {
@@ -24,7 +25,7 @@ export async function buildVersion(
   await build({
     configFile: path.join(ROOT, 'web/vite.config.mts'),
     logLevel: 'silent',
-    plugins: [mark],
+    plugins: [mark, ...plugins],
     build: {outDir},
   });
   return outDir;

@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import {readdir} from 'node:fs/promises';
+import path from 'node:path';
 import {after, before, describe, test} from 'node:test';
 
 import type {Browser, BrowserContext, Page} from 'playwright-core';
@@ -60,6 +62,24 @@ async function nextLaunchWorks(
   assert.deepEqual(problems, []);
 }
 
+// The file of the reader's code in a build.
+async function readerChunk(site: string): Promise<string | undefined> {
+  const files = await readdir(path.join(site, 'assets'));
+  return files.find(file => file.startsWith('reader-'));
+}
+
+// One local English voice, so that a list has its Listen button. Runs in
+// the page.
+function oneVoice() {
+  const voice = {voiceURI: 'en', name: 'English', lang: 'en-US'};
+  const synthesis = Object.assign(new EventTarget(), {
+    getVoices: () => [{...voice, localService: true, default: true}],
+    speak() {},
+    cancel() {},
+  });
+  Object.defineProperty(window, 'speechSynthesis', {value: synthesis});
+}
+
 // Counts the loads of the page's document.
 function countLoads(page: Page): () => number {
   let loads = 0;
@@ -103,6 +123,43 @@ describe('a deploy in mid-visit', () => {
       await page.close();
       await context.unrouteAll();
       await nextLaunchWorks(context, nginx.url, '2');
+    } finally {
+      await context.close();
+    }
+  });
+
+  test("a deploy that removes the reader's code from under an open tab reloads it once, into the new version, and the Listen button arrives", async () => {
+    await nginx.serve(version1);
+    const removed = await readerChunk(version1);
+    assert.ok(removed);
+    assert.notEqual(await readerChunk(version2), removed);
+    // A tab that no worker answers: a first visit, or a browser without one.
+    const context = await browser.newContext({serviceWorkers: 'block'});
+    context.setDefaultTimeout(10_000);
+    try {
+      await context.addInitScript(oneVoice);
+      const problems: string[] = [];
+      const page = await context.newPage();
+      const loads = countLoads(page);
+      recordProblems(page, problems);
+      await page.goto(nginx.url);
+      await appReady(page);
+      await nginx.serve(version2);
+      await page.getByTestId('tile-fruits').click();
+      await page.waitForFunction(
+        () => (window as {appVersion?: string}).appVersion === '2',
+      );
+      await appReady(page);
+      const list = await topScreen(page, 'List');
+      await list.getByRole('button', {name: 'Listen'}).waitFor();
+      assert.equal(new URL(page.url()).pathname, '/list/fruits');
+      assert.equal(loads(), 2);
+      assert.deepEqual(
+        onlyMissingFiles(problems).filter(
+          problem => !problem.includes('registration blocked by Playwright'),
+        ),
+        [],
+      );
     } finally {
       await context.close();
     }

@@ -31,6 +31,9 @@ const mangled = [
   ['/?utm_source=x', ['Home'], '/'],
   ['/?fbclid=IwAR0abc', ['Home'], '/'],
   ['/list/fruits#rows', ['Home', 'List'], '/list/fruits'],
+  ['/list/fruits#<script>', ['Home', 'List'], '/list/fruits'],
+  ['/template#top', ['Home', 'Template'], '/template'],
+  ['/#%E0%A4', ['Home'], '/'],
   ['/list/%', ['Home'], '/'],
   ['/list/%E0%A4', ['Home'], '/'],
   ['/list/no_such_list', ['Home'], '/'],
@@ -58,6 +61,48 @@ describe('addresses from outside', () => {
           }
         }
       }
+    }));
+
+  test('each mangled address pushed into the open app, as a link or a script does, opens its screen and shows the clean address', () =>
+    withApp(async ({page}) => {
+      const origin = new URL(await siteUrl()).origin;
+      // Another host's address cannot be pushed at all.
+      for (const [pushed, stack, shown] of mangled.filter(
+        ([typed]) => !typed.startsWith('//'),
+      )) {
+        for (const from of ['/', '/list/fruits']) {
+          await page.goto(`${origin}${from}`);
+          await appReady(page);
+          await page.evaluate(address => {
+            history.pushState(null, '', address);
+            dispatchEvent(new PopStateEvent('popstate'));
+          }, pushed);
+          await topScreen(page, stack[stack.length - 1]);
+          await page.waitForFunction(
+            address => location.href === new URL(address, location.href).href,
+            shown,
+          );
+          assert.deepEqual(
+            await stackRoutes(page),
+            [...stack],
+            `${pushed} from ${from}`,
+          );
+        }
+      }
+    }));
+
+  test('a fragment typed onto an open screen is dropped, and back leaves the screen as it was', () =>
+    withApp({address: '/list/fruits'}, async ({page}) => {
+      const clean = page.url();
+      await page.evaluate(() => {
+        location.hash = '<script>';
+      });
+      await page.waitForFunction(() => location.hash === '');
+      assert.equal(page.url(), clean);
+      await page.goBack();
+      await topScreen(page, 'List');
+      assert.equal(page.url(), clean);
+      assert.deepEqual(await stackRoutes(page), ['Home', 'List']);
     }));
 
   test('a tile pressed on a page opened at a mangled address pushes over Home, and back returns there', () =>

@@ -5,6 +5,7 @@ import path from 'node:path';
 import {after, describe, test} from 'node:test';
 
 import type {Browser, BrowserContext, Page} from 'playwright-core';
+import type {Plugin} from 'vite';
 
 import {appReady, goBack, shutDown, topScreen, withApp} from './browser.mts';
 import {buildVersion, versionOf} from './builds.mts';
@@ -194,6 +195,76 @@ describe('a new version', () => {
     const next = await launch(context, site, problems);
     await appReady(next);
     assert.equal(await versionOf(next), '2');
+    assert.deepEqual(problems, []);
+  });
+});
+
+// Files of kinds the site has none of yet, emitted into the build.
+const otherKinds: Record<string, [type: string, body: string]> = {
+  'assets/extra-3f9a1c.css': ['text/css', 'body { margin: 0; }'],
+  'images/mark.svg': [
+    'image/svg+xml',
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1 1"><rect width="1" height="1"/></svg>',
+  ],
+};
+const withOtherKinds: Plugin = {
+  name: 'other-kinds',
+  generateBundle() {
+    for (const [fileName, [, source]] of Object.entries(otherKinds)) {
+      this.emitFile({type: 'asset', fileName, source});
+    }
+  },
+};
+
+describe('files of other kinds', () => {
+  let server: Nginx | undefined;
+  let browser: Browser | undefined;
+  after(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  test('a build with a style sheet and an SVG image installs its worker, which answers them and the app with the network off', async () => {
+    server = await startNginx(
+      await buildVersion('e2e-other-kinds', '1', [withOtherKinds]),
+    );
+    browser = await launchChromium();
+    const context = await browser.newContext();
+    const problems: string[] = [];
+    const first = await launch(context, server.url, problems);
+    await workerActive(first);
+    await first.close();
+    await context.setOffline(true);
+
+    const list = await launch(
+      context,
+      new URL(screens[0][3], server.url).href,
+      problems,
+    );
+    await appReady(list);
+    await (await topScreen(list, 'List')).getByTestId('row-0').waitFor();
+    const answered = await list.evaluate(
+      addresses =>
+        Promise.all(
+          addresses.map(async address => {
+            const response = await fetch(address);
+            return [
+              address,
+              response.headers.get('content-type')?.split(';')[0] ?? '',
+              await response.text(),
+            ];
+          }),
+        ),
+      Object.keys(otherKinds).map(file => `/${file}`),
+    );
+    assert.deepEqual(
+      answered,
+      Object.entries(otherKinds).map(([file, [type, body]]) => [
+        `/${file}`,
+        type,
+        body,
+      ]),
+    );
     assert.deepEqual(problems, []);
   });
 });

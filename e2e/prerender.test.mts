@@ -4,8 +4,10 @@ import path from 'node:path';
 import {after, describe, test} from 'node:test';
 
 import type {Page} from 'playwright-core';
+import type {Plugin} from 'vite';
 
 import {shutDown, withApp} from './browser.mts';
+import {buildVersion} from './builds.mts';
 import {tiles} from './tiles.mts';
 
 const DIST = path.join(import.meta.dirname, '../dist');
@@ -26,16 +28,15 @@ describe('pages drawn at build time', () => {
 
 // The page's elements as a tree of tag, attributes and style, with the
 // style as the browser reads it: the page as drawn at build time writes its
-// style attributes in another form. The root's note of the address it was
-// drawn for is left out, and so is the header title's greatest width, which
-// the stack works out from the window's width: the build cannot know it,
-// and hydration keeps what was drawn.
+// style attributes in another form. The header title's greatest width is
+// left out: the stack works it out from the window's width, which the build
+// cannot know, and hydration keeps what was drawn.
 function pageShape(page: Page) {
   return page.evaluate(() => {
     const shape = (element: Element): unknown => [
       element.tagName,
       [...element.attributes]
-        .filter(({name}) => name !== 'style' && name !== 'data-address')
+        .filter(({name}) => name !== 'style')
         .map(({name, value}) => `${name}=${value}`)
         .sort(),
       element.firstElementChild?.tagName === 'H1'
@@ -79,8 +80,8 @@ function keepDrawnElements(page: Page) {
   });
 }
 
-// Serves the address's page with its screens taken out, so that the script
-// draws it alone.
+// Serves the address's page with its screens, and the note of the address
+// they were drawn for, taken out, so that the script draws it alone.
 function withoutDrawnScreens(address: string) {
   return (page: Page) =>
     page.route(
@@ -92,10 +93,12 @@ function withoutDrawnScreens(address: string) {
         );
         await route.fulfill({
           contentType: 'text/html',
-          body: html.replace(
-            /<div id="root"[^>]*>.*<\/div>(\s*<\/body>)/s,
-            '<div id="root"></div>$1',
-          ),
+          body: html
+            .replace(/<link rel="canonical"[^>]*>/, '')
+            .replace(
+              /<div id="root"[^>]*>.*<\/div>(\s*<\/body>)/s,
+              '<div id="root"></div>$1',
+            ),
         });
       },
     );
@@ -127,6 +130,31 @@ describe('hydration', () => {
         async ({page}) => {
           assert.equal(await settledShape(page), hydrated);
         },
+      );
+    });
+  }
+});
+
+// Takes a part out of web/index.html before the build reads it.
+const without = (part: string): Plugin => ({
+  name: 'without-part',
+  transformIndexHtml: {
+    order: 'pre',
+    handler: html => html.replace(part, ''),
+  },
+});
+
+describe('the build', () => {
+  for (const [part, message] of [
+    ['<!--app-head-->', /<!--app-head--> 0 times/],
+    ['<!--app-html-->', /<!--app-html--> 0 times/],
+    ['<!--app-theme-color-->', /<!--app-theme-color--> 0 times/],
+    ['type="module" ', /0 module scripts/],
+  ] as const) {
+    test(`fails on a page without ${part.trim()}, the place one of its steps writes to`, async () => {
+      await assert.rejects(
+        buildVersion('e2e-without-part', '1', [without(part)]),
+        message,
       );
     });
   }

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import {after, before, describe, test} from 'node:test';
 
 import {AxeBuilder} from '@axe-core/playwright';
-import type {Page, Request} from 'playwright-core';
+import type {Locator, Page, Request} from 'playwright-core';
 
 import {
   appModule,
@@ -20,15 +20,24 @@ type ScriptedVoice = {
   localService: boolean;
 };
 
-type Script = {voices: ScriptedVoice[]; utteranceMs: number};
+// `voicesAfterMs`: how long after the page first asks the voices arrive.
+type Script = {
+  voices: ScriptedVoice[];
+  utteranceMs: number;
+  voicesAfterMs?: number;
+};
 
 type Said = {text: string; lang: string; voiceURI: string};
 
 // What the page's reader was showing as an utterance ended.
 type Seen = {text: string; highlighted: string[]; inView: boolean};
 
+// When each utterance started and ended, on the page's clock, and its rate.
+type Timed = {text: string; rate: number; startedAt: number; endedAt: number};
+
 type SpeechRecord = {
   said: Said[];
+  timed: Timed[];
   seen: Seen[];
   overlaps: number;
   cancels: number;
@@ -59,13 +68,20 @@ const READING_ROW = 'rgb(255, 233, 138)';
 // the script's voices once the page asks (as Chrome does, after a
 // voiceschanged event), says each utterance for a while, and notes what the
 // page shows as each one ends. Runs in the page.
-function installSpeech({voices, utteranceMs}: Script) {
-  const record: SpeechRecord = {said: [], seen: [], overlaps: 0, cancels: 0};
+function installSpeech({voices, utteranceMs, voicesAfterMs = 0}: Script) {
+  const record: SpeechRecord = {
+    said: [],
+    timed: [],
+    seen: [],
+    overlaps: 0,
+    cancels: 0,
+  };
   (window as unknown as {speechRecord: SpeechRecord}).speechRecord = record;
 
   class Utterance extends EventTarget {
     text: string;
     lang = '';
+    rate = 1;
     voice: ScriptedVoice | null = null;
     onend: ((event: Event) => void) | null = null;
     onerror: ((event: Event) => void) | null = null;
@@ -80,14 +96,15 @@ function installSpeech({voices, utteranceMs}: Script) {
     utterance[type === 'end' ? 'onend' : 'onerror']?.(event);
   };
   const seen = (text: string): Seen => {
-    // The reading colours of a row and of a letter.
+    // The reading colours of a row, a cell and a letter.
     const reading: Record<string, string> = {
       row: 'rgb(255, 233, 138)',
+      cell: 'rgb(255, 233, 138)',
       letter: 'rgb(10, 87, 242)',
     };
     const rows = [
       ...document.querySelectorAll<HTMLElement>(
-        '[data-testid^="row-"], [data-testid^="letter-"]',
+        '[data-testid^="row-"], [data-testid^="letter-"], [data-testid^="cell-"]',
       ),
     ].filter(
       row =>
@@ -100,15 +117,32 @@ function installSpeech({voices, utteranceMs}: Script) {
       scroller = scroller.parentElement;
     }
     const view = scroller?.getBoundingClientRect();
+    // Each text of the row is the topmost thing where it stands: no control
+    // covers it.
+    const uncovered = [
+      ...(rows[0]?.querySelectorAll<HTMLElement>('[dir="auto"]') ?? []),
+    ].every(textElement => {
+      const at = textElement.getBoundingClientRect();
+      const top = document.elementFromPoint(
+        at.left + at.width / 2,
+        at.top + at.height / 2,
+      );
+      return !!top && textElement.contains(top);
+    });
     return {
       text,
       highlighted: rows.map(row => row.dataset.testid ?? ''),
       inView:
-        !!box && !!view && box.top >= view.top && box.bottom <= view.bottom,
+        !!box &&
+        !!view &&
+        box.top >= view.top &&
+        box.bottom <= view.bottom &&
+        uncovered,
     };
   };
 
   let listed = false;
+  let arrived = false;
   let speaking: Utterance | null = null;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const synthesis = Object.assign(new EventTarget(), {
@@ -116,11 +150,14 @@ function installSpeech({voices, utteranceMs}: Script) {
       if (!listed) {
         listed = true;
         if (voices.length > 0) {
-          setTimeout(() => synthesis.dispatchEvent(new Event('voiceschanged')));
+          setTimeout(() => {
+            arrived = true;
+            synthesis.dispatchEvent(new Event('voiceschanged'));
+          }, voicesAfterMs);
         }
         return [];
       }
-      return voices;
+      return arrived ? voices : [];
     },
     speak(utterance: Utterance) {
       if (speaking) {
@@ -132,7 +169,14 @@ function installSpeech({voices, utteranceMs}: Script) {
         lang: utterance.lang,
         voiceURI: utterance.voice?.voiceURI ?? '',
       });
+      const startedAt = performance.now();
       timer = setTimeout(() => {
+        record.timed.push({
+          text: utterance.text,
+          rate: utterance.rate,
+          startedAt,
+          endedAt: performance.now(),
+        });
         record.seen.push(seen(utterance.text));
         speaking = null;
         fire(utterance, 'end');
@@ -156,9 +200,11 @@ function withSpeech(
   script: Script,
   run: (page: Page) => Promise<void>,
   requests?: Request[],
+  setUp?: (page: Page) => Promise<void>,
 ) {
   return withApp(
     async page => {
+      await setUp?.(page);
       await page.addInitScript(installSpeech, script);
       page.context().on('request', request => requests?.push(request));
     },
@@ -207,15 +253,17 @@ before(async () => {
 after(shutDown);
 
 describe('read aloud', () => {
-  test('Listen reads a word list to its end with local voices, Indian English first, showing each row as it is read; nothing is sent', async () => {
+  test('Listen reads a word list to its end at the pace of a child, with local voices, Indian English first, showing each row as it is read clear of the controls; nothing is sent', async () => {
     const requests: Request[] = [];
     await withSpeech(
       {voices: EVERY_KIND, utteranceMs: 80},
       async page => {
-        const {screen, listen} = await openTile(page, 'birds');
+        const {screen, listen} = await openTile(page, 'month');
         const look = await listen.evaluate(button => {
           const box = button.getBoundingClientRect();
-          const area = button.parentElement!.getBoundingClientRect();
+          const area = button
+            .closest('[data-testid^="screen-"]')!
+            .getBoundingClientRect();
           const style = getComputedStyle(button);
           return {
             width: box.width,
@@ -236,9 +284,9 @@ describe('read aloud', () => {
 
         await listen.click();
         await screen.getByRole('button', {name: 'Stop'}).waitFor();
-        await listen.waitFor({timeout: 20_000});
+        await listen.waitFor({timeout: 40_000});
 
-        const expected = listUtterances('birds', lists.birds);
+        const expected = listUtterances('month', lists.month);
         const {said, seen, overlaps} = await speechRecord(page);
         assert.deepEqual(
           said,
@@ -306,11 +354,11 @@ describe('read aloud', () => {
       await page.keyboard.press('Enter');
       await screen
         .getByRole('button', {name: 'Listen'})
-        .waitFor({timeout: 10_000});
+        .waitFor({timeout: 40_000});
       const {said, seen} = await speechRecord(page);
       assert.deepEqual(
         said.map(({text, voiceURI}) => [text, voiceURI]),
-        letters.map(({name}) => [name, 'local en-IN']),
+        letters.map(({name}) => [name.toUpperCase(), 'local en-IN']),
       );
       assert.deepEqual(
         seen.map(({highlighted, inView}) => [highlighted, inView]),
@@ -400,6 +448,243 @@ describe('read aloud', () => {
         await screen.getByTestId('row-0').waitFor();
         await pause(2_500);
         assert.equal(await screen.getByRole('button').count(), 0);
+      }));
+  }
+});
+
+// Where each text of the last item of a screen's list is not the topmost
+// thing at its middle, what covers it.
+function coveredTexts(screen: Locator): Promise<string[]> {
+  return screen.evaluate(async body => {
+    const items = () => [
+      ...body.querySelectorAll<HTMLElement>(
+        '[data-testid^="row-"], [data-testid^="letter-"], [data-testid^="cell-"]',
+      ),
+    ];
+    let scroller = items()[0]?.parentElement ?? null;
+    while (scroller && getComputedStyle(scroller).overflowY !== 'auto') {
+      scroller = scroller.parentElement;
+    }
+    // Scroll to the end until the list has drawn its last item.
+    for (let tries = 0; tries < 20; tries++) {
+      scroller!.scrollTop = scroller!.scrollHeight;
+      await new Promise(resolve => setTimeout(resolve, 100));
+    }
+    const last = items().sort(
+      (a, b) =>
+        Number(a.dataset.testid!.split('-')[1]) -
+        Number(b.dataset.testid!.split('-')[1]),
+    );
+    const item = last[last.length - 1];
+    return [...item.querySelectorAll<HTMLElement>('[dir="auto"]')]
+      .filter(text => (text.textContent ?? '').trim() !== '')
+      .flatMap(text => {
+        const at = text.getBoundingClientRect();
+        const top = document.elementFromPoint(
+          at.left + at.width / 2,
+          at.top + at.height / 2,
+        );
+        return top && text.contains(top)
+          ? []
+          : [
+              `${item.dataset.testid} "${text.textContent}" under ${
+                top?.closest('[data-testid]')?.getAttribute('data-testid') ??
+                top?.tagName
+              }`,
+            ];
+      });
+  });
+}
+
+describe('every word in sight, every control in reach', () => {
+  const SCREENS = [
+    ['fruits', 'List'],
+    ['birds', 'List'],
+    ['number_table_default', 'List'],
+    ['states', 'List'],
+    ['alphabets_atoz_small', 'Alphabets'],
+    ['number_table_one_to_ten', 'NumberTable'],
+  ] as const;
+
+  for (const width of [320, 390]) {
+    for (const [which, voices] of [
+      ['with a Hindi voice', EVERY_KIND],
+      ['without a Hindi voice', [scripted('en-GB', true)]],
+    ] as const) {
+      test(`at ${width} px ${which}, every text of the last row, letter or cell is uncovered, the note shown or not`, () =>
+        withSpeech(
+          {voices: [...voices], utteranceMs: 30},
+          async page => {
+            for (const [key, route] of SCREENS) {
+              const {screen, listen} = await openTile(page, key, route);
+              if (route !== 'NumberTable') {
+                await listen.click();
+                await screen.getByRole('button', {name: 'Stop'}).click();
+              }
+              assert.deepEqual(await coveredTexts(screen), [], key);
+              await goBack(page);
+            }
+          },
+          undefined,
+          page => page.setViewportSize({width, height: 640}),
+        ));
+    }
+  }
+
+  test('the Hindi voice note can be dismissed, and stays away on that screen', () =>
+    withSpeech(
+      {voices: [scripted('en-GB', true)], utteranceMs: 30},
+      async page => {
+        const {screen, listen} = await openTile(page, 'weekdays');
+        await listen.click();
+        const note = screen.getByTestId('hindi-voice-note');
+        await note.getByRole('button', {name: 'Dismiss'}).click();
+        await note.waitFor({state: 'detached'});
+        await listen.waitFor({timeout: 40_000});
+        await listen.click();
+        await untilSaid(page, 2);
+        assert.equal(await note.count(), 0);
+      },
+    ));
+
+  test('with the system’s bars at the foot and the side, the controls and the last row stay inside the safe area', () =>
+    withSpeech(
+      {voices: EVERY_KIND, utteranceMs: 30},
+      async page => {
+        const {screen, listen} = await openTile(page, 'fruits');
+        await listen.waitFor();
+        const box = (await listen.boundingBox())!;
+        const viewport = page.viewportSize()!;
+        assert.ok(
+          box.y + box.height <= viewport.height - 48,
+          JSON.stringify(box),
+        );
+        assert.ok(
+          box.x + box.width <= viewport.width - 48,
+          JSON.stringify(box),
+        );
+        assert.deepEqual(await coveredTexts(screen), []);
+        const lastRow = await screen
+          .locator('[data-testid^="row-"]')
+          .last()
+          .boundingBox();
+        assert.ok(lastRow!.y + lastRow!.height <= viewport.height - 48);
+      },
+      undefined,
+      async page => {
+        const session = await page.context().newCDPSession(page);
+        await session.send(
+          'Emulation.setSafeAreaInsetsOverride' as never,
+          {
+            insets: {top: 0, bottom: 48, left: 0, right: 48},
+          } as never,
+        );
+      },
+    ));
+
+  test('voices that arrive 3 s late still bring Listen', () =>
+    withSpeech(
+      {voices: EVERY_KIND, utteranceMs: 30, voicesAfterMs: 3_000},
+      async page => {
+        const {screen, listen} = await openTile(page, 'fruits');
+        await pause(2_500);
+        assert.equal(await screen.getByRole('button').count(), 0);
+        await listen.waitFor({timeout: 10_000});
+      },
+    ));
+});
+
+describe('at a child’s pace, with the words each screen means', () => {
+  // What was said from the first utterance on, with the silence before each.
+  async function readFor(page: Page, count: number) {
+    await untilSaid(page, count + 1);
+    const {timed, seen} = await speechRecord(page);
+    return timed.slice(0, count).map(({text, rate, startedAt}, index) => ({
+      text,
+      rate,
+      silenceBefore: index === 0 ? 0 : startedAt - timed[index - 1].endedAt,
+      highlighted: seen[index].highlighted,
+    }));
+  }
+
+  const around = (ms: number, silence: number) =>
+    silence >= ms - 30 && silence <= ms + 400;
+
+  test('a short silence inside a pair and a longer one between rows, at 0.85 of the normal rate; the months say their Hindi name', () =>
+    withSpeech({voices: EVERY_KIND, utteranceMs: 60}, async page => {
+      const {listen} = await openTile(page, 'month');
+      await listen.click();
+      const read = await readFor(page, 4);
+      const expected = listUtterances('month', lists.month).slice(0, 4);
+      assert.deepEqual(
+        read.map(({text, rate}) => [text, rate]),
+        expected.map(({text}) => [text, 0.85]),
+      );
+      assert.deepEqual(
+        expected.slice(0, 2).map(({text, language}) => [text, language]),
+        [
+          ['January', 'en'],
+          ['जनवरी', 'hi'],
+        ],
+      );
+      const [, insidePair, betweenRows, insideNext] = read.map(
+        ({silenceBefore}) => silenceBefore,
+      );
+      assert.ok(around(250, insidePair), `inside a pair ${insidePair}`);
+      assert.ok(around(900, betweenRows), `between rows ${betweenRows}`);
+      assert.ok(around(250, insideNext), `inside a pair ${insideNext}`);
+    }));
+
+  test('the states say their capital as the capital', () =>
+    withSpeech({voices: EVERY_KIND, utteranceMs: 30}, async page => {
+      const {listen} = await openTile(page, 'states');
+      await listen.click();
+      assert.deepEqual(
+        (await readFor(page, 2)).map(({text}) => text),
+        ['Andhra Pradesh, capital Amaravati', 'आंध्र प्रदेश की राजधानी अमरावती'],
+      );
+    }));
+
+  for (const [key, first] of [
+    [
+      'number_table_one_to_ten',
+      [
+        'one times one is one',
+        'एक एकम एक',
+        'one times two is two',
+        'एक दूनी दो',
+      ],
+    ],
+    [
+      'number_table_eleven_to_twenty',
+      [
+        'eleven times one is eleven',
+        'ग्यारह एकम ग्यारह',
+        'eleven times two is twenty two',
+        'ग्यारह दूनी बाईस',
+      ],
+    ],
+  ] as const) {
+    test(`${key} is recited down its first column`, () =>
+      withSpeech({voices: EVERY_KIND, utteranceMs: 30}, async page => {
+        const {listen} = await openTile(page, key, 'NumberTable');
+        await listen.click();
+        const read = await readFor(page, 6);
+        assert.deepEqual(
+          read.slice(0, 4).map(({text}) => text),
+          [...first],
+        );
+        assert.deepEqual(
+          read.map(({highlighted}) => highlighted),
+          [
+            ['cell-0'],
+            ['cell-0'],
+            ['cell-10'],
+            ['cell-10'],
+            ['cell-20'],
+            ['cell-20'],
+          ],
+        );
       }));
   }
 });

@@ -1,8 +1,9 @@
-import {mkdirSync, readFileSync, writeFileSync} from 'node:fs';
+import {mkdirSync, readdirSync, readFileSync, writeFileSync} from 'node:fs';
 import path from 'node:path';
 import {crc32, deflateSync} from 'node:zlib';
 
 import type {RenderedImage} from '@resvg/resvg-js';
+import {Resvg} from '@resvg/resvg-js';
 
 import type {IconDrawing} from '../web/icon.mts';
 import {drawIcon, ICON_SOURCE} from '../web/icon.mts';
@@ -118,8 +119,33 @@ export function phoneIcons(
   return files;
 }
 
+// The controls' marks, white on nothing for `tintColor` to colour: a 24dp
+// image at each of Metro's scales (the browser takes the @3x one).
+const MARKS = 'src/assets/marks';
+const MARK_DP = 24;
+
+export function markImages(): Map<string, Buffer> {
+  const files = new Map<string, Buffer>();
+  for (const name of readdirSync(path.join(ROOT, MARKS))) {
+    if (!name.endsWith('.svg')) {
+      continue;
+    }
+    const source = readFileSync(path.join(ROOT, MARKS, name), 'utf8');
+    for (const scale of [1, 2, 3]) {
+      const suffix = scale === 1 ? '' : `@${scale}x`;
+      files.set(
+        `src/assets/${name.replace(/\.svg$/, `${suffix}.png`)}`,
+        new Resvg(source, {fitTo: {mode: 'width', value: MARK_DP * scale}})
+          .render()
+          .asPng(),
+      );
+    }
+  }
+  return files;
+}
+
 if (import.meta.main) {
-  for (const [file, bytes] of phoneIcons()) {
+  for (const [file, bytes] of [...phoneIcons(), ...markImages()]) {
     mkdirSync(path.dirname(path.join(ROOT, file)), {recursive: true});
     writeFileSync(path.join(ROOT, file), bytes);
   }

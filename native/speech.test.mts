@@ -70,3 +70,117 @@ test('codegen writes the speech module’s interfaces, and its native sources im
     );
   }
 });
+
+// patch-package applies this at install: the engine's list of voices keeps
+// only those it can speak with offline.
+const PATCH = 'patches/@mhpdev+react-native-speech+1.4.1.patch';
+const ANDROID_MODULE = path.relative(
+  ROOT,
+  path.join(MODULE_ROOT, 'android/src/main/java/com/speech/RNSpeechModule.kt'),
+);
+
+type Installed = (file: string) => string;
+const installed: Installed = file => read(path.join(ROOT, file));
+
+type Hunk = {file: string; before: string; after: string; added: string[]};
+
+// Each hunk of a unified diff, as the lines it holds before and after.
+function hunksOf(patch: string): Hunk[] {
+  const hunks: Hunk[] = [];
+  let file = '';
+  let hunk: Hunk | undefined;
+  for (const line of patch.split('\n')) {
+    const header = /^diff --git a\/(\S+) b\//.exec(line);
+    if (header) {
+      file = header[1];
+      hunk = undefined;
+    } else if (line.startsWith('@@')) {
+      hunk = {file, before: '', after: '', added: []};
+      hunks.push(hunk);
+    } else if (hunk && /^[ +-]/.test(line)) {
+      const text = `${line.slice(1)}\n`;
+      hunk.before += line[0] === '+' ? '' : text;
+      hunk.after += line[0] === '-' ? '' : text;
+      if (line[0] === '+') {
+        hunk.added.push(line.slice(1).trim());
+      }
+    }
+  }
+  return hunks;
+}
+
+// The Kotlin class's member functions, by name.
+function membersOf(kotlin: string): Map<string, string> {
+  return new Map(
+    [...kotlin.matchAll(/^ {2}(?:\w+ )*fun (\w+)\([\s\S]*?^ {2}\}$/gm)].map(
+      ([body, name]) => [name, body],
+    ),
+  );
+}
+
+function voiceListProblems(library: Installed): string[] {
+  const hunks = hunksOf(read(path.join(ROOT, PATCH)));
+  assert.ok(hunks.length > 0, `${PATCH} has no hunks`);
+  const problems = hunks
+    .filter(hunk => !library(hunk.file).includes(hunk.after))
+    .map(hunk => `${hunk.file} lacks the patch's "${hunk.added[0]}"`);
+  // getAvailableVoices, with the members it calls.
+  const members = membersOf(library(ANDROID_MODULE));
+  const list = members.get('getAvailableVoices') ?? '';
+  const consulted = [
+    list,
+    ...[...list.matchAll(/\b(\w+)\(/g)].map(([, name]) => members.get(name)),
+  ].join('\n');
+  for (const [flag, kind] of [
+    ['TextToSpeech.Engine.KEY_FEATURE_NOT_INSTALLED', 'not downloaded'],
+    ['isNetworkConnectionRequired', 'that need the network'],
+  ]) {
+    if (!consulted.includes(flag)) {
+      problems.push(`the Android voice list keeps voices ${kind} (${flag})`);
+    }
+  }
+  return problems;
+}
+
+test('the installed speech library lists on Android only the voices the engine has downloaded and speaks with offline', () => {
+  assert.deepEqual(voiceListProblems(installed), []);
+});
+
+// The Android module's source changed as `change` says.
+const withModule =
+  (change: (kotlin: string) => string): Installed =>
+  file => {
+    const source = installed(file);
+    return file === ANDROID_MODULE ? change(source) : source;
+  };
+
+const VOICE_LIST_FAULTS: [string, Installed, RegExp][] = [
+  [
+    'the library as published',
+    withModule(kotlin =>
+      hunksOf(read(path.join(ROOT, PATCH))).reduce(
+        (source, hunk) => source.replace(hunk.after, () => hunk.before),
+        kotlin,
+      ),
+    ),
+    /RNSpeechModule\.kt lacks the patch's[\s\S]*keeps voices not downloaded[\s\S]*keeps voices that need the network/,
+  ],
+  [
+    'a voice list that keeps network voices',
+    withModule(kotlin => {
+      const changed = kotlin.replace(
+        /!voice\.isNetworkConnectionRequired &&\s*/,
+        '',
+      );
+      assert.notEqual(changed, kotlin);
+      return changed;
+    }),
+    /keeps voices that need the network \(isNetworkConnectionRequired\)/,
+  ],
+];
+
+for (const [fault, library, expected] of VOICE_LIST_FAULTS) {
+  test(`the voice list check fails on ${fault}`, () => {
+    assert.match(voiceListProblems(library).join('\n'), expected);
+  });
+}

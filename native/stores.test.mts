@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import {readdirSync, readFileSync} from 'node:fs';
+import {existsSync, readdirSync, readFileSync} from 'node:fs';
 import path from 'node:path';
 import {test} from 'node:test';
 
@@ -34,6 +34,7 @@ const SCHEME =
 const INFO_PLIST = 'ios/EnglishHindi/Info.plist';
 const PRIVACY_INFO = 'ios/EnglishHindi/PrivacyInfo.xcprivacy';
 const LAUNCH_SCREEN = 'ios/EnglishHindi/LaunchScreen.storyboard';
+const APP_DELEGATE = 'ios/EnglishHindi/AppDelegate.swift';
 const DISPLAY_NAME: string = JSON.parse(
   read(path.join(ROOT, 'app.json')),
 ).displayName;
@@ -455,6 +456,182 @@ function purposeStringProblems(host: Host): string[] {
     .map(key => `Info.plist declares ${key}`);
 }
 
+// With view-controller-based appearance (the framework's default when
+// Info.plist says nothing) the status bar takes the style of React Native's
+// root view controller: the one JavaScript last set, at first the system's
+// default, dark on light. Without it UIKit keeps Info.plist's
+// UIStatusBarStyle. The native stack sets a style only for a screen whose
+// options name one.
+function statusBarProblems(host: Host): string[] {
+  const manager = read(
+    path.join(REACT_NATIVE, 'React/CoreModules/RCTStatusBarManager.mm'),
+  );
+  const byControllerDefault =
+    /objectForInfoDictionaryKey:@"UIViewControllerBasedStatusBarAppearance"\]\s*\?: @(YES|NO)/.exec(
+      manager,
+    )?.[1];
+  const appearance = read(
+    path.join(REACT_NATIVE, 'React/Base/RCTStatusBarAppearance.mm'),
+  );
+  const controllerStyle = /static UIStatusBarStyle sStyle = (\w+);/.exec(
+    appearance,
+  )?.[1];
+  assert.ok(
+    byControllerDefault && controllerStyle,
+    "the framework's status bar sources have changed",
+  );
+  const info = parsePlist(text(host, INFO_PLIST)) as {
+    UIViewControllerBasedStatusBarAppearance?: boolean;
+    UIStatusBarStyle?: string;
+  };
+  const byController =
+    info.UIViewControllerBasedStatusBarAppearance ??
+    byControllerDefault === 'YES';
+  const style = byController
+    ? controllerStyle
+    : (info.UIStatusBarStyle ?? 'UIStatusBarStyleDefault');
+  return style === 'UIStatusBarStyleLightContent'
+    ? []
+    : [
+        `the iOS status bar is ${style}, ${byController ? "the root view controller's" : "Info.plist's"}, on the blue header`,
+      ];
+}
+
+// The app uses only the system's HTTPS, so App Store Connect need not ask.
+function exportComplianceProblems(host: Host): string[] {
+  const info = parsePlist(text(host, INFO_PLIST)) as {
+    ITSAppUsesNonExemptEncryption?: boolean;
+  };
+  return info.ITSAppUsesNonExemptEncryption === false
+    ? []
+    : ['Info.plist does not set ITSAppUsesNonExemptEncryption to false'];
+}
+
+type Style = {parent?: string; items: Map<string, string>};
+
+function stylesOf(xml: string): Map<string, Style> {
+  return new Map(
+    [
+      ...xml.matchAll(
+        /<style name="([\w.]+)"(?: parent="([\w.]*)")?\s*(?:\/>|>([\s\S]*?)<\/style>)/g,
+      ),
+    ].map(([, name, parent, body = '']) => [
+      name,
+      {
+        parent,
+        items: new Map(
+          [...body.matchAll(/<item name="([\w:]+)">([^<]*)<\/item>/g)].map(
+            ([, item, value]) => [item, value],
+          ),
+        ),
+      },
+    ]),
+  );
+}
+
+const WINDOW_ITEMS = [
+  // Shown from launch until React draws the header.
+  ['android:windowBackground', '@color/header_blue'],
+  ['android:windowLightStatusBar', 'false'],
+];
+
+// The launching activity's theme as each resource folder resolves it. React
+// Native's edge to edge leaves the status bar's icons to that theme.
+function windowProblems(host: Host): string[] {
+  const windowUtil = read(
+    path.join(
+      REACT_NATIVE,
+      'ReactAndroid/src/main/java/com/facebook/react/views/view/WindowUtil.kt',
+    ),
+  );
+  const edgeToEdge = /fun Window\.enableEdgeToEdge\(\) \{([\s\S]*?)\n\}/.exec(
+    windowUtil,
+  )?.[1];
+  assert.ok(
+    edgeToEdge?.includes('statusBarColor = Color.TRANSPARENT') &&
+      !edgeToEdge.includes('isAppearanceLightStatusBars'),
+    "React Native's edge to edge no longer leaves the status bar to the theme",
+  );
+  const manifest = text(host, MANIFEST);
+  const theme = (tag: string) =>
+    new RegExp(`<${tag}\\b[^>]*android:theme="@style/([\\w.]+)"`).exec(
+      manifest,
+    )?.[1];
+  const name = theme('activity') ?? theme('application');
+  const base = stylesOf(text(host, `${RES}/values/styles.xml`));
+  const folders = readdirSync(path.join(ROOT, RES)).filter(
+    folder =>
+      /^values(-|$)/.test(folder) &&
+      existsSync(path.join(ROOT, RES, folder, 'styles.xml')),
+  );
+  const problems: string[] = [];
+  for (const folder of folders) {
+    const styles = stylesOf(text(host, `${RES}/${folder}/styles.xml`));
+    const chain: Style[] = [];
+    for (
+      let style = name && (styles.get(name) ?? base.get(name));
+      style;
+      style = style.parent
+        ? (styles.get(style.parent) ?? base.get(style.parent))
+        : undefined
+    ) {
+      chain.unshift(style);
+    }
+    const items = new Map(chain.flatMap(style => [...style.items]));
+    for (const [item, expected] of WINDOW_ITEMS) {
+      if (items.get(item) !== expected) {
+        problems.push(
+          `the ${name} theme in ${folder} has ${item} ${items.get(item) ?? 'unset'}, not ${expected}`,
+        );
+      }
+    }
+  }
+  return problems;
+}
+
+// The speech library sets this session as each utterance starts when told to
+// ignore the silent switch; set at launch, it is there for the first word.
+function librarySpeechSession(): string[] {
+  const objc = read(
+    path.join(ROOT, 'node_modules/@mhpdev/react-native-speech/ios/RNSpeech.mm'),
+  );
+  const session =
+    /isEqualToString:@"ignore"\]\) \{\s*\[\[AVAudioSession sharedInstance\] setCategory:(\w+)\s+mode:(\w+)\s+options:(\w+)/.exec(
+      objc,
+    );
+  assert.ok(session, "the speech library's silent switch session has changed");
+  // AVAudioSessionCategoryPlayback is `.playback` in Swift.
+  return session
+    .slice(1)
+    .map(name =>
+      name
+        .replace(/^AVAudioSession(CategoryOption|Category|Mode)/, '')
+        .replace(/^\w/, first => first.toLowerCase()),
+    );
+}
+
+function audioSessionProblems(host: Host): string[] {
+  const swift = text(host, APP_DELEGATE);
+  const launch =
+    block(
+      block(swift, /class AppDelegate[^{]*/) ?? '',
+      /func application\([^{]*didFinishLaunchingWithOptions[^{]*/,
+    ) ?? '';
+  const set =
+    /AVAudioSession\.sharedInstance\(\)\.setCategory\(\s*\.(\w+),\s*mode: \.(\w+),\s*options: \[?\.(\w+)\]?\s*\)/.exec(
+      launch,
+    );
+  if (!set || !/^import AVFoundation$/m.test(swift)) {
+    return ['AppDelegate does not set the audio session at launch'];
+  }
+  const expected = librarySpeechSession();
+  return set.slice(1).join() === expected.join()
+    ? []
+    : [
+        `AppDelegate sets the audio session to ${set.slice(1)}, not the speech library's ${expected}`,
+      ];
+}
+
 // INTERNET for Metro and the ad network, NetInfo's two to read the
 // connection.
 const PERMISSIONS = [
@@ -500,6 +677,10 @@ const CHECKS = {
   privacy: privacyProblems,
   purposeStrings: purposeStringProblems,
   permissions: permissionProblems,
+  statusBar: statusBarProblems,
+  exportCompliance: exportComplianceProblems,
+  window: windowProblems,
+  audioSession: audioSessionProblems,
 };
 
 test('the hosts pass every store check', () => {
@@ -696,6 +877,73 @@ const FAULTS: [string, keyof typeof CHECKS, () => Host, RegExp][] = [
         '<uses-permission android:name="android.permission.INTERNET" />\n    <uses-permission android:name="android.permission.ACCESS_FINE_LOCATION" />',
       ),
     /asks for android\.permission\.ACCESS_FINE_LOCATION/,
+  ],
+  [
+    'an Info.plist without a status bar style',
+    'statusBar',
+    () => edited(INFO_PLIST, /\t<key>UIStatusBarStyle<\/key>\n.*\n/, ''),
+    /the iOS status bar is UIStatusBarStyleDefault, Info\.plist's/,
+  ],
+  [
+    'a status bar left to the view controllers',
+    'statusBar',
+    () =>
+      edited(
+        INFO_PLIST,
+        /\t<key>UIViewControllerBasedStatusBarAppearance<\/key>\n.*\n/,
+        '',
+      ),
+    /the iOS status bar is UIStatusBarStyleDefault, the root view controller's/,
+  ],
+  [
+    'an Info.plist that leaves export compliance to each upload',
+    'exportCompliance',
+    () =>
+      edited(
+        INFO_PLIST,
+        /\t<key>ITSAppUsesNonExemptEncryption<\/key>\n.*\n/,
+        '',
+      ),
+    /does not set ITSAppUsesNonExemptEncryption to false/,
+  ],
+  [
+    'a theme that shows a white window before React draws',
+    'window',
+    () =>
+      edited(
+        `${RES}/values/styles.xml`,
+        /^.*android:windowBackground.*\n/m,
+        '',
+      ),
+    /the AppTheme theme in values has android:windowBackground unset[\s\S]*in values-v31 has android:windowBackground unset/,
+  ],
+  [
+    'an Android 12 theme with dark status bar icons',
+    'window',
+    () =>
+      edited(
+        `${RES}/values-v31/styles.xml`,
+        '</style>',
+        '    <item name="android:windowLightStatusBar">true</item>\n    </style>',
+      ),
+    /in values-v31 has android:windowLightStatusBar true, not false/,
+  ],
+  [
+    'an AppDelegate that leaves the session to the first word',
+    'audioSession',
+    () => edited(APP_DELEGATE, /\s*do \{[\s\S]*?\n {4}\}\n/, '\n'),
+    /AppDelegate does not set the audio session at launch/,
+  ],
+  [
+    'an audio session that ducks other apps',
+    'audioSession',
+    () =>
+      edited(
+        APP_DELEGATE,
+        'options: .interruptSpokenAudioAndMixWithOthers',
+        'options: .duckOthers',
+      ),
+    /sets the audio session to playback,spokenAudio,duckOthers, not the speech library's playback,spokenAudio,interruptSpokenAudioAndMixWithOthers/,
   ],
 ];
 

@@ -1,15 +1,18 @@
-import type {SpeechEngine, Voice} from '../src/platform/voices';
+import type {SpeechEngine, Voice, VoicesListener} from '../src/platform/voices';
 
 type Said = {text: string; voice: Voice};
+type Ending = {resolve(): void; reject(error: Error): void};
 
-// A speech engine the tests speak for: the voices it lists, and each text
-// said, which ends when the test ends it (or the engine is stopped).
+// A speech engine the tests speak for: the voices it offers, at any time,
+// and each text said, which ends (or fails) when the test says so, or when
+// the engine is stopped.
 let deviceVoices: readonly Voice[] = [];
-let ending: (() => void) | null = null;
+const voiceListeners = new Set<VoicesListener>();
+let ending: Ending | null = null;
 export const said: Said[] = [];
 
 export const speech: jest.Mocked<SpeechEngine> = {
-  voices: jest.fn(),
+  watchVoices: jest.fn(),
   speak: jest.fn(),
   stop: jest.fn(),
   installVoices: null,
@@ -17,23 +20,40 @@ export const speech: jest.Mocked<SpeechEngine> = {
 
 export function resetSpeech(voices: readonly Voice[] = []) {
   deviceVoices = voices;
+  voiceListeners.clear();
   ending = null;
   said.length = 0;
-  speech.voices.mockReset().mockImplementation(async () => deviceVoices);
+  speech.watchVoices.mockReset().mockImplementation(listener => {
+    voiceListeners.add(listener);
+    listener(deviceVoices);
+    return () => voiceListeners.delete(listener);
+  });
   speech.speak.mockReset().mockImplementation(
     (text, voice) =>
-      new Promise<void>(resolve => {
+      new Promise<void>((resolve, reject) => {
         said.push({text, voice});
-        ending = resolve;
+        ending = {resolve, reject};
       }),
   );
   speech.stop.mockReset().mockImplementation(() => endUtterance());
   speech.installVoices = null;
 }
 
-// The text being said comes to its end.
+// The device's voices from now on; every watcher hears them.
+export function offerVoices(voices: readonly Voice[]) {
+  deviceVoices = voices;
+  voiceListeners.forEach(listener => listener(voices));
+}
+
+// The text being said comes to its end, or fails.
 export function endUtterance() {
   const end = ending;
   ending = null;
-  end?.();
+  end?.resolve();
+}
+
+export function failUtterance() {
+  const end = ending;
+  ending = null;
+  end?.reject(new Error('synthesis-failed'));
 }

@@ -3,6 +3,7 @@ import NetInfo from '@react-native-community/netinfo';
 import {act, render, screen, userEvent} from '@testing-library/react-native';
 import React from 'react';
 import {NativeModules, Platform, ToastAndroid} from 'react-native';
+import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {createRoot} from 'test-renderer';
 
 import {App} from '../src/app/App';
@@ -118,8 +119,22 @@ export async function goBack() {
   });
 }
 
-export async function renderApp() {
+export type Insets = {top: number; right: number; bottom: number; left: number};
+
+// With `insets`, the device reports those safe-area insets, as a phone drawn
+// edge to edge does.
+export async function renderApp(insets?: Insets) {
   const user = userEvent.setup();
-  await render(<App />);
+  await render(
+    insets ? (
+      <SafeAreaProvider
+        initialMetrics={{frame: {x: 0, y: 0, width: 390, height: 844}, insets}}
+      >
+        <App />
+      </SafeAreaProvider>
+    ) : (
+      <App />
+    ),
+  );
   return {user, screen};
 }

@@ -7,6 +7,7 @@ import {runnerImport} from 'vite';
 
 import {launchChromium} from '../e2e/chromium.mts';
 import type {Measured} from '../src/content/measuredTexts.ts';
+import type {VoiceLabels} from '../src/screens/gameLabels.ts';
 import type * as WordEms from '../src/theme/wordEms.ts';
 import type {GlyphTable} from '../src/theme/wordEms.ts';
 
@@ -19,6 +20,7 @@ import type {GlyphTable} from '../src/theme/wordEms.ts';
 const ROOT = path.join(import.meta.dirname, '..');
 const TABLE_FILE = 'src/theme/glyphAdvances.ts';
 const WIDEST_FILE = 'src/content/widestWords.ts';
+const LABELS_FILE = 'src/screens/widestLabels.ts';
 const REGENERATE = 'Run `npm run glyphs` and commit the result.';
 
 // What the browser draws a Text in: react-native-web's system font stack.
@@ -131,12 +133,18 @@ async function measure(
   }
 }
 
-function allTexts(measured: Measured<readonly string[]>): string[] {
+type Labels = Record<string, VoiceLabels<readonly string[]>>;
+
+function allTexts(
+  measured: Measured<readonly string[]>,
+  labels: Labels,
+): string[] {
   return [
     ...Object.values(measured.lists).flatMap(columns =>
       Object.values(columns).flat(),
     ),
     ...Object.values(measured.grids).flat(),
+    ...Object.values(labels).flatMap(voices => Object.values(voices).flat()),
   ];
 }
 
@@ -192,6 +200,22 @@ export const widestWords: Measured<number> = {
 `;
 }
 
+function labelsSource(widest: Record<string, VoiceLabels<number>>): string {
+  const games = Object.entries(widest)
+    .map(([key, voices]) => `${key}: ${objectLiteral(Object.entries(voices))}`)
+    .join(',\n');
+  return `// Written by \`npm run glyphs\` (web/glyphs.mts) from ./gameLabels.ts and
+// src/theme/glyphAdvances.ts: the room the widest label of each game's
+// choices needs, with a Hindi voice and without one, in ems, margin
+// included.
+import type {VoiceLabels} from './gameLabels';
+
+export const widestLabels: Readonly<Record<string, VoiceLabels<number>>> = {
+  ${games},
+};
+`;
+}
+
 async function main(check: boolean) {
   const {measuredTexts} = await appModule<{
     measuredTexts: Measured<readonly string[]>;
@@ -200,7 +224,11 @@ async function main(check: boolean) {
     'src/theme/wordEms.ts',
   );
 
-  const texts = allTexts(measuredTexts);
+  const {gameLabels} = await appModule<{gameLabels: () => Labels}>(
+    'src/screens/gameLabels.ts',
+  );
+  const labels = gameLabels();
+  const texts = allTexts(measuredTexts, labels);
   const chars = [...new Set([' ', ...texts.join('')])].sort();
   const pairs = new Set<string>();
   for (const text of texts) {
@@ -262,9 +290,20 @@ async function main(check: boolean) {
     ) as Measured<number>['grids'],
   };
 
+  const widestLabels = Object.fromEntries(
+    Object.entries(labels).map(([key, voices]) => [
+      key,
+      {
+        hindiVoice: widestWordEms(voices.hindiVoice, table),
+        noHindiVoice: widestWordEms(voices.noHindiVoice, table),
+      },
+    ]),
+  );
+
   const files = [
     [TABLE_FILE, await formatted(TABLE_FILE, tableSource(table))],
     [WIDEST_FILE, await formatted(WIDEST_FILE, widestSource(widest))],
+    [LABELS_FILE, await formatted(LABELS_FILE, labelsSource(widestLabels))],
   ];
   const stale: string[] = [];
   for (const [file, source] of files) {

@@ -1,3 +1,4 @@
+import AVFoundation
 import UIKit
 
 // React Native starts in SceneDelegate, once the system connects the scene.
@@ -7,6 +8,17 @@ class AppDelegate: UIResponder, UIApplicationDelegate {
     _ application: UIApplication,
     didFinishLaunchingWithOptions launchOptions: [UIApplication.LaunchOptionsKey: Any]? = nil
   ) -> Bool {
-    true
+    // Read-aloud is what the child asked for: heard with the silent switch on,
+    // pausing spoken audio of other apps and leaving their music as it was.
+    do {
+      try AVAudioSession.sharedInstance().setCategory(
+        .playback,
+        mode: .spokenAudio,
+        options: .interruptSpokenAudioAndMixWithOthers
+      )
+    } catch {
+      NSLog("The audio session kept its category: %@", error.localizedDescription)
+    }
+    return true
   }
 }

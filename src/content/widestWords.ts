@@ -12,7 +12,7 @@ export const widestWords: Measured<number> = {
     animal_sea: {name: 5.142, english: 5.079, hindi: 5.371},
     animal_wild: {name: 7.409, english: 6.354, hindi: 7.456},
     birds: {name: 6.488, english: 5.158, hindi: 6.658},
-    fruits: {name: 6.919, english: 5.339, hindi: 6.476},
+    fruits: {name: 6.919, english: 5.339, hindi: 6.107},
     humanbodyparts: {name: 5.693, english: 4.716, hindi: 5.495},
     month: {name: 5.694, english: 4.396, hindi: 3.229},
     states: {name: 6.552, english: 5.377, hindi: 10.944},

@@ -9,14 +9,13 @@ import {gridTextStyle} from '../theme/measures';
 import {firstPaintMarks} from './firstPaint';
 
 // The style of a grid cell's text, at a size at which the grid's widest word
-// fits the window's cells, and the marks that let a page drawn ahead give it
-// the same size.
-export function useGridText(grid: GridText, words: GridKey) {
+// (`widestEms` wide) fits the window's cells, and the marks that let a page
+// drawn ahead give it the same size.
+export function useGridText(grid: GridText, name: string, widestEms: number) {
   const {width, fontScale} = useWindowDimensions();
-  const widestEms = widestWords.grids[words];
   return {
     style: gridTextStyle(grid, widestEms, width, fontScale),
-    marks: firstPaintMarks(width, words, {kind: 'grid', grid, widestEms}),
+    marks: firstPaintMarks(width, name, {kind: 'grid', grid, widestEms}),
   };
 }
 
@@ -27,6 +26,6 @@ type FittedTextProps = Omit<TextProps, 'style'> & {
 };
 
 export function FittedText({grid, words, ...props}: FittedTextProps) {
-  const {style, marks} = useGridText(grid, words);
+  const {style, marks} = useGridText(grid, words, widestWords.grids[words]);
   return <Text {...props} {...marks} style={style} />;
 }

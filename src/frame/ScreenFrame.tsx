@@ -7,8 +7,11 @@ import {Banner} from '../platform/Banner';
 import {NetInfo} from '../platform/connectivity';
 import {baseStyles} from '../theme/styles';
 import {keyboardScrolling} from './accessibility';
+import {firstDrawDone, inFirstDraw} from './firstDraw';
+import type {ScreenNavigation} from './ReadAloud';
 import {ReadAloud} from './ReadAloud';
 import {ReadingPlace} from './ReadingRow';
+import {SafeAreaBody} from './SafeAreaBody';
 import type {Utterance} from './utterances';
 
 // null: the reachability service cannot tell.
@@ -16,19 +19,19 @@ export type Connected = boolean | null;
 
 export type WatchedState = {connected: Connected};
 
-// Set once the app's first draw is on screen.
-let firstDrawDone = false;
+// What a screen that reads aloud gives the reader: its words, worked out
+// when Listen is pressed, and the silence between one place and the next.
+export type Reading = {
+  utterances: () => readonly Utterance[];
+  placePauseMs: number;
+};
 
 // Base of the screens that watch connectivity and hold the banner slot.
 export abstract class ScreenFrame<
-  P,
+  P extends {navigation: ScreenNavigation},
   S extends WatchedState,
 > extends React.Component<P, S> {
-  // A screen of the app's first draw holds every item (the lists hold at
-  // most 101), as the page drawn at build time does, so that page is whole
-  // without JavaScript and hydration matches it. A screen pushed later
-  // draws its first items at once and the rest just after.
-  private readonly drawsEveryItem = !firstDrawDone;
+  private readonly drawsEveryItem = inFirstDraw();
   private mounted = false;
   private unsubscribe: (() => void) | null = null;
   private readonly list = React.createRef<FlatList<unknown>>();
@@ -36,7 +39,7 @@ export abstract class ScreenFrame<
   protected readonly readingPlace = new ReadingPlace();
 
   componentDidMount() {
-    firstDrawDone = true;
+    firstDrawDone();
     this.mounted = true;
     NetInfo.fetch().then(
       answer => this.handleAnswer('Fetch', answer),
@@ -71,19 +74,20 @@ export abstract class ScreenFrame<
     });
   };
 
-  // The screen's body, the page's main landmark: its scrolling list, then the
-  // banner slot at the foot. With `utterances`, the list can be read aloud.
-  // List props keep their identity across draws (no inline functions), so a
-  // connectivity answer redraws the banner slot and leaves the list alone.
+  // The screen's body, the page's main landmark, inside the safe area: its
+  // scrolling list, the reading controls' bar where it reads aloud, then the
+  // banner slot at the foot. List props keep their identity across draws (no
+  // inline functions), so a connectivity answer redraws the banner slot and
+  // leaves the list alone.
   protected renderFrame<T>(
     testID: string,
     list: FlatListProps<T>,
-    utterances?: () => readonly Utterance[],
+    reading?: Reading,
   ) {
     const showsBanner =
       this.state.connected !== false && Platform.OS === 'android';
     return (
-      <View role="main" style={baseStyles.container} testID={testID}>
+      <SafeAreaBody role="main" style={baseStyles.container} testID={testID}>
         <View style={baseStyles.containerItem}>
           <FlatList
             ref={this.list as React.RefObject<FlatList<T>>}
@@ -96,17 +100,19 @@ export abstract class ScreenFrame<
             showsHorizontalScrollIndicator={false}
             showsVerticalScrollIndicator={false}
           />
-          {utterances ? (
-            <ReadAloud
-              utterances={utterances}
-              place={this.readingPlace}
-              list={this.list}
-              columns={list.numColumns ?? 1}
-            />
-          ) : null}
         </View>
+        {reading ? (
+          <ReadAloud
+            utterances={reading.utterances}
+            placePauseMs={reading.placePauseMs}
+            place={this.readingPlace}
+            list={this.list}
+            columns={list.numColumns ?? 1}
+            navigation={this.props.navigation}
+          />
+        ) : null}
         {showsBanner ? <Banner style={baseStyles.banner} /> : null}
-      </View>
+      </SafeAreaBody>
     );
   }
 }

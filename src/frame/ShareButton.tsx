@@ -10,7 +10,7 @@ import {shareApp} from './shareApp';
 // store of the phone it runs on.
 export type ShareLink = 'platformStore' | 'playStore';
 
-export function shareMessage(link: ShareLink): string {
+function shareMessage(link: ShareLink): string {
   return link === 'platformStore' && Platform.OS === 'ios'
     ? Appstore
     : Playstore;

@@ -1,43 +1,128 @@
 import type {LetterItem, VocabularyEntry} from '../content/types';
+import {numberTableDefault} from '../content/vocabulary/numberTableDefault';
 import {hasDevanagari} from './script';
 
-export type Language = 'en' | 'hi';
+type Language = 'en' | 'hi';
 
-// One text for the speech engine, and the row or letter it belongs to.
+// One text for the speech engine, and the row, letter or cell it belongs to.
 export type Utterance = {text: string; language: Language; place: number};
 
-// The English word is the first text cell, but the colours start with a
-// swatch and the number names with digits: those read their English label.
-const READ_FROM_LABEL = new Set(['colours', 'number_table_default']);
+// What a row says: its English text, then its Hindi one where it has any.
+type RowReading = (entry: VocabularyEntry) => [string, string | null];
 
-// The Hindi word is the Devanagari before the transliteration in parentheses.
-function hindiWord(text: string): string | null {
-  const word = text.split('(')[0].trim();
-  return hasDevanagari(word) ? word : null;
-}
+const beforeParentheses = (text: string) => text.split('(')[0].trim();
+const inParentheses = (text: string) => /\((.*)\)/.exec(text)?.[1] ?? '';
+
+const devanagariOnly = (text: string) => (hasDevanagari(text) ? text : null);
+
+// A list's Hindi word: the Devanagari before the transliteration in
+// parentheses ("आम (Aam)" gives "आम"), or null where the text has none.
+const hindiWord = (text: string) => devanagariOnly(beforeParentheses(text));
+
+const wordList: RowReading = entry => [entry.name, hindiWord(entry.hindi)];
+
+// The colours start with a swatch and the number names with digits: those
+// read their English label.
+const label: RowReading = entry => [entry.english, hindiWord(entry.hindi)];
+
+// The months' Hindi names stand in parentheses in the second column; the
+// third holds the number of days.
+const month: RowReading = entry => [
+  entry.name,
+  devanagariOnly(inParentheses(entry.english)),
+];
+
+// The third column holds the capital; said alone after the state, a child
+// would take it for the state's Hindi name.
+const state: RowReading = entry => [
+  `${entry.name}, capital ${inParentheses(entry.hindi)}`,
+  `${inParentheses(entry.english)} की राजधानी ${beforeParentheses(entry.hindi)}`,
+];
+
+const ROW_READINGS = new Map<string | undefined, RowReading>([
+  ['colours', label],
+  ['number_table_default', label],
+  ['month', month],
+  ['states', state],
+]);
 
 export function listUtterances(
   tableType: string | undefined,
   entries: readonly VocabularyEntry[],
 ): Utterance[] {
-  const fromLabel = tableType !== undefined && READ_FROM_LABEL.has(tableType);
+  const reading = ROW_READINGS.get(tableType) ?? wordList;
   return entries.flatMap((entry, place): Utterance[] => {
-    const english: Utterance = {
-      text: fromLabel ? entry.english : entry.name,
-      language: 'en',
-      place,
-    };
-    const hindi = hindiWord(entry.hindi);
+    const [english, hindi] = reading(entry);
+    const said: Utterance = {text: english, language: 'en', place};
     return hindi === null
-      ? [english]
-      : [english, {text: hindi, language: 'hi', place}];
+      ? [said]
+      : [said, {text: hindi, language: 'hi', place}];
   });
 }
 
+// Some engines say a lone small "a" as the article.
 export function letterUtterances(letters: readonly LetterItem[]): Utterance[] {
   return letters.map((letter, place) => ({
-    text: letter.name,
+    text: letter.name.toUpperCase(),
     language: 'en',
     place,
   }));
+}
+
+// The traditional recitation's word for each multiplier, one to ten.
+const MULTIPLIER_WORDS = [
+  'एकम',
+  'दूनी',
+  'तिया',
+  'चौके',
+  'पंजे',
+  'छक्के',
+  'सत्ते',
+  'अट्ठे',
+  'नामे',
+  'दहाई',
+];
+
+const HUNDRED = {en: 'hundred', hi: 'सौ'};
+
+// The number list's own names up to a hundred; above, the hundreds and the
+// rest ("one hundred ten", "एक सौ दस", "दो सौ").
+function numberName(number: number, language: Language): string {
+  if (number < numberTableDefault.length) {
+    const {english, hindi} = numberTableDefault[number];
+    return language === 'en' ? english : beforeParentheses(hindi);
+  }
+  const hundreds = `${numberName(Math.floor(number / 100), language)} ${HUNDRED[language]}`;
+  const rest = number % 100;
+  return rest === 0 ? hundreds : `${hundreds} ${numberName(rest, language)}`;
+}
+
+const TABLES = 10;
+
+// The grid's column k holds the table of firstNumber + k, its row m - 1 the
+// m-th multiple (cell m * 10 + k, 0-based); each table is read down its
+// column, one after another.
+export function timesTableUtterances(firstNumber: number): Utterance[] {
+  const utterances: Utterance[] = [];
+  for (let column = 0; column < TABLES; column++) {
+    const table = firstNumber + column;
+    MULTIPLIER_WORDS.forEach((word, row) => {
+      const multiplier = row + 1;
+      const product = table * multiplier;
+      const place = row * TABLES + column;
+      utterances.push(
+        {
+          text: `${numberName(table, 'en')} times ${numberName(multiplier, 'en')} is ${numberName(product, 'en')}`,
+          language: 'en',
+          place,
+        },
+        {
+          text: `${numberName(table, 'hi')} ${word} ${numberName(product, 'hi')}`,
+          language: 'hi',
+          place,
+        },
+      );
+    });
+  }
+  return utterances;
 }

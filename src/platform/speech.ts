@@ -1,63 +1,98 @@
 import type {EventProps} from '@mhpdev/react-native-speech';
 import Speech from '@mhpdev/react-native-speech';
-import {Platform} from 'react-native';
+import {AppState, Platform} from 'react-native';
 
-import type {SpeechEngine} from './voices';
+import type {SpeechEngine, Voice, VoicesListener} from './voices';
+import {SPEAKING_RATE} from './voices';
 
 // RNSpeech, a TurboModule the hosts autolink, speaks with the engine's
 // installed voices and names each utterance's end by the id `speak` gave.
-const waiting = new Map<string, () => void>();
-const endedBeforeKnown = new Set<string>();
+type Ending = {resolve(): void; reject(error: Error): void};
+const waiting = new Map<string, Ending>();
+const endedBeforeKnown = new Map<string, boolean>();
 
-function ended({id}: EventProps) {
-  const resolve = waiting.get(id);
-  if (resolve) {
+function ended(failed: boolean) {
+  return ({id}: EventProps) => {
+    const ending = waiting.get(id);
+    if (!ending) {
+      endedBeforeKnown.set(id, failed);
+      return;
+    }
     waiting.delete(id);
-    resolve();
-  } else {
-    endedBeforeKnown.add(id);
-  }
+    if (failed) {
+      ending.reject(new Error('The engine could not say it.'));
+    } else {
+      ending.resolve();
+    }
+  };
 }
 
-Speech.onFinish(ended);
-Speech.onStopped(ended);
-Speech.onError(ended);
+Speech.onFinish(ended(false));
+Speech.onStopped(ended(false));
+Speech.onError(ended(true));
+
+// The rate each engine takes for the normal pace: Android's setSpeechRate
+// 1.0, iOS's AVSpeechUtteranceDefaultSpeechRate (0.5 on its 0–1 scale).
+const NORMAL_RATE = Platform.OS === 'ios' ? 0.5 : 1;
+
+async function deviceVoices(): Promise<Voice[]> {
+  const voices = await Speech.getAvailableVoices().catch(() => []);
+  return voices.map(voice => ({
+    id: voice.identifier,
+    language: voice.language,
+    // Google's engine lists voices it would fetch as it speaks.
+    local: !voice.identifier.endsWith('-network'),
+  }));
+}
 
 export const speech: SpeechEngine = {
-  async voices() {
-    const voices = await Speech.getAvailableVoices().catch(() => []);
-    return voices.map(voice => ({
-      id: voice.identifier,
-      language: voice.language,
-      // Google's engine lists voices it would fetch as it speaks.
-      local: !voice.identifier.endsWith('-network'),
-    }));
+  // Asked again each time the app comes back, so a voice added through the
+  // installer is found on return.
+  watchVoices(listener: VoicesListener) {
+    let live = true;
+    const ask = () =>
+      deviceVoices().then(voices => {
+        if (live) {
+          listener(voices);
+        }
+      });
+    ask();
+    const returning = AppState.addEventListener('change', state => {
+      if (state === 'active') {
+        ask();
+      }
+    });
+    return () => {
+      live = false;
+      returning.remove();
+    };
   },
 
   async speak(text, voice) {
-    let id: string;
-    try {
-      // The child asked to hear it: iOS's silent switch doesn't hush it.
-      id = await Speech.speak(text, {
-        voice: voice.id,
-        language: voice.language,
-        silentMode: 'ignore',
-      });
-    } catch {
-      return;
-    }
-    const endedAlready = endedBeforeKnown.has(id);
+    // The child asked to hear it: iOS's silent switch doesn't hush it.
+    const id = await Speech.speak(text, {
+      voice: voice.id,
+      language: voice.language,
+      rate: NORMAL_RATE * SPEAKING_RATE,
+      silentMode: 'ignore',
+    });
+    const endedAlready = endedBeforeKnown.get(id);
     // One utterance at a time: any other end heard was an older one's.
     endedBeforeKnown.clear();
-    if (!endedAlready) {
-      await new Promise<void>(resolve => waiting.set(id, resolve));
+    if (endedAlready === true) {
+      throw new Error('The engine could not say it.');
+    }
+    if (endedAlready === undefined) {
+      await new Promise<void>((resolve, reject) =>
+        waiting.set(id, {resolve, reject}),
+      );
     }
   },
 
   stop() {
     Speech.stop().catch(() => {});
     // The engine reports a stop only for the utterance it is saying.
-    waiting.forEach(resolve => resolve());
+    waiting.forEach(ending => ending.resolve());
     waiting.clear();
   },
 

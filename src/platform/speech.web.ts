@@ -1,13 +1,10 @@
-import type {SpeechEngine, Voice} from './voices';
+import type {SpeechEngine, Voice, VoicesListener} from './voices';
+import {SPEAKING_RATE} from './voices';
 
 // The Web Speech API. The browser may also list voices of a remote service;
 // only those with `localService` are chosen.
 const synthesis =
   typeof speechSynthesis === 'undefined' ? null : speechSynthesis;
-
-// Browsers load their voices after the page; a browser without any never
-// says so.
-const VOICES_WAIT_MS = 2_000;
 
 const asVoice = (voice: SpeechSynthesisVoice): Voice => ({
   id: voice.voiceURI,
@@ -15,56 +12,63 @@ const asVoice = (voice: SpeechSynthesisVoice): Voice => ({
   local: voice.localService,
 });
 
-function loadedVoices(
-  engine: SpeechSynthesis,
-): Promise<SpeechSynthesisVoice[]> {
-  const now = engine.getVoices();
-  if (now.length > 0) {
-    return Promise.resolve(now);
+// A page's own script may have replaced the engine with one that throws.
+function currentVoices(engine: SpeechSynthesis): SpeechSynthesisVoice[] {
+  try {
+    return engine.getVoices();
+  } catch {
+    return [];
   }
-  return new Promise(resolve => {
-    const done = () => {
-      clearTimeout(timer);
-      engine.removeEventListener('voiceschanged', done);
-      resolve(engine.getVoices());
-    };
-    const timer = setTimeout(done, VOICES_WAIT_MS);
-    engine.addEventListener('voiceschanged', done);
-  });
 }
 
 // Chrome drops an utterance's events once nothing holds it.
 let speaking: SpeechSynthesisUtterance | null = null;
 
 export const speech: SpeechEngine = {
-  async voices() {
-    return synthesis ? (await loadedVoices(synthesis)).map(asVoice) : [];
+  // Browsers load their voices after the page, at any time, and may load
+  // more or drop them later: each change is heard.
+  watchVoices(listener: VoicesListener) {
+    if (!synthesis) {
+      listener([]);
+      return () => {};
+    }
+    const changed = () => listener(currentVoices(synthesis).map(asVoice));
+    synthesis.addEventListener('voiceschanged', changed);
+    changed();
+    return () => synthesis.removeEventListener('voiceschanged', changed);
   },
 
   speak(text, voice) {
     const chosen = synthesis
-      ?.getVoices()
-      .find(each => each.voiceURI === voice.id && each.lang === voice.language);
+      ? currentVoices(synthesis).find(
+          each => each.voiceURI === voice.id && each.lang === voice.language,
+        )
+      : undefined;
     if (!synthesis || !chosen) {
-      return Promise.resolve();
+      return Promise.reject(new Error('The voice is gone.'));
     }
-    return new Promise(resolve => {
+    return new Promise((resolve, reject) => {
       const utterance = new SpeechSynthesisUtterance(text);
       utterance.voice = chosen;
       utterance.lang = chosen.lang;
-      utterance.onend = utterance.onerror = () => {
+      utterance.rate = SPEAKING_RATE;
+      const settle = (done: () => void) => {
         if (speaking === utterance) {
           speaking = null;
         }
-        resolve();
+        done();
       };
+      utterance.onend = () => settle(resolve);
+      utterance.onerror = event => settle(() => reject(new Error(event.error)));
       speaking = utterance;
       synthesis.speak(utterance);
     });
   },
 
   stop() {
-    synthesis?.cancel();
+    try {
+      synthesis?.cancel();
+    } catch {}
   },
 
   installVoices: null,

@@ -1,16 +1,25 @@
 // A voice the device has. `local` voices speak without the network.
 export type Voice = {id: string; language: string; local: boolean};
 
+export type VoicesListener = (voices: readonly Voice[]) => void;
+
 // The device's own speech engine: `speech.ts` on the phones, `speech.web.ts`
-// in the browser.
+// in the browser. It only starts and stops speaking: the reader decides when
+// a word has taken too long or has been stopped.
 export type SpeechEngine = {
-  voices(): Promise<readonly Voice[]>;
-  // Resolves once the text has been said, stopped or given up.
+  // Hears the device's voices now and each time they change, however late;
+  // returns the unsubscribe.
+  watchVoices(listener: VoicesListener): () => void;
+  // Resolves once the text has been said; rejects if the engine failed.
   speak(text: string, voice: Voice): Promise<void>;
   stop(): void;
   // Opens the system's installer of voice data, where there is one.
   installVoices: (() => Promise<void>) | null;
 };
+
+// The pace every word is said at, relative to the engine's normal pace: a
+// child repeats each word after it.
+export const SPEAKING_RATE = 0.85;
 
 export type ReadingVoices = {english: Voice; hindi: Voice | null};
 
@@ -18,12 +27,13 @@ export type ReadingVoices = {english: Voice; hindi: Voice | null};
 const languageOf = (voice: Voice) =>
   voice.language.toLowerCase().replace('_', '-');
 
-// English words want an English voice, Indian English first; Hindi words a
-// Hindi one. Without an English voice nothing can be read.
+// English words want Indian English first, then British English (as Indian
+// schools teach it: "zed"), then any English; Hindi words a Hindi voice.
+// Without an English voice nothing can be read.
 export function chooseVoices(voices: readonly Voice[]): ReadingVoices | null {
   const local = voices.filter(voice => voice.local);
   const speaks = (prefix: string) =>
     local.find(voice => `${languageOf(voice)}-`.startsWith(prefix));
-  const english = speaks('en-in-') ?? speaks('en-');
+  const english = speaks('en-in-') ?? speaks('en-gb-') ?? speaks('en-');
   return english ? {english, hindi: speaks('hi-') ?? null} : null;
 }

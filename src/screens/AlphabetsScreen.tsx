@@ -6,6 +6,7 @@ import {capitalLetters, smallLetters} from '../content/letters';
 import type {LetterItem} from '../content/types';
 import {FittedText} from '../frame/FittedText';
 import {headerOptions} from '../frame/headerOptions';
+import {LETTER_PAUSE_MS} from '../frame/pace';
 import {ReadingRow} from '../frame/ReadingRow';
 import type {WatchedState} from '../frame/ScreenFrame';
 import {ScreenFrame} from '../frame/ScreenFrame';
@@ -54,7 +55,10 @@ export class AlphabetsScreen extends ScreenFrame<Props, AlphabetsState> {
     </ReadingRow>
   );
 
-  private utterances = () => letterUtterances(this.state.GridViewItems);
+  private reading = {
+    utterances: () => letterUtterances(this.state.GridViewItems),
+    placePauseMs: LETTER_PAUSE_MS,
+  };
 
   render() {
     return this.renderFrame(
@@ -65,7 +69,7 @@ export class AlphabetsScreen extends ScreenFrame<Props, AlphabetsState> {
         keyExtractor: letterKey,
         numColumns: 2,
       },
-      this.utterances,
+      this.reading,
     );
   }
 }

@@ -6,6 +6,7 @@ import type {RootStackScreenProps} from '../app/routes';
 import {routeForTable} from '../app/tableRoute';
 import {categoryCatalogue} from '../content/catalogue';
 import type {CategoryItem} from '../content/types';
+import {widestWords} from '../content/widestWords';
 import {useGridText} from '../frame/FittedText';
 import {headerOptions} from '../frame/headerOptions';
 import type {WatchedState} from '../frame/ScreenFrame';
@@ -26,7 +27,11 @@ type TileProps = {
 };
 
 function Tile({item, onPress}: TileProps) {
-  const {style, marks} = useGridText(TILE_LABEL, 'tiles');
+  const {style, marks} = useGridText(
+    TILE_LABEL,
+    'tiles',
+    widestWords.grids.tiles,
+  );
   return (
     <TileLabel
       label={item.english}

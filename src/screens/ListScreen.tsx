@@ -8,6 +8,7 @@ import type {VocabularyKey} from '../content/vocabulary';
 import {vocabularyLists} from '../content/vocabulary';
 import {BilingualText} from '../frame/BilingualText';
 import {headerOptions} from '../frame/headerOptions';
+import {ROW_PAUSE_MS} from '../frame/pace';
 import type {ReadingPlace} from '../frame/ReadingRow';
 import {ReadingRow} from '../frame/ReadingRow';
 import {useRowCells} from '../frame/rowCells';
@@ -86,8 +87,11 @@ export class ListScreen extends ScreenFrame<Props, ListState> {
     />
   );
 
-  private utterances = () =>
-    listUtterances(this.props.route.params?.tableType, this.state.data);
+  private reading = {
+    utterances: () =>
+      listUtterances(this.props.route.params?.tableType, this.state.data),
+    placePauseMs: ROW_PAUSE_MS,
+  };
 
   render() {
     return this.renderFrame(
@@ -97,7 +101,7 @@ export class ListScreen extends ScreenFrame<Props, ListState> {
         renderItem: this.renderRow,
         keyExtractor: rowKey,
       },
-      this.utterances,
+      this.reading,
     );
   }
 }

@@ -1,15 +1,17 @@
 import React from 'react';
 import type {ListRenderItemInfo} from 'react-native';
-import {View} from 'react-native';
 
 import type {RootStackScreenProps} from '../app/routes';
 import {timesTables} from '../content/timesTables';
 import {FittedText} from '../frame/FittedText';
 import {headerOptions} from '../frame/headerOptions';
+import {ROW_PAUSE_MS} from '../frame/pace';
+import {ReadingRow} from '../frame/ReadingRow';
 import type {WatchedState} from '../frame/ScreenFrame';
 import {ScreenFrame} from '../frame/ScreenFrame';
+import {timesTableUtterances} from '../frame/utterances';
 import {TABLE_NUMBER} from '../theme/measures';
-import {numberStyles} from '../theme/styles';
+import {numberStyles, readingStyles} from '../theme/styles';
 import {framed} from './framed';
 
 type Props = RootStackScreenProps<'NumberTable'>;
@@ -42,7 +44,13 @@ export class NumberTableScreen extends ScreenFrame<Props, NumberTableState> {
   }
 
   private renderCell = ({item, index}: ListRenderItemInfo<string>) => (
-    <View style={numberStyles.box} testID={`cell-${index}`}>
+    <ReadingRow
+      reading={this.readingPlace}
+      place={index}
+      style={numberStyles.box}
+      readingStyle={readingStyles.row}
+      testID={`cell-${index}`}
+    >
       <FittedText
         grid={TABLE_NUMBER}
         words={
@@ -53,15 +61,26 @@ export class NumberTableScreen extends ScreenFrame<Props, NumberTableState> {
       >
         {framed(item)}
       </FittedText>
-    </View>
+    </ReadingRow>
   );
 
+  // Each table is recited down its column; the grid's first cell is the
+  // first table's number.
+  private reading = {
+    utterances: () => timesTableUtterances(Number(this.state.GridViewItems[0])),
+    placePauseMs: ROW_PAUSE_MS,
+  };
+
   render() {
-    return this.renderFrame('screen-NumberTable', {
-      data: this.state.GridViewItems,
-      renderItem: this.renderCell,
-      keyExtractor: cellKey,
-      numColumns: 10,
-    });
+    return this.renderFrame(
+      'screen-NumberTable',
+      {
+        data: this.state.GridViewItems,
+        renderItem: this.renderCell,
+        keyExtractor: cellKey,
+        numColumns: 10,
+      },
+      this.reading,
+    );
   }
 }

@@ -1,9 +1,10 @@
 import React from 'react';
 import type {TextInputProps} from 'react-native';
-import {TextInput, View} from 'react-native';
+import {TextInput} from 'react-native';
 
 import type {RootStackScreenProps} from '../app/routes';
 import {headerOptions} from '../frame/headerOptions';
+import {SafeAreaBody} from '../frame/SafeAreaBody';
 
 // Shared by every instance; each construction rebuilds them.
 let placeholderTexts: string[] = [];
@@ -31,7 +32,7 @@ export class TemplateScreen extends React.Component<
 
   render() {
     return (
-      <View role="main" testID="screen-Template">
+      <SafeAreaBody role="main" testID="screen-Template">
         {inputFields.map((field, index) => (
           <TextInput
             key={field.placeholder}
@@ -39,7 +40,7 @@ export class TemplateScreen extends React.Component<
             testID={`input-${index}`}
           />
         ))}
-      </View>
+      </SafeAreaBody>
     );
   }
 }

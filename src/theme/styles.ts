@@ -122,3 +122,52 @@ export const readingStyles = StyleSheet.create({
   row: {backgroundColor: '#ffe98a'},
   letter: {backgroundColor: HEADER_COLOR},
 });
+
+const CONTROL_SIZE = 56;
+const CONTROL_GAP = 8;
+const NOTE_BORDER_COLOR = 'gray';
+
+// The reading controls' bar, docked at the foot of the list area: it takes
+// its own room, so no row or letter is ever under it.
+export const controlStyles = StyleSheet.create({
+  bar: {
+    paddingHorizontal: CONTROL_GAP,
+    paddingVertical: CONTROL_GAP / 2,
+    gap: CONTROL_GAP / 2,
+    backgroundColor: '#FFF',
+  },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    gap: CONTROL_GAP,
+  },
+  button: {
+    width: CONTROL_SIZE,
+    height: CONTROL_SIZE,
+    borderRadius: CONTROL_SIZE / 2,
+    backgroundColor: HEADER_COLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  mark: {width: 24, height: 24, tintColor: TEXT_COLOR},
+  note: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: CONTROL_GAP,
+    borderRadius: CONTROL_GAP,
+    borderWidth: 1,
+    borderColor: NOTE_BORDER_COLOR,
+    backgroundColor: '#FFF',
+  },
+  noteBody: {flex: 1, paddingVertical: CONTROL_GAP},
+  noteText: {color: 'black', fontSize: 14},
+  install: {minHeight: 48, justifyContent: 'center'},
+  installText: {color: HEADER_COLOR, fontSize: 14, fontWeight: 'bold'},
+  dismiss: {
+    width: 48,
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dismissMark: {width: 20, height: 20, tintColor: 'black'},
+});

@@ -21,7 +21,7 @@ export const birds: readonly VocabularyEntry[] = [
   {name: 'Kingfisher', english: '(किंगफ़िशर)', hindi: 'किलकिला (Kilkila)'},
   {name: 'Woodpecker', english: '(वुडपेकर)', hindi: 'कठफोड़वा (Kathphodva)'},
   {name: 'Ostrich', english: '(ऑस्ट्रिच)', hindi: 'शुतुरमुर्ग (Shuturmurg)'},
-  {name: 'Flamingo', english: '(फ़्लेमिंगो)', hindi: 'राजहंस (Rajhans)'},
+  {name: 'Flamingo', english: '(फ़्लेमिंगो)', hindi: 'राजहंस (Raj-hans)'},
   {name: 'Pelican', english: '(पेलिकन)', hindi: 'हवासील (Havaseel)'},
   {name: 'Crane', english: '(क्रेन)', hindi: 'सारस (Saras)'},
   {name: 'Heron', english: '(हेरन)', hindi: 'बगुला (Bagula)'},

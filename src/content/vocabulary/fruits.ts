@@ -38,7 +38,7 @@ export const fruits: readonly VocabularyEntry[] = [
   {name: 'Walnut', english: '(वॉलनट)', hindi: 'अखरोट (Akhrot)'},
   {name: 'Pistachio', english: '(पिस्टैशियो)', hindi: 'पिस्ता (Pista)'},
   {name: 'Raisin', english: '(रेज़िन)', hindi: 'किशमिश (Kishmish)'},
-  {name: 'Peanut', english: '(पीनट)', hindi: 'मूँगफली (Moongphali)'},
+  {name: 'Peanut', english: '(पीनट)', hindi: 'मूँगफली (Moong-phali)'},
   {
     name: 'Water chestnut',
     english: '(वॉटर चेस्टनट)',

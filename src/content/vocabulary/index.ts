@@ -1,7 +1,9 @@
 // Latin in parentheses: a place takes its official English name. Any other word is
 // simplified Hunterian in plain ASCII, capital initial, one Latin word per Devanagari
 // word, a compound's familiar parts joined by a hyphen (Phool-gobhi, Aalu-bukhara,
-// Madhu-makkhi): आ a (aa in a one-syllable word, at a word's start, to tell two of our
+// Madhu-makkhi), and a consonant before ह across a syllable set off by a hyphen, lest
+// the two read as one aspirate (Ik-hattar, Raj-hans; Kathal and Hudhud as everyone
+// writes them): आ a (aa in a one-syllable word, at a word's start, to tell two of our
 // words apart: Paalak, Palak, or where a would read as another common word: Saahi,
 // not sahi "right"; Kaala, not kala "art"), ई ee and ऊ oo (i and u at a word's end
 // and after a vowel), ए e, ऐ ai, ओ o, औ au, ऋ ri; श and ष sh, ड़ d, ढ़ dh, ज़ z, फ़ f;

@@ -43,7 +43,8 @@ test('each state shows its capital under the official English name', () => {
 });
 
 // The -nine numbers are built on the next ten, and 79 and 99 are often misspelt;
-// the nineties end in -nve, as they are said.
+// the nineties end in -nve, as they are said; a consonant before -hattar stands
+// apart.
 test.each([
   [19, 'उन्नीस', 'Unnees'],
   [29, 'उनतीस', 'Untees'],
@@ -51,6 +52,10 @@ test.each([
   [49, 'उनचास', 'Unchas'],
   [59, 'उनसठ', 'Unsath'],
   [69, 'उनहत्तर', 'Unhattar'],
+  [71, 'इकहत्तर', 'Ik-hattar'],
+  [75, 'पचहत्तर', 'Pach-hattar'],
+  [77, 'सतहत्तर', 'Sat-hattar'],
+  [78, 'अठहत्तर', 'Ath-hattar'],
   [79, 'उन्यासी', 'Unyasi'],
   [89, 'नवासी', 'Navasi'],
   [91, 'इक्यानवे', 'Ikyanve'],
@@ -197,18 +202,56 @@ describe('transliterations across all lists', () => {
     ).toEqual([]);
   });
 
-  // Schwas that speech drops, and compounds run together, where the parts
-  // are familiar words written apart.
-  test.each([
-    ['the nineties ending in -nave', /nave$/],
-    [
-      'a compound of familiar words run together',
-      /^(?:aaloobukhara|phoolgobhi|madhumakkhi)$/,
-    ],
-  ])('never show %s', (_, shape) => {
+  // A schwa that speech drops.
+  test('never show the nineties ending in -nave', () => {
     expect(
-      words.map(word => word.latin).filter(word => shape.test(word)),
+      words.map(word => word.latin).filter(word => /nave$/.test(word)),
     ).toEqual([]);
+  });
+
+  // One Devanagari word, its familiar parts joined by a hyphen.
+  test.each([
+    ['फूलगोभी', 'phool-gobhi'],
+    ['पत्तागोभी', 'patta-gobhi'],
+    ['आलूबुखारा', 'aalu-bukhara'],
+    ['मधुमक्खी', 'madhu-makkhi'],
+    ['राजहंस', 'raj-hans'],
+    ['मूँगफली', 'moong-phali'],
+  ])('write the compound %s as %s', (devanagari, latin) => {
+    expect(readingsOf('devanagari', 'latin').get(devanagari)).toEqual(
+      new Set([latin]),
+    );
+  });
+
+  // Latin h after a consonant makes one letter of the two, so each kh, gh,
+  // chh, jh, th, dh, ph and bh stands for an aspirate; a consonant before ह
+  // across a syllable takes a hyphen (Ik-hattar, Ath-hattar), except in the
+  // spellings everyone writes.
+  const ASPIRATES: readonly (readonly [RegExp, RegExp])[] = [
+    [/kh/g, /ख/g],
+    [/gh/g, /घ/g],
+    [/chh/g, /छ/g],
+    [/jh/g, /झ/g],
+    [/th/g, /[थठ]/g],
+    [/dh/g, /[धढ]/g],
+    [/ph/g, /फ(?!\u093C)/g],
+    [/bh/g, /भ/g],
+  ];
+  const CUSTOMARY = ['hudhud', 'kathal'];
+  const count = (text: string, shape: RegExp) => text.match(shape)?.length ?? 0;
+
+  test('write a consonant and the ह after it apart, not as one aspirate', () => {
+    const joined = words.filter(
+      ({devanagari, latin}) =>
+        !places.has(devanagari) &&
+        (ASPIRATES.some(
+          ([pair, letter]) => count(latin, pair) !== count(devanagari, letter),
+        ) ||
+          /(?:[kgjtdpb]h|chh)h/.test(latin)),
+    );
+    expect([...new Set(joined.map(({latin}) => latin))].sort()).toEqual(
+      CUSTOMARY,
+    );
   });
 });
 

@@ -5,7 +5,7 @@ export const vegetables: readonly VocabularyEntry[] = [
   {name: 'Tomato', english: '(टोमेटो)', hindi: 'टमाटर (Tamatar)'},
   {name: 'Onion', english: '(अनियन)', hindi: 'प्याज़ (Pyaaz)'},
   {name: 'Carrot', english: '(कैरट)', hindi: 'गाजर (Gajar)'},
-  {name: 'Cabbage', english: '(कैबेज)', hindi: 'पत्ता गोभी (Patta gobhi)'},
+  {name: 'Cabbage', english: '(कैबेज)', hindi: 'पत्तागोभी (Patta-gobhi)'},
   {name: 'Cauliflower', english: '(कॉलीफ़्लावर)', hindi: 'फूलगोभी (Phool-gobhi)'},
   {name: 'Brinjal', english: '(ब्रिंजल)', hindi: 'बैंगन (Baingan)'},
   {name: 'Lady finger', english: '(लेडी फ़िंगर)', hindi: 'भिंडी (Bhindi)'},

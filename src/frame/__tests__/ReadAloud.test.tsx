@@ -1,14 +1,25 @@
-import {act, screen, waitFor} from '@testing-library/react-native';
+import {act, screen, waitFor, within} from '@testing-library/react-native';
 import {Alert, AppState, FlatList, StyleSheet} from 'react-native';
 
-import {endUtterance, said, speech} from '../../../test/fakeSpeech';
+import {
+  endUtterance,
+  failUtterance,
+  offerVoices,
+  said,
+  speech,
+} from '../../../test/fakeSpeech';
 import {goBack} from '../../../test/renderApp';
-import {openScreen, pushRoute} from '../../../test/screens';
+import type {User} from '../../../test/screens';
+import {listIn, openScreen, pushRoute} from '../../../test/screens';
 import {capitalLetters} from '../../content/letters';
 import {vocabularyLists} from '../../content/vocabulary';
 import type {Voice} from '../../platform/voices';
 import {readingStyles} from '../../theme/styles';
+import {ROW_PAUSE_MS} from '../pace';
 import {letterUtterances, listUtterances} from '../utterances';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 const voice = (language: string, local = true): Voice => ({
   id: `${language}${local ? '' : '-remote'}`,
@@ -24,9 +35,7 @@ const ALL_VOICES = [
   HINDI,
 ];
 
-function useVoices(voices: Voice[]) {
-  speech.voices.mockImplementation(async () => voices);
-}
+const useVoices = (voices: Voice[]) => offerVoices(voices);
 
 const listen = () => screen.findByRole('button', {name: 'Listen'});
 
@@ -43,13 +52,14 @@ function highlighted(prefix: string, readingColour: string) {
 
 // The voices have been asked and the reader has drawn what it will.
 async function voicesAnswered() {
-  await waitFor(() => expect(speech.voices).toHaveBeenCalled());
-  await act(async () => {});
+  await waitFor(() => expect(speech.watchVoices).toHaveBeenCalled());
 }
 
+// Each word ends, and the silence after it passes.
 async function endEach(count: number) {
   for (let index = 0; index < count; index++) {
     await act(async () => endUtterance());
+    await act(() => jest.advanceTimersByTimeAsync(ROW_PAUSE_MS));
   }
 }
 
@@ -73,7 +83,7 @@ test('reads a word list from its first row to its last, each English word with I
       viewPosition: 0.5,
     });
     expect(screen.getByRole('button', {name: 'Stop'})).toBeOnTheScreen();
-    await act(async () => endUtterance());
+    await endEach(1);
   }
 
   expect(said).toHaveLength(expected.length);
@@ -90,8 +100,8 @@ test('reads the letters once each, in order, scrolling the two-column grid by ro
   });
 
   await user.press(await listen());
-  await act(async () => endUtterance());
-  await act(async () => endUtterance());
+  await endEach(1);
+  await endEach(1);
   expect(highlighted('letter', readingStyles.letter.backgroundColor)).toEqual([
     'letter-2',
   ]);
@@ -211,4 +221,162 @@ test.each<[string, Voice[]]>([
   await voicesAnswered();
   expect(screen.getByTestId('row-0')).toBeOnTheScreen();
   expect(screen.queryByRole('button', {name: 'Listen'})).not.toBeOnTheScreen();
+});
+
+describe('pace', () => {
+  // The silence after each word, from its end to the next word's start.
+  async function silences(count: number) {
+    const gaps: number[] = [];
+    for (let index = 0; index < count; index++) {
+      const before = said.length;
+      await act(async () => endUtterance());
+      let waited = 0;
+      while (said.length === before) {
+        await act(() => jest.advanceTimersByTimeAsync(50));
+        waited += 50;
+      }
+      gaps.push(waited);
+    }
+    return gaps;
+  }
+
+  test.each([
+    ['a word list', 'List', {tableType: 'weekdays'}, [250, 900, 250, 900]],
+    ['the letters', 'Alphabets', {tableType: 'alphabets_atoz_big'}, [500, 500]],
+  ] as const)(
+    '%s leaves a short silence inside a pair and a longer one between places',
+    async (_, route, params, gaps) => {
+      useVoices(ALL_VOICES);
+      const {user} = await openScreen(route, params);
+      await user.press(await listen());
+      expect(await silences(gaps.length)).toEqual(gaps);
+    },
+  );
+
+  test.each([
+    [
+      'Stop',
+      (user: User) => user.press(screen.getByRole('button', {name: 'Stop'})),
+    ],
+    ['going back', () => goBack()],
+  ] as const)('%s inside a pause ends the reading at once', async (_, act_) => {
+    useVoices(ALL_VOICES);
+    const {user} = await openScreen('List', {tableType: 'fruits'});
+    await user.press(await listen());
+    await act(async () => endUtterance());
+    await act_(user);
+    await act(() => jest.advanceTimersByTimeAsync(5_000));
+    expect(said).toHaveLength(1);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('an engine that misbehaves ends at Listen', () => {
+  test.each([
+    [
+      'a word that fails',
+      () => speech.speak.mockRejectedValueOnce(new Error('synthesis-failed')),
+    ],
+    [
+      'a speak that throws',
+      () =>
+        speech.speak.mockImplementationOnce(() => {
+          throw new Error('not allowed');
+        }),
+    ],
+    [
+      'a word that never ends',
+      () => speech.speak.mockReturnValueOnce(new Promise(() => {})),
+    ],
+  ])('%s', async (_, misbehave) => {
+    useVoices(ALL_VOICES);
+    const {user} = await openScreen('List', {tableType: 'fruits'});
+    misbehave();
+    await user.press(await listen());
+    await act(() => jest.advanceTimersByTimeAsync(60_000));
+    expect(await listen()).toBeOnTheScreen();
+    expect(highlighted('row', readingStyles.row.backgroundColor)).toEqual([]);
+    await user.press(await listen());
+    expect(screen.getByRole('button', {name: 'Stop'})).toBeOnTheScreen();
+  });
+
+  test('a Hindi word that fails turns Hindi off on that screen and says so', async () => {
+    useVoices(ALL_VOICES);
+    const {user} = await openScreen('List', {tableType: 'weekdays'});
+    await user.press(await listen());
+    await endEach(1);
+    await act(async () => failUtterance());
+    await act(() => jest.advanceTimersByTimeAsync(ROW_PAUSE_MS));
+    await endEach(2);
+    await user.press(screen.getByRole('button', {name: 'Stop'}));
+    await user.press(await listen());
+    await endEach(1);
+
+    expect(said.map(({voice: {language}}) => language)).toEqual([
+      'en-IN',
+      'hi_IN',
+      ...Array(5).fill('en-IN'),
+    ]);
+    expect(screen.getByTestId('hindi-voice-note')).toBeOnTheScreen();
+  });
+});
+
+describe('voices whenever they come', () => {
+  test('Listen comes with voices offered late, and goes, stopping the reading, when they vanish', async () => {
+    const {user} = await openScreen('List', {tableType: 'birds'});
+    await voicesAnswered();
+    await act(() => jest.advanceTimersByTimeAsync(10_000));
+    expect(screen.queryByTestId('listen-button')).not.toBeOnTheScreen();
+
+    await act(async () => offerVoices(ALL_VOICES));
+    await user.press(await listen());
+    await act(async () => offerVoices([HINDI]));
+    expect(screen.queryByTestId('listen-button')).not.toBeOnTheScreen();
+    expect(speech.stop).toHaveBeenCalled();
+    expect(highlighted('row', readingStyles.row.backgroundColor)).toEqual([]);
+  });
+});
+
+describe('the Hindi voice note', () => {
+  test('sits in the bar above the buttons, and once dismissed stays away on that screen', async () => {
+    useVoices([INDIAN_ENGLISH]);
+    const {user} = await openScreen('List', {tableType: 'fruits'});
+    await user.press(await listen());
+    const note = screen.getByTestId('hindi-voice-note');
+    const bar = note.parent!.parent!;
+    expect(within(bar).getByTestId('listen-button')).toBeOnTheScreen();
+    expect(within(listIn('List')).queryByTestId('hindi-voice-note')).toBeNull();
+
+    await user.press(within(note).getByRole('button', {name: 'Dismiss'}));
+    expect(screen.queryByTestId('hindi-voice-note')).not.toBeOnTheScreen();
+    await user.press(screen.getByRole('button', {name: 'Stop'}));
+    await user.press(await listen());
+    expect(screen.queryByTestId('hindi-voice-note')).not.toBeOnTheScreen();
+  });
+});
+
+test('a times table is recited down its column, in English then Hindi, each cell highlighted as it is said', async () => {
+  useVoices(ALL_VOICES);
+  const {user} = await openScreen('NumberTable', {
+    tableType: 'number_table_eleven_to_twenty',
+  });
+  await user.press(await listen());
+  const spoken: [string, string, string][] = [];
+  for (let step = 0; step < 6; step++) {
+    const {text, voice: speaker} = said[said.length - 1];
+    const [cell] = highlighted('cell', readingStyles.row.backgroundColor);
+    spoken.push([text, speaker.language, cell]);
+    await endEach(1);
+  }
+  expect(spoken).toEqual([
+    ['eleven times one is eleven', 'en-IN', 'cell-0'],
+    ['ग्यारह एकम ग्यारह', 'hi_IN', 'cell-0'],
+    ['eleven times two is twenty two', 'en-IN', 'cell-10'],
+    ['ग्यारह दूनी बाईस', 'hi_IN', 'cell-10'],
+    ['eleven times three is thirty three', 'en-IN', 'cell-20'],
+    ['ग्यारह तिया तैंतीस', 'hi_IN', 'cell-20'],
+  ]);
+  expect(
+    within(screen.getByTestId('cell-20')).getByText('33'),
+  ).toBeOnTheScreen();
 });

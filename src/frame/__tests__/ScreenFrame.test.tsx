@@ -1,7 +1,9 @@
 import NetInfo from '@react-native-community/netinfo';
 import {act, screen, within} from '@testing-library/react-native';
-import {FlatList} from 'react-native';
+import {FlatList, StyleSheet} from 'react-native';
 
+import {offerVoices} from '../../../test/fakeSpeech';
+import type {Insets} from '../../../test/renderApp';
 import {
   deferredFetch,
   fakeNetInfo,
@@ -11,6 +13,7 @@ import {
   playOn,
   renderApp,
 } from '../../../test/renderApp';
+import type {Element} from '../../../test/screens';
 import {pushRoute} from '../../../test/screens';
 import {ListScreen} from '../../screens/ListScreen';
 import {baseStyles} from '../../theme/styles';
@@ -275,3 +278,37 @@ test.each(['android', 'ios'] as const)(
     ]);
   },
 );
+
+describe('inside the safe area', () => {
+  const NONE = {top: 0, right: 0, bottom: 0, left: 0};
+  test.each<[string, Insets]>([
+    ['no insets', NONE],
+    ['a home indicator', {...NONE, top: 47, bottom: 34}],
+    [
+      'a navigation bar at the foot and a cut-out at the side',
+      {...NONE, bottom: 48, right: 48},
+    ],
+  ])(
+    'with %s the rows, the reading controls and the banner keep clear of each inset',
+    async (_, insets) => {
+      playOn('android');
+      offerVoices([{id: 'en', language: 'en-GB', local: true}]);
+      await renderApp(insets);
+      await pushRoute('List', {tableType: 'fruits'});
+      await screen.findByTestId('listen-button');
+
+      const body = screen.getByTestId('screen-List');
+      expect(StyleSheet.flatten(body.props.style)).toMatchObject({
+        paddingBottom: insets.bottom,
+        paddingLeft: insets.left,
+        paddingRight: insets.right,
+      });
+      // The list, then the controls' bar, then the banner, each in its own
+      // room above the padding.
+      const [list, bar, banner] = body.children as Element[];
+      expect(within(list).getByTestId('row-0')).toBeOnTheScreen();
+      expect(within(bar).getByTestId('listen-button')).toBeOnTheScreen();
+      expect(banner.props.testID).toBe('banner');
+    },
+  );
+});

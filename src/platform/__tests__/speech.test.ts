@@ -1,6 +1,7 @@
 import type {EventProps} from '@mhpdev/react-native-speech';
 import Speech from '@mhpdev/react-native-speech';
 import type {Platform} from 'react-native';
+import {AppState} from 'react-native';
 
 import type {speech as engine} from '../speech';
 
@@ -16,10 +17,26 @@ function loadSpeech(os: typeof Platform.OS = 'ios') {
     jest.replaceProperty(Platform, 'OS', os);
     loaded = jest.requireActual('../speech').speech;
   });
-  // Finish, stop and error share one mock: the last listener is the twin's.
+  // Finish, stop and error share one mock: the twin adds the finish
+  // listener, the stop one, then the error one.
   const {calls} = jest.mocked(Speech.onFinish).mock;
-  const ended = calls[calls.length - 1][0] as (event: EventProps) => void;
-  return {speech: loaded!, ended};
+  const listener = (back: number) =>
+    calls[calls.length - back][0] as (event: EventProps) => void;
+  // The twin reads AppState as it subscribes, from the test's own modules.
+  const appBecomes = (state: 'active' | 'background') => {
+    for (const [event, changed] of jest.mocked(AppState.addEventListener).mock
+      .calls) {
+      if (event === 'change') {
+        changed(state);
+      }
+    }
+  };
+  return {
+    speech: loaded!,
+    ended: listener(3),
+    failed: listener(1),
+    appBecomes,
+  };
 }
 
 const VOICE = {id: 'hi-in-x-hid-local', language: 'hi-IN', local: true};
@@ -35,74 +52,115 @@ function tracked(promise: Promise<void>) {
   return state;
 }
 
-test('lists the engine’s voices, those it would fetch from the network as not local', async () => {
-  jest.spyOn(Speech, 'getAvailableVoices').mockResolvedValue([
-    {
-      name: 'a',
-      identifier: 'hi-in-x-hid-local',
-      language: 'hi-IN',
-      quality: 'Default',
-    },
-    {
-      name: 'b',
-      identifier: 'hi-in-x-hid-network',
-      language: 'hi-IN',
-      quality: 'Enhanced',
-    },
+const LISTED = [
+  {
+    name: 'a',
+    identifier: 'hi-in-x-hid-local',
+    language: 'hi-IN',
+    quality: 'Default',
+  },
+  {
+    name: 'b',
+    identifier: 'hi-in-x-hid-network',
+    language: 'hi-IN',
+    quality: 'Enhanced',
+  },
+] as const;
+
+function watched(speech: typeof engine) {
+  const heard: unknown[] = [];
+  const unsubscribe = speech.watchVoices(voices => heard.push(voices));
+  return {heard, unsubscribe};
+}
+
+test('lists the engine’s voices, those it would fetch from the network as not local, and asks again each time the app comes back', async () => {
+  const listed = jest
+    .spyOn(Speech, 'getAvailableVoices')
+    .mockResolvedValue([...LISTED]);
+  const {speech, appBecomes} = loadSpeech();
+  const {heard, unsubscribe} = watched(speech);
+  await settled();
+  expect(heard).toEqual([
+    [
+      {id: 'hi-in-x-hid-local', language: 'hi-IN', local: true},
+      {id: 'hi-in-x-hid-network', language: 'hi-IN', local: false},
+    ],
   ]);
-  const {speech} = loadSpeech();
-  expect(await speech.voices()).toEqual([
-    {id: 'hi-in-x-hid-local', language: 'hi-IN', local: true},
-    {id: 'hi-in-x-hid-network', language: 'hi-IN', local: false},
-  ]);
+
+  listed.mockResolvedValue([]);
+  appBecomes('background');
+  appBecomes('active');
+  await settled();
+  expect(heard).toHaveLength(2);
+  expect(heard[1]).toEqual([]);
+
+  unsubscribe();
+  appBecomes('active');
+  await settled();
+  expect(heard).toHaveLength(2);
 });
 
 test('a failed voice query lists no voices', async () => {
   jest.spyOn(Speech, 'getAvailableVoices').mockRejectedValue(new Error('no'));
-  expect(await loadSpeech().speech.voices()).toEqual([]);
+  const {heard} = watched(loadSpeech().speech);
+  await settled();
+  expect(heard).toEqual([[]]);
 });
 
-test('speaks with the chosen voice and ends at its own utterance’s end, even one heard before its id', async () => {
-  const speak = jest
+test.each([
+  ['android', 0.85],
+  ['ios', 0.425],
+] as const)(
+  '%s: speaks with the chosen voice at %p, the engine’s own scale for the app’s pace, and ends at its own utterance’s end, even one heard before its id',
+  async (os, rate) => {
+    const speak = jest
+      .spyOn(Speech, 'speak')
+      .mockResolvedValueOnce('first')
+      .mockResolvedValueOnce('second');
+    const {speech, ended} = loadSpeech(os);
+
+    const first = tracked(speech.speak('आम', VOICE));
+    await settled();
+    expect(speak).toHaveBeenCalledWith('आम', {
+      voice: VOICE.id,
+      language: 'hi-IN',
+      rate,
+      silentMode: 'ignore',
+    });
+    ended({id: 'stale'});
+    await settled();
+    expect(first.done).toBe(false);
+    ended({id: 'first'});
+    await settled();
+    expect(first.done).toBe(true);
+
+    ended({id: 'second'});
+    const second = tracked(speech.speak('सेब', VOICE));
+    await settled();
+    expect(second.done).toBe(true);
+  },
+);
+
+test('stop ends the utterance being said; a refused utterance and one the engine fails reject', async () => {
+  jest
     .spyOn(Speech, 'speak')
     .mockResolvedValueOnce('first')
-    .mockResolvedValueOnce('second');
-  const {speech, ended} = loadSpeech();
-
-  const first = tracked(speech.speak('आम', VOICE));
-  await settled();
-  expect(speak).toHaveBeenCalledWith('आम', {
-    voice: VOICE.id,
-    language: 'hi-IN',
-    silentMode: 'ignore',
-  });
-  ended({id: 'stale'});
-  await settled();
-  expect(first.done).toBe(false);
-  ended({id: 'first'});
-  await settled();
-  expect(first.done).toBe(true);
-
-  ended({id: 'second'});
-  const second = tracked(speech.speak('सेब', VOICE));
-  await settled();
-  expect(second.done).toBe(true);
-});
-
-test('stop ends the utterance being said; a refused one ends at once', async () => {
-  jest.spyOn(Speech, 'speak').mockResolvedValueOnce('first');
+    .mockRejectedValueOnce(new Error('too long'))
+    .mockResolvedValueOnce('third');
   const stop = jest.spyOn(Speech, 'stop');
-  const {speech} = loadSpeech();
+  const {speech, failed} = loadSpeech();
   const first = tracked(speech.speak('आम', VOICE));
   await settled();
   speech.stop();
   await settled();
   expect([first.done, stop.mock.calls.length]).toEqual([true, 1]);
 
-  jest.spyOn(Speech, 'speak').mockRejectedValueOnce(new Error('too long'));
-  const refused = tracked(speech.speak('आम', VOICE));
+  await expect(speech.speak('आम', VOICE)).rejects.toThrow('too long');
+
+  const third = speech.speak('सेब', VOICE);
   await settled();
-  expect(refused.done).toBe(true);
+  failed({id: 'third'});
+  await expect(third).rejects.toThrow();
 });
 
 test.each([

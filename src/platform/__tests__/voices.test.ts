@@ -16,9 +16,24 @@ test.each<Case>([
     {english: 'en-IN', hindi: 'hi-IN'},
   ],
   [
-    'any English without Indian English',
-    [voice('en-GB'), voice('en-US')],
-    {english: 'en-GB', hindi: null},
+    'British English before American without Indian English',
+    [voice('en-US'), voice('en-AU'), voice('en-GB'), voice('hi')],
+    {english: 'en-GB', hindi: 'hi'},
+  ],
+  [
+    'Indian English before British English',
+    [voice('en-GB'), voice('en-IN')],
+    {english: 'en-IN', hindi: null},
+  ],
+  [
+    'any English without Indian or British English',
+    [voice('en-US'), voice('en-AU')],
+    {english: 'en-US', hindi: null},
+  ],
+  [
+    'a remote British voice does not come before a local American one',
+    [voice('en-GB', false), voice('en-US')],
+    {english: 'en-US', hindi: null},
   ],
   [
     'tags written with an underscore',
