@@ -3,6 +3,7 @@ import React from 'react';
 import type {FlatList, NativeEventSubscription} from 'react-native';
 import {AppState, View} from 'react-native';
 
+import playMark from '../assets/play.png';
 import speakerMark from '../assets/speaker.png';
 import stopMark from '../assets/stop.png';
 import {loadChunk} from '../platform/loadChunk';
@@ -28,6 +29,8 @@ type ReadAloudProps = {
   columns: number;
   // The silence between one row (or letter) and the next.
   placePauseMs: number;
+  // Opens the screen's listening game, where it has one.
+  play: (() => void) | null;
   navigation: ScreenNavigation;
 };
 
@@ -181,6 +184,14 @@ export class ReadAloud extends React.Component<ReadAloudProps, ReadAloudState> {
           />
         ) : null}
         <View style={controlStyles.buttons}>
+          {this.props.play ? (
+            <MarkButton
+              label="Play"
+              mark={playMark}
+              onPress={this.props.play}
+              testID="play-button"
+            />
+          ) : null}
           <MarkButton
             label={reading ? 'Stop' : 'Listen'}
             mark={reading ? stopMark : speakerMark}

@@ -14,6 +14,7 @@ import {letterUtterances} from '../frame/utterances';
 import {GRID_LETTER} from '../theme/measures';
 import {gridStyles, readingStyles} from '../theme/styles';
 import {framed} from './framed';
+import {playFor} from './playFor';
 
 type Props = RootStackScreenProps<'Alphabets'>;
 type AlphabetsState = WatchedState & {GridViewItems: readonly LetterItem[]};
@@ -58,6 +59,7 @@ export class AlphabetsScreen extends ScreenFrame<Props, AlphabetsState> {
   private reading = {
     utterances: () => letterUtterances(this.state.GridViewItems),
     placePauseMs: LETTER_PAUSE_MS,
+    play: playFor(this.props),
   };
 
   render() {

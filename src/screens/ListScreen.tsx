@@ -17,6 +17,7 @@ import {ScreenFrame} from '../frame/ScreenFrame';
 import {listUtterances} from '../frame/utterances';
 import {readingStyles, styles} from '../theme/styles';
 import {framed} from './framed';
+import {playFor} from './playFor';
 
 type Props = RootStackScreenProps<'List'>;
 type ListState = WatchedState & {data: readonly VocabularyEntry[]};
@@ -91,6 +92,7 @@ export class ListScreen extends ScreenFrame<Props, ListState> {
     utterances: () =>
       listUtterances(this.props.route.params?.tableType, this.state.data),
     placePauseMs: ROW_PAUSE_MS,
+    play: playFor(this.props),
   };
 
   render() {

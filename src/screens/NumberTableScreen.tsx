@@ -69,6 +69,7 @@ export class NumberTableScreen extends ScreenFrame<Props, NumberTableState> {
   private reading = {
     utterances: () => timesTableUtterances(Number(this.state.GridViewItems[0])),
     placePauseMs: ROW_PAUSE_MS,
+    play: null,
   };
 
   render() {

@@ -3,6 +3,7 @@ import {StyleSheet, Text, View} from 'react-native';
 
 import type {RootStackScreenProps} from '../app/routes';
 import {headerOptions} from '../frame/headerOptions';
+import {loadChunk} from '../platform/loadChunk';
 import type {PlayGame} from './PlayGame';
 
 type Props = RootStackScreenProps<'Play'>;
@@ -24,7 +25,7 @@ export class PlayScreen extends React.Component<Props, PlayState> {
   componentDidMount() {
     this.mounted = true;
     this.setState({live: true});
-    import('./PlayGame').then(
+    loadChunk(() => import('./PlayGame')).then(
       loaded => {
         if (this.mounted) {
           this.setState({Game: loaded.PlayGame});
