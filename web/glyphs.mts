@@ -13,9 +13,9 @@ import type {GlyphTable} from '../src/theme/wordEms.ts';
 
 // `npm run glyphs` measures every character the app's texts hold in
 // Chromium, in each font the app draws with that is installed, keeps the
-// widest, and writes the glyph table and the widest word of each list column
-// and grid worked out from it. With --check it writes nothing and fails
-// where either file differs from what it would write.
+// widest, and writes the glyph table and, worked out from it, the widest
+// word of each list column, grid and game. With --check it writes nothing
+// and fails where a file differs from what it would write.
 
 const ROOT = path.join(import.meta.dirname, '..');
 const TABLE_FILE = 'src/theme/glyphAdvances.ts';
