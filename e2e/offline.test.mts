@@ -112,8 +112,14 @@ describe('offline after one visit', () => {
           .join('/'),
       )
       // The worker is stored by the browser itself; the static hosts' rules
-      // are never served.
-      .filter(file => !/^(sw\.js|_headers|_redirects)$/.test(file));
+      // are never served; the server's compressed copies and error page are
+      // not the app's.
+      .filter(
+        file =>
+          !/^(sw\.js|_headers|_redirects|not-found\.html)$|\.(br|gz)$/.test(
+            file,
+          ),
+      );
     assert.ok(files.includes('index.html'), 'no index.html in dist/');
     const expected = await Promise.all(
       files.map(async file => {

@@ -94,7 +94,7 @@ function withoutDrawnScreens(address: string) {
         await route.fulfill({
           contentType: 'text/html',
           body: html
-            .replace(/<link rel="canonical"[^>]*>/, '')
+            .replace(/<meta name="drawn-for"[^>]*>/, '')
             .replace(
               /<div id="root"[^>]*>.*<\/div>(\s*<\/body>)/s,
               '<div id="root"></div>$1',

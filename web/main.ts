@@ -30,13 +30,13 @@ addEventListener('popstate', () => {
   }
 });
 
-// The build drew this page for one address, its canonical one; any other
-// address served the same page (a server's fallback) is drawn afresh.
+// The build drew this page for one address; any other address served the
+// same page (a server's fallback) is drawn afresh.
 // Hydrating in a transition lets React yield to the browser between pieces
 // of the tree.
 const drawnFor = document
-  .querySelector('link[rel="canonical"]')
-  ?.getAttribute('href');
+  .querySelector('meta[name="drawn-for"]')
+  ?.getAttribute('content');
 if (drawnFor === here) {
   startTransition(() => {
     AppRegistry.runApplication(name, {rootTag, hydrate: true});

@@ -112,8 +112,9 @@ export function prerender(): Plugin {
           const {html, styles, title} = (await loadPages(entry)).renderPage(
             address,
           );
-          // The canonical link names the address the page was drawn for.
-          const head = `<title>${escapeHtml(title)}</title><link rel="canonical" href="${escapeHtml(address)}" />${styles}`;
+          // The page names the address it was drawn for; a relative canonical
+          // link would say it too, but search engines want an absolute one.
+          const head = `<title>${escapeHtml(title)}</title><meta name="drawn-for" content="${escapeHtml(address)}" />${styles}`;
           const page = fillMarker(
             fillMarker(shell, '<!--app-head-->', head),
             '<!--app-html-->',

@@ -128,8 +128,16 @@ export function pwa(): PluginOption {
       injectManifest: {
         globPatterns: ['**/*'],
         // The plugin lists the manifest itself; the static hosts' rules are
-        // never served.
-        globIgnores: ['manifest.webmanifest', '_headers', '_redirects'],
+        // never served; the server's compressed copies and its error page
+        // are not the app's.
+        globIgnores: [
+          'manifest.webmanifest',
+          '_headers',
+          '_redirects',
+          '**/*.br',
+          '**/*.gz',
+          'not-found.html',
+        ],
         manifestTransforms: [precacheByAddress],
       },
     }),
