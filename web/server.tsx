@@ -12,6 +12,7 @@ import {stateOpening} from '../src/app/address';
 import {documentTitle, linking} from '../src/app/linking.web';
 import {hasGame, routeForTable} from '../src/app/tableRoute';
 import {categoryCatalogue} from '../src/content/catalogue';
+import {pageRules} from './pageRules';
 
 const addressOf = (opened: Opened) =>
   getPathFromState(stateOpening(opened), linking.config);
@@ -36,7 +37,7 @@ export const addresses = [
 export type Page = {html: string; styles: string; title: string};
 
 // The page at an address as the app first draws it, with the style rules it
-// uses so far and its document title.
+// uses so far, the page's own rules after them, and its document title.
 export function renderPage(address: string): Page {
   const {element, getStyleElement} = AppRegistry.getApplication(name);
   const container = React.createRef<ServerContainerRef>();
@@ -46,9 +47,10 @@ export function renderPage(address: string): Page {
       {element}
     </ServerContainer>,
   );
+  const styles = renderToStaticMarkup(getStyleElement());
   return {
     html,
-    styles: renderToStaticMarkup(getStyleElement()),
+    styles: styles + pageRules(),
     title: documentTitle.formatter(container.current?.getCurrentOptions()),
   };
 }

@@ -2,7 +2,7 @@ import React from 'react';
 import {Image, Platform, TouchableOpacity} from 'react-native';
 
 import shareButtonImage from '../assets/share_button.png';
-import {Appstore, Playstore} from '../theme/constants';
+import {Appstore, Playstore, TEXT_COLOR} from '../theme/constants';
 import {styles} from '../theme/styles';
 import {shareApp} from './shareApp';
 
@@ -24,7 +24,11 @@ export function ShareButton({link}: {link: ShareLink}) {
       testID="share-button"
       onPress={() => shareApp(shareMessage(link))}
     >
-      <Image source={shareButtonImage} style={styles.image} />
+      <Image
+        source={shareButtonImage}
+        style={styles.image}
+        tintColor={TEXT_COLOR}
+      />
     </TouchableOpacity>
   );
 }

@@ -20,7 +20,6 @@ type Props = RootStackScreenProps<'Alphabets'>;
 type AlphabetsState = WatchedState & {GridViewItems: readonly LetterItem[]};
 
 const letterKey = (item: LetterItem) => item.id;
-const framedLetter = (item: LetterItem) => framed(item.name);
 
 export class AlphabetsScreen extends ScreenFrame<Props, AlphabetsState> {
   static readonly headerOptions = headerOptions('Alphabets', 'playStore');
@@ -46,10 +45,13 @@ export class AlphabetsScreen extends ScreenFrame<Props, AlphabetsState> {
     >
       <FittedText
         grid={GRID_LETTER}
-        items={this.state.GridViewItems}
-        textOf={framedLetter}
+        words={
+          this.state.GridViewItems === smallLetters
+            ? 'smallLetters'
+            : 'capitalLetters'
+        }
       >
-        {framedLetter(item)}
+        {framed(item.name)}
       </FittedText>
     </ReadingRow>
   );

@@ -6,7 +6,7 @@ import type {RootStackScreenProps} from '../app/routes';
 import {hindiMarks} from '../frame/accessibility';
 import {Announcement} from '../frame/Announcement';
 import {BilingualText} from '../frame/BilingualText';
-import {useFittedTextStyle} from '../frame/FittedText';
+import {useGridText} from '../frame/FittedText';
 import {Reader} from '../frame/reader';
 import {SafeAreaBody} from '../frame/SafeAreaBody';
 import {hasDevanagari} from '../frame/script';
@@ -26,6 +26,7 @@ import {
   startRound,
   tap,
 } from './playRound';
+import {widestLabels} from './widestLabels';
 
 type GameProps = {
   tableType: string | undefined;
@@ -91,6 +92,8 @@ export class PlayGame extends React.Component<GameProps, GameState> {
   };
   private readonly game = gameFor(this.props.tableType);
   private words: readonly Word[] = [];
+  // The room the widest of the words' labels needs, in ems.
+  private widestLabel = 0;
   private readonly voice = new GameVoice(() => this.hindiFailed());
   private mounted = false;
   private ends: (() => void)[] = [];
@@ -179,6 +182,10 @@ export class PlayGame extends React.Component<GameProps, GameState> {
       return;
     }
     this.words = this.game.words(voices.hindi !== null);
+    this.widestLabel =
+      widestLabels[String(this.props.tableType)][
+        voices.hindi !== null ? 'hindiVoice' : 'noHindiVoice'
+      ];
     const round = startRound(drawRound(this.words, chance.random));
     this.setState({round});
     this.ask(round);
@@ -276,7 +283,7 @@ export class PlayGame extends React.Component<GameProps, GameState> {
               />
             </View>
             <Choices
-              words={this.words}
+              widestLabel={this.widestLabel}
               choices={question.choices}
               marks={question.choices.map((_, place): Mark =>
                 round.solved && place === question.right
@@ -299,20 +306,24 @@ const resultLine = ({stars, questions}: Round) =>
   `${stars} of ${questions.length} found at the first tap`;
 
 type ChoicesProps = {
-  // Every word of the game, whose longest sets the size of the labels.
-  words: readonly Word[];
+  // The room the game's widest label needs, which sets their size.
+  widestLabel: number;
   choices: readonly Word[];
   marks: readonly Mark[];
   locked: boolean;
   onChoose: (place: number) => void;
 };
 
-const labelOf = (word: Word) => word.label;
-
 // Two by two; a choice keeps its place, and so its focus, from one question
 // to the next.
-function Choices({words, choices, marks, locked, onChoose}: ChoicesProps) {
-  const textStyle = useFittedTextStyle(CHOICE_TEXT, words, labelOf);
+function Choices({
+  widestLabel,
+  choices,
+  marks,
+  locked,
+  onChoose,
+}: ChoicesProps) {
+  const {style: textStyle} = useGridText(CHOICE_TEXT, 'labels', widestLabel);
   const choice = (place: number) => (
     <Choice
       key={place}
@@ -526,7 +537,6 @@ const gameStyles = StyleSheet.create({
 // Two choices to a row, in a grid at most 640 wide.
 const CHOICE_TEXT: GridText = {
   style: gameStyles.label,
-  fontSize: LABEL_SIZE,
   room: windowWidth =>
     Math.min(windowWidth - 2 * PADDING, CHOICES_MAX_WIDTH) / 2 -
     2 * (CHOICE_MARGIN + CHOICE_FRAME),
