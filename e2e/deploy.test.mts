@@ -19,6 +19,9 @@ let version1: string;
 let version2: string;
 
 test.beforeAll(async () => {
+  // Two whole builds, compressed at the highest settings: slow on a busy
+  // machine.
+  test.setTimeout(180_000);
   version1 = await buildVersion('e2e-deploy-1', '1');
   version2 = await buildVersion('e2e-deploy-2', '2');
   nginx = await startNginx(version1);
