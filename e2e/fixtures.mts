@@ -52,6 +52,8 @@ export const test = base.extend<AppFixtures, SiteFixtures>({
     expect(problems, 'errors and warnings in the page').toEqual([]);
   },
 
+  // Every page of the test's context reports to `problems`, and speaks
+  // through the scripted engine where one is set.
   context: async ({context, problems, speech}, use) => {
     context.on('page', page => recordProblems(page, problems));
     if (speech) {

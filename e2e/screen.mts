@@ -4,9 +4,9 @@ import {expect} from './fixtures.mts';
 
 export const BLUE = 'rgb(10, 87, 242)';
 export const CYAN = 'rgb(0, 188, 212)';
-export const WHITE = 'rgb(255, 255, 255)';
+const WHITE = 'rgb(255, 255, 255)';
 
-export type HeaderLook = {
+type HeaderLook = {
   title: string;
   titleColour: string;
   titleWeight: string;
@@ -56,7 +56,7 @@ export function scrollerOf(item: Locator): Promise<ElementHandle<HTMLElement>> {
   });
 }
 
-export type ItemCell = {
+type ItemCell = {
   text: string;
   testId: string | null;
   background: string;

@@ -1,6 +1,6 @@
 import type {Page} from '@playwright/test';
 
-export type ScriptedVoice = {
+type ScriptedVoice = {
   voiceURI: string;
   name: string;
   lang: string;
@@ -23,7 +23,7 @@ type Seen = {text: string; highlighted: string[]; inView: boolean};
 // When each utterance started and ended, on the page's clock, and its rate.
 type Timed = {text: string; rate: number; startedAt: number; endedAt: number};
 
-export type SpeechRecord = {
+type SpeechRecord = {
   said: Said[];
   timed: Timed[];
   seen: Seen[];

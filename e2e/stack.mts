@@ -14,7 +14,7 @@ export async function topScreen(page: Page, route: string): Promise<Locator> {
 }
 
 // The routes in the page, bottom of the stack first.
-export function stackRoutes(page: Page): Promise<string[]> {
+function stackRoutes(page: Page): Promise<string[]> {
   return page
     .locator(SCREENS)
     .evaluateAll(screens =>
