@@ -533,3 +533,71 @@ test.describe('at a child’s pace, with the words each screen means', () => {
     });
   }
 });
+
+// An engine a page's own script has replaced: `misbehave` names how.
+type Hostile = 'voices throw' | 'speak throws' | 'a word never ends';
+
+function installHostileSpeech(misbehave: Hostile) {
+  const voice = {
+    voiceURI: 'local en-GB',
+    name: 'en-GB voice',
+    lang: 'en-GB',
+    localService: true,
+  };
+  let spoken = 0;
+  const synthesis = Object.assign(new EventTarget(), {
+    getVoices() {
+      if (misbehave === 'voices throw') {
+        throw new Error('not allowed');
+      }
+      return [voice];
+    },
+    speak(utterance: {onend?: () => void}) {
+      spoken++;
+      if (spoken === 2 && misbehave === 'speak throws') {
+        throw new Error('not allowed');
+      }
+      if (misbehave !== 'a word never ends') {
+        setTimeout(() => utterance.onend?.(), 20);
+      }
+    },
+    // Stays silent: no error event for the word cut.
+    cancel() {},
+  });
+  class Utterance {
+    constructor(public text: string) {}
+  }
+  Object.defineProperty(window, 'speechSynthesis', {value: synthesis});
+  Object.defineProperty(window, 'SpeechSynthesisUtterance', {value: Utterance});
+}
+
+test.describe('an engine that misbehaves', () => {
+  test('voices that throw give no page error and no Listen button', async ({
+    page,
+  }) => {
+    await page.addInitScript<Hostile>(installHostileSpeech, 'voices throw');
+    await page.clock.install();
+    await openApp(page, '/list/fruits');
+    await page.clock.runFor(5_000);
+    await expect(page.getByTestId('row-0')).toBeVisible();
+    await expect(page.getByTestId('listen-button')).toHaveCount(0);
+  });
+
+  for (const misbehave of ['speak throws', 'a word never ends'] as const) {
+    test(`${misbehave}: the reading ends at Listen, and Listen reads again`, async ({
+      page,
+    }) => {
+      await page.addInitScript<Hostile>(installHostileSpeech, misbehave);
+      await page.clock.install();
+      await openApp(page, '/list/fruits');
+      const listen = page.getByTestId('listen-button');
+      await page.clock.runFor(1_000);
+      await listen.click();
+      await expect(listen).toHaveAccessibleName('Stop');
+      await page.clock.runFor(30_000);
+      await expect(listen).toHaveAccessibleName('Listen');
+      await listen.click();
+      await expect(listen).toHaveAccessibleName('Stop');
+    });
+  }
+});
