@@ -1,3 +1,5 @@
+import path from 'node:path';
+
 import {defineConfig} from 'vite';
 
 import {compressed} from './compressed.mts';
@@ -5,6 +7,14 @@ import {denseImages} from './denseImages.mts';
 import {paintFirst} from './paintFirst.mts';
 import {prerender} from './prerender.mts';
 import {pwa} from './pwa.mts';
+
+const DRAWN_IMAGES = [
+  path.join(import.meta.dirname, '../src/assets/'),
+  path.join(
+    import.meta.dirname,
+    '../node_modules/@react-navigation/elements/lib/module/assets/back-icon.',
+  ),
+];
 
 const extensions = [
   '.web.tsx',
@@ -23,6 +33,12 @@ export default defineConfig(({mode}) => ({
   build: {
     outDir: '../dist',
     emptyOutDir: true,
+    // The images the screens draw travel inside the script: react-native-web
+    // draws an image from a file only once loaded, so the pages drawn ahead
+    // would show none. The toolkit's others (a search bar's, iOS's back
+    // mask) are files of their own, fetched only if ever drawn.
+    assetsInlineLimit: (file: string) =>
+      DRAWN_IMAGES.some(drawn => file.startsWith(drawn)),
     rolldownOptions: {
       onwarn(warning, warn) {
         // React Native packages mark client components; harmless in a bundle.
