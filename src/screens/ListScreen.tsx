@@ -1,5 +1,5 @@
-import React, {useContext} from 'react';
-import type {ListRenderItemInfo, TextStyle} from 'react-native';
+import React from 'react';
+import type {ListRenderItemInfo} from 'react-native';
 import {useWindowDimensions, View} from 'react-native';
 
 import type {RootStackScreenProps} from '../app/routes';
@@ -34,6 +34,7 @@ const rowKey = (item: VocabularyEntry) => item.name;
 type RowProps = {
   entry: VocabularyEntry;
   index: number;
+  list: readonly VocabularyEntry[];
   reading: ReadingPlace;
   withSwatch: boolean;
 };
@@ -45,17 +46,7 @@ const cellTexts = (list: readonly VocabularyEntry[], withSwatch: boolean) => [
   list.map(entry => entry.hindi),
 ];
 
-// The rows' cell styles follow the window through one subscription for the
-// whole list: a subscription per row costs each row's mount and unmount.
-const CellStyles = React.createContext<readonly TextStyle[]>([]);
-
-type ListMeasuresProps = {
-  list: readonly VocabularyEntry[];
-  withSwatch: boolean;
-  children: React.ReactNode;
-};
-
-function ListMeasures({list, withSwatch, children}: ListMeasuresProps) {
+function ListRow({entry, index, list, reading, withSwatch}: RowProps) {
   const {width, fontScale} = useWindowDimensions();
   const cells = listCellStyles(
     list,
@@ -64,11 +55,6 @@ function ListMeasures({list, withSwatch, children}: ListMeasuresProps) {
     width,
     fontScale,
   );
-  return <CellStyles.Provider value={cells}>{children}</CellStyles.Provider>;
-}
-
-function ListRow({entry, index, reading, withSwatch}: RowProps) {
-  const cells = useContext(CellStyles);
   const [englishCell, hindiCell] = cells.slice(-2);
   return (
     <ReadingRow
@@ -107,12 +93,11 @@ export class ListScreen extends ScreenFrame<Props, ListState> {
     <ListRow
       entry={item}
       index={index}
+      list={this.state.data}
       reading={this.readingPlace}
-      withSwatch={this.withSwatch()}
+      withSwatch={this.props.route.params?.tableType === 'colours'}
     />
   );
-
-  private withSwatch = () => this.props.route.params?.tableType === 'colours';
 
   private reading = {
     utterances: () =>
@@ -121,18 +106,14 @@ export class ListScreen extends ScreenFrame<Props, ListState> {
   };
 
   render() {
-    return (
-      <ListMeasures list={this.state.data} withSwatch={this.withSwatch()}>
-        {this.renderFrame(
-          'screen-List',
-          {
-            data: this.state.data,
-            renderItem: this.renderRow,
-            keyExtractor: rowKey,
-          },
-          this.reading,
-        )}
-      </ListMeasures>
+    return this.renderFrame(
+      'screen-List',
+      {
+        data: this.state.data,
+        renderItem: this.renderRow,
+        keyExtractor: rowKey,
+      },
+      this.reading,
     );
   }
 }
