@@ -25,4 +25,10 @@ export default [
     files: ['**/*.ts', '**/*.tsx', '**/*.mts'],
     rules: {'@typescript-eslint/consistent-type-imports': 'error'},
   },
+  {
+    // Playwright's fixtures hand their value over through a callback named
+    // `use`, which is no React hook.
+    files: ['e2e/**'],
+    rules: {'react-hooks/rules-of-hooks': 'off'},
+  },
 ];

@@ -6,22 +6,20 @@ import type {Browser, BrowserContext, CDPSession, Page} from 'playwright-core';
 import type {Plugin} from 'vite';
 import {build} from 'vite';
 
-import {
-  addressOf,
-  appReady,
-  PHONE_VIEWPORT,
-  recordProblems,
-  serveBuild,
-} from '../e2e/browser.mts';
+import {appModule} from '../e2e/appModule.mts';
 import {launchChromium} from '../e2e/chromium.mts';
+import {appReady, PHONE_VIEWPORT, recordProblems} from '../e2e/page.mts';
 import type {HbcBytes} from './hermesBytecode.mts';
 import {hermesBytecodeBytes} from './hermesBytecode.mts';
 import type {LighthouseFigures} from './lighthouse.mts';
 import {lighthouseTable, measureLighthouse} from './lighthouse.mts';
+import {addressOf, serveBuild} from './preview.mts';
 import type {Target} from './probe.mts';
 import {installProbe} from './probe.mts';
 import type {Spread} from './spread.mts';
 import {spread} from './spread.mts';
+import type {WireBytes} from './wireBytes.mts';
+import {wireBytes} from './wireBytes.mts';
 
 const ROOT = path.join(import.meta.dirname, '..');
 const CONFIG = path.join(ROOT, 'web/vite.config.mts');
@@ -33,17 +31,36 @@ const VOCABULARY = path.join(ROOT, 'src/content/vocabulary/index.ts');
 const PAIRS = Number(process.env.BENCH_PAIRS ?? 20);
 const WARM_UP_PAIRS = 2;
 const CYCLES = 50;
-const TILES = 18;
 // A FlatList draws its first ten items in its first batch.
 const FIRST_ROWS = 10;
 const PAGE_TIMEOUT_MS = 30_000;
-// Home tiles that open a screen other than List.
-const NOT_LISTS = new Set([
-  'tile-alphabets_atoz_small',
-  'tile-alphabets_atoz_big',
-  'tile-number_table_one_to_ten',
-  'tile-number_table_eleven_to_twenty',
-]);
+
+// The builds are production ones, as `vite build` makes them when run alone;
+// loading the app's modules first would leave Node in Vite's development
+// default, which every build after it takes.
+process.env.NODE_ENV ??= 'production';
+
+// Home's tiles and the screen each opens, from the app's own modules.
+const {categoryCatalogue} = await appModule<{
+  categoryCatalogue: readonly {tablename: string; english: string}[];
+}>('src/content/catalogue.ts');
+const {routeForTable} = await appModule<{
+  routeForTable(tablename: string): string;
+}>('src/app/tableRoute.ts');
+const TILES = categoryCatalogue.length;
+const LIST_TILES = categoryCatalogue
+  .filter(({tablename}) => routeForTable(tablename) === 'List')
+  .map(({tablename}) => `tile-${tablename}`);
+// The tap is timed on the tile whose table the baseline's List draws.
+const TIMED = (() => {
+  const tile = categoryCatalogue.find(
+    ({tablename}) => tablename === 'number_table_default',
+  );
+  if (!tile || routeForTable(tile.tablename) !== 'List') {
+    throw new Error('No tile opens the number table as a List.');
+  }
+  return tile;
+})();
 
 type SiteName = 'app' | 'baseline';
 type Site = {name: SiteName; root: string; outDir: string};
@@ -174,7 +191,7 @@ async function visit(browser: Browser, url: string): Promise<Visit> {
   try {
     const timings = await openAndBack(
       opened,
-      'tile-number_table_default',
+      `tile-${TIMED.tablename}`,
       FIRST_ROWS,
     );
     return {loadToTiles: opened.loadToTiles, ...timings};
@@ -229,15 +246,10 @@ async function soak(browser: Browser, url: string): Promise<Soak> {
   const {context, page, problems} = opened;
   try {
     const cdp = await context.newCDPSession(page);
-    const tiles = (
-      await page
-        .locator('[data-testid^="tile-"]')
-        .evaluateAll(found => found.map(tile => tile.dataset.testid ?? ''))
-    ).filter(tile => !NOT_LISTS.has(tile));
-    await openAndBack(opened, tiles[0], 1);
+    await openAndBack(opened, LIST_TILES[0], 1);
     const first = await readHeap(page, cdp);
     for (let cycle = 1; cycle < CYCLES; cycle++) {
-      await openAndBack(opened, tiles[cycle % tiles.length], 1);
+      await openAndBack(opened, LIST_TILES[cycle % LIST_TILES.length], 1);
     }
     const last = await readHeap(page, cdp);
     const growth = {
@@ -275,10 +287,11 @@ type Builds = {
   gzipBytes: Record<SiteName, number>;
   appWithoutVocabulary: number;
   hbcBytes: HbcBytes;
+  wire: WireBytes;
 };
 
 // Step 1: both sites for the browser, the app without its word lists, and
-// both as Hermes bytecode for Android.
+// both as Hermes bytecode for Android; what nginx sends of the app's build.
 async function buildAll(): Promise<Builds> {
   // The shared config is ESM in a CommonJS package, which Vite's coming
   // config loader will not take; it says so at every build.
@@ -293,7 +306,8 @@ async function buildAll(): Promise<Builds> {
     [withoutVocabulary],
   );
   const hbcBytes = await hermesBytecodeBytes(path.join(DIST, 'hbc'));
-  return {gzipBytes, appWithoutVocabulary, hbcBytes};
+  const wire = await wireBytes(SITES[0].outDir);
+  return {gzipBytes, appWithoutVocabulary, hbcBytes, wire};
 }
 
 type Served = {urls: Record<SiteName, string>; close(): Promise<void>};
@@ -349,6 +363,8 @@ type Results = Builds & {
   lighthouse: LighthouseFigures;
   figures: Record<SiteName, Record<Timing, Spread>>;
   ratios: Record<'gzipBytes' | 'hbcBytes' | Timing, number>;
+  // Each pair's app/baseline, in one spread per timing.
+  pairRatios: Record<Timing, Spread>;
 };
 
 const TIMINGS: Timing[] = ['loadToTiles', 'tapToRows', 'backToHome'];
@@ -358,7 +374,7 @@ const TIMINGS: Timing[] = ['loadToTiles', 'tapToRows', 'backToHome'];
 function summarise(
   builds: Builds,
   visits: Record<SiteName, Visit[]>,
-): Pick<Results, 'figures' | 'ratios'> {
+): Pick<Results, 'figures' | 'ratios' | 'pairRatios'> {
   const figures = Object.fromEntries(
     SITES.map(({name}) => [
       name,
@@ -380,7 +396,101 @@ function summarise(
       ]),
     ) as Record<Timing, number>),
   };
-  return {figures, ratios};
+  const pairRatios = Object.fromEntries(
+    TIMINGS.map(timing => [
+      timing,
+      spread(
+        visits.app.map(
+          (app, pair) => app[timing] / visits.baseline[pair][timing],
+        ),
+      ),
+    ]),
+  ) as Record<Timing, Spread>;
+  return {figures, ratios, pairRatios};
+}
+
+type TargetCheck = {
+  figure: string;
+  value: number;
+  spread?: Spread;
+  target: string;
+  met: boolean;
+};
+
+type Limit = {target: string; meets(value: number): boolean};
+
+const atMost = (limit: number): Limit => ({
+  target: `<= ${limit}`,
+  meets: value => value <= limit,
+});
+const atLeast = (limit: number): Limit => ({
+  target: `>= ${limit}`,
+  meets: value => value >= limit,
+});
+const below = (limit: number): Limit => ({
+  target: `< ${limit}`,
+  meets: value => value < limit,
+});
+
+// What the app aims at, each figure against its target.
+function targetChecks(results: Results): TargetCheck[] {
+  const {ratios, pairRatios, soaks, lighthouse, wire} = results;
+  const beyondCode = ({used, compiledCode}: HeapReading) => used - compiledCode;
+  type Row = [string, number, Spread | undefined, Limit];
+  const rows: Row[] = [
+    ['gzipBytes', ratios.gzipBytes, undefined, atMost(1.15)],
+    ['loadToTiles', ratios.loadToTiles, pairRatios.loadToTiles, atMost(0.3)],
+    ['tapToRows', ratios.tapToRows, pairRatios.tapToRows, atMost(1.05)],
+    ['backToHome', ratios.backToHome, pairRatios.backToHome, atMost(1.1)],
+    ['hbcBytes', ratios.hbcBytes, undefined, atMost(1.1)],
+    [
+      "heap growth beyond compiled code, beyond the baseline's (KB)",
+      (beyondCode(soaks.app.growth) - beyondCode(soaks.baseline.growth)) / 1024,
+      undefined,
+      below(128),
+    ],
+    ...(
+      Object.entries(lighthouse.targets) as [
+        keyof LighthouseFigures['targets'],
+        number,
+      ][]
+    ).map(([category, limit]): Row => [
+      `Lighthouse ${category}`,
+      lighthouse.medians[category],
+      lighthouse.spreads[category],
+      atLeast(limit),
+    ]),
+    [
+      'bytes nginx sends of Home and the scripts, of their size',
+      wire.sent / wire.size,
+      undefined,
+      atMost(0.4),
+    ],
+  ];
+  return rows.map(([figure, value, spreadOf, {target, meets}]) => ({
+    figure,
+    value,
+    spread: spreadOf,
+    target,
+    met: meets(value),
+  }));
+}
+
+// Step 5c: the figures the app aims at, with the spread each comes from.
+function printTargets(checks: TargetCheck[]) {
+  const figure = (value: number) => value.toFixed(3);
+  printTable([
+    ['figure', 'value', 'min', 'median', 'max', 'target', ''],
+    ...checks.map(({figure: name, value, spread: spreadOf, target, met}) => [
+      name,
+      figure(value),
+      ...(spreadOf
+        ? [spreadOf.min, spreadOf.median, spreadOf.max].map(figure)
+        : ['', '', '']),
+      target,
+      met ? 'met' : 'MISSED',
+    ]),
+  ]);
 }
 
 // Step 5a: the figures as tables on the console.
@@ -388,8 +498,8 @@ function printResults(results: Results) {
   const {gzipBytes, hbcBytes, figures, ratios, soaks} = results;
   const heap = {app: soaks.app.growth, baseline: soaks.baseline.growth};
   const labels: Record<Timing, string> = {
-    loadToTiles: 'load to 18 Home labels (ms)',
-    tapToRows: 'tap "Number Table" to rows (ms)',
+    loadToTiles: `load to ${TILES} Home labels (ms)`,
+    tapToRows: `tap "${TIMED.english}" to rows (ms)`,
     backToHome: 'back to Home (ms)',
   };
   const ms = (spreadOf: Spread) =>
@@ -445,6 +555,12 @@ function printResults(results: Results) {
     `\napp without its word lists: ${results.appWithoutVocabulary} gzipped ` +
       `bytes (the lists add ${gzipBytes.app - results.appWithoutVocabulary})`,
   );
+  const {wire} = results;
+  console.log(
+    `through deploy/nginx.conf, to a browser that takes brotli and gzip, ` +
+      `Home and the ${wire.files - 1} scripts: ${wire.sent} bytes of ` +
+      `${wire.size}`,
+  );
   console.log('');
   printTable(lighthouseTable(results.lighthouse));
   for (const name of ['app', 'baseline'] as const) {
@@ -480,7 +596,10 @@ async function writeResults(results: Results) {
           appWithoutVocabulary: results.appWithoutVocabulary,
         },
         hbcBytes: results.hbcBytes,
+        wireBytes: results.wire,
         timings: results.figures,
+        pairRatios: results.pairRatios,
+        targets: targetChecks(results),
         samples: results.visits,
         cycleProblems: {
           app: soaks.app.problems,
@@ -524,9 +643,12 @@ async function main() {
     `written to ${path.relative(ROOT, RESULTS)} in ` +
       `${round((Date.now() - started) / 1000, 0)} s\n`,
   );
-  for (const [name, ratio] of Object.entries(results.ratios)) {
-    console.log(`ratio ${name}: ${ratio.toFixed(3)}`);
-  }
+  console.log(
+    'Each ratio is app/baseline of the medians, beside the min, median and ' +
+      "max of each pair's ratio; Lighthouse's scores are medians of its " +
+      'runs.\n',
+  );
+  printTargets(targetChecks(results));
 }
 
 await main();

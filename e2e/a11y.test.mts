@@ -1,27 +1,21 @@
-import assert from 'node:assert/strict';
-import {after, before, describe, test} from 'node:test';
-
 import {AxeBuilder} from '@axe-core/playwright';
-import type {Page} from 'playwright-core';
+import type {Page} from '@playwright/test';
 
+import {appModule} from './appModule.mts';
+import {expect, openApp, test} from './fixtures.mts';
 import {
-  appModule,
   focused,
-  openAddress,
   readItems,
-  returnHome,
   scrollerOf,
-  shutDown,
   tabTo,
-  topScreen,
   visibleHeader,
-  withApp,
-} from './browser.mts';
+} from './screen.mts';
+import {returnHome, topScreen} from './stack.mts';
 import {listKeys, tiles} from './tiles.mts';
 
 const DEVANAGARI = /[\u0900-\u097F]/;
 
-const openTemplate = (page: Page) => openAddress(page, '/template');
+const openTemplate = (page: Page) => openApp(page, '/template');
 
 const openTile = (key: string) => (page: Page) =>
   page.getByTestId(`tile-${key}`).click();
@@ -122,7 +116,7 @@ async function violations(page: Page, knownLowContrast?: string) {
 
 let listLengths: Record<string, number> = {};
 
-before(async () => {
+test.beforeAll(async () => {
   const {vocabularyLists} = await appModule<{
     vocabularyLists: Record<string, readonly unknown[]>;
   }>('src/content/vocabulary/index.ts');
@@ -130,86 +124,86 @@ before(async () => {
     Object.entries(vocabularyLists).map(([key, list]) => [key, list.length]),
   );
 });
-after(shutDown);
 
-describe('accessibility', () => {
+test.describe('accessibility', () => {
   for (const {kind, route, open, drawn, knownLowContrast} of screenKinds) {
-    test(`${kind}: axe finds no violation, the header is the banner and the screen the main landmark`, () =>
-      withApp(async ({page}) => {
-        await open(page);
-        const screen = await topScreen(page, route);
-        await screen.getByTestId(drawn).waitFor();
+    test(`${kind}: axe finds no violation, the header is the banner and the screen the main landmark`, async ({
+      app: page,
+    }) => {
+      await open(page);
+      const screen = await topScreen(page, route);
+      await expect(screen.getByTestId(drawn)).toBeVisible();
 
-        assert.deepEqual(await violations(page, knownLowContrast), []);
-        assert.equal(
-          await page.getByRole('main').getAttribute('data-testid'),
-          `screen-${route}`,
-        );
-        assert.equal(
-          await page
-            .getByRole('banner')
-            .getByRole('heading', {level: 1})
-            .textContent(),
-          (await visibleHeader(page)).title,
-        );
-      }));
+      expect(await violations(page, knownLowContrast)).toEqual([]);
+      await expect(page.getByRole('main')).toHaveAttribute(
+        'data-testid',
+        `screen-${route}`,
+      );
+      await expect(
+        page.getByRole('banner').getByRole('heading', {level: 1}),
+      ).toHaveText((await visibleHeader(page)).title);
+    });
   }
 
-  test('every text of every list that holds Devanagari is marked as Hindi; the others stay English', () =>
-    withApp(async ({page}) => {
-      for (const key of listKeys) {
-        await openTile(key)(page);
-        const screen = await topScreen(page, 'List');
-        const rows = await readItems(screen, 'row', listLengths[key]);
-        const texts = rows.flatMap(({cells}) =>
-          cells.filter(cell => cell.text.trim() !== ''),
-        );
-        assert.deepEqual(
-          texts.filter(({text, lang}) =>
-            DEVANAGARI.test(text) ? lang !== 'hi' : lang !== 'en',
-          ),
-          [],
-          key,
-        );
-        assert.ok(
-          texts.some(({lang}) => lang === 'hi'),
-          key,
-        );
+  test('every text of every list that holds Devanagari is marked as Hindi; the others stay English', async ({
+    app: page,
+  }) => {
+    for (const key of listKeys) {
+      await openTile(key)(page);
+      const screen = await topScreen(page, 'List');
+      const rows = await readItems(screen, 'row', listLengths[key]);
+      const texts = rows.flatMap(({cells}) =>
+        cells.filter(cell => cell.text.trim() !== ''),
+      );
+      expect(
+        texts.filter(({text, lang}) =>
+          DEVANAGARI.test(text) ? lang !== 'hi' : lang !== 'en',
+        ),
+        key,
+      ).toEqual([]);
+      expect(
+        texts.some(({lang}) => lang === 'hi'),
+        key,
+      ).toBe(true);
+      await returnHome(page);
+    }
+  });
+
+  test('Tab goes from the share button to the grid, then through the tiles in catalogue order', async ({
+    app: page,
+  }) => {
+    await tabTo(page, 'share-button');
+    const stops = [];
+    for (let stop = 0; stop <= tiles.length; stop++) {
+      await page.keyboard.press('Tab');
+      stops.push(await focused(page));
+    }
+    expect(stops).toEqual([
+      'list of screen-Home',
+      ...tiles.map(([key]) => `tile-${key}`),
+    ]);
+  });
+
+  test('Tab reaches each list that runs past the window, and Page Down scrolls it', async ({
+    app: page,
+  }) => {
+    for (const {kind, route, open, drawn} of screenKinds.filter(
+      ({scrolls}) => scrolls,
+    )) {
+      await open(page);
+      const screen = await topScreen(page, route);
+      const list = await scrollerOf(screen.getByTestId(drawn));
+      expect(await list.evaluate(node => node.scrollTop), kind).toBe(0);
+
+      await tabTo(page, `list of screen-${route}`);
+      await page.keyboard.press('PageDown');
+
+      await expect
+        .poll(() => list.evaluate(node => node.scrollTop), {message: kind})
+        .toBeGreaterThan(0);
+      if (route !== 'Home') {
         await returnHome(page);
       }
-    }));
-
-  test('Tab goes from the share button to the grid, then through the tiles in catalogue order', () =>
-    withApp(async ({page}) => {
-      await tabTo(page, 'share-button');
-      const stops = [];
-      for (let stop = 0; stop <= tiles.length; stop++) {
-        await page.keyboard.press('Tab');
-        stops.push(await focused(page));
-      }
-      assert.deepEqual(stops, [
-        'list of screen-Home',
-        ...tiles.map(([key]) => `tile-${key}`),
-      ]);
-    }));
-
-  test('Tab reaches each list that runs past the window, and Page Down scrolls it', () =>
-    withApp(async ({page}) => {
-      for (const {kind, route, open, drawn} of screenKinds.filter(
-        ({scrolls}) => scrolls,
-      )) {
-        await open(page);
-        const screen = await topScreen(page, route);
-        const list = await scrollerOf(screen.getByTestId(drawn));
-        assert.equal(await list.evaluate(node => node.scrollTop), 0, kind);
-
-        await tabTo(page, `list of screen-${route}`);
-        await page.keyboard.press('PageDown');
-
-        await page.waitForFunction(node => node.scrollTop > 0, list);
-        if (route !== 'Home') {
-          await returnHome(page);
-        }
-      }
-    }));
+    }
+  });
 });

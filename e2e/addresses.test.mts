@@ -1,80 +1,71 @@
-import {after, describe, test} from 'node:test';
-
-import {
-  expectAt,
-  openAddress,
-  returnHome,
-  shutDown,
-  topScreen,
-  withApp,
-} from './browser.mts';
+import {expect, openApp, test} from './fixtures.mts';
+import {expectAt, returnHome, topScreen} from './stack.mts';
 import {places, SITE_TITLE} from './tiles.mts';
 
-after(shutDown);
+test.describe('addresses', () => {
+  test("a tile tap changes the address and the title, and the browser's back and forward buttons move through the stack", async ({
+    app: page,
+  }) => {
+    const home = places[0];
+    const fruits = {
+      address: '/list/fruits',
+      stack: ['Home', 'List'],
+      title: `Fruits Names · ${SITE_TITLE}`,
+    };
+    const letters = {
+      address: '/alphabets/alphabets_atoz_big',
+      stack: ['Home', 'Alphabets'],
+      title: `A to Z · ${SITE_TITLE}`,
+    };
+    await page.getByTestId('tile-fruits').click();
+    await expectAt(page, fruits, 'after the tap');
+    await page.goBack();
+    await expectAt(page, home, 'after back');
+    await page.goForward();
+    await expectAt(page, fruits, 'after forward');
+    const list = await topScreen(page, 'List');
+    await expect(list.getByTestId('row-0')).toBeVisible();
 
-describe('addresses', () => {
-  test("a tile tap changes the address and the title, and the browser's back and forward buttons move through the stack", () =>
-    withApp(async ({page}) => {
-      const home = places[0];
-      const fruits = {
-        address: '/list/fruits',
+    await returnHome(page);
+    await expectAt(page, home, "after the header's back control");
+    await page.getByTestId('tile-alphabets_atoz_big').click();
+    await expectAt(page, letters, 'after the second tap');
+    await page.goBack();
+    await expectAt(page, home, 'after back from the letters');
+  });
+
+  test('an address opened fresh has Home below it: the back control leads to / and the tiles work from there', async ({
+    page,
+  }) => {
+    await openApp(page, '/number-table/number_table_eleven_to_twenty');
+    await returnHome(page);
+    await expectAt(page, places[0], 'after going back');
+    await page.getByTestId('tile-weekdays').click();
+    await expectAt(
+      page,
+      {
+        address: '/list/weekdays',
         stack: ['Home', 'List'],
-        title: `Fruits Names · ${SITE_TITLE}`,
-      };
-      const letters = {
-        address: '/alphabets/alphabets_atoz_big',
-        stack: ['Home', 'Alphabets'],
-        title: `A to Z · ${SITE_TITLE}`,
-      };
-      await page.getByTestId('tile-fruits').click();
-      await expectAt(page, fruits, 'after the tap');
-      await page.goBack();
-      await expectAt(page, home, 'after back');
-      await page.goForward();
-      await expectAt(page, fruits, 'after forward');
-      const list = await topScreen(page, 'List');
-      await list.getByTestId('row-0').waitFor();
-
-      await returnHome(page);
-      await expectAt(page, home, "after the header's back control");
-      await page.getByTestId('tile-alphabets_atoz_big').click();
-      await expectAt(page, letters, 'after the second tap');
-      await page.goBack();
-      await expectAt(page, home, 'after back from the letters');
-    }));
-
-  test('an address opened fresh has Home below it: the back control leads to / and the tiles work from there', () =>
-    withApp(
-      {address: '/number-table/number_table_eleven_to_twenty'},
-      async ({page}) => {
-        await returnHome(page);
-        await expectAt(page, places[0], 'after going back');
-        await page.getByTestId('tile-weekdays').click();
-        await expectAt(
-          page,
-          {
-            address: '/list/weekdays',
-            stack: ['Home', 'List'],
-            title: `Day Names · ${SITE_TITLE}`,
-          },
-          'after a tap',
-        );
+        title: `Day Names · ${SITE_TITLE}`,
       },
-    ));
+      'after a tap',
+    );
+  });
 
-  test("an address that names no screen, or a key that none of its screen's tables has, opens Home at /", () =>
-    withApp(async ({page}) => {
-      for (const address of [
-        '/list/no_such_list',
-        '/list/__proto__',
-        '/alphabets/nope',
-        '/alphabets/weekdays',
-        '/number-table/%F0%9F%90%98',
-        '/list/fruits/more',
-        '/nowhere/at/all',
-      ]) {
-        await openAddress(page, address);
-        await expectAt(page, places[0], `${address} opened`);
-      }
-    }));
+  test("an address that names no screen, or a key that none of its screen's tables has, opens Home at /", async ({
+    app: page,
+  }) => {
+    for (const address of [
+      '/list/no_such_list',
+      '/list/__proto__',
+      '/alphabets/nope',
+      '/alphabets/weekdays',
+      '/number-table/%F0%9F%90%98',
+      '/list/fruits/more',
+      '/nowhere/at/all',
+    ]) {
+      await openApp(page, address);
+      await expectAt(page, places[0], `${address} opened`);
+    }
+  });
 });

@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import type {Page} from 'playwright-core';
+import type {Page} from '@playwright/test';
 import type {Plugin} from 'vite';
 import {build} from 'vite';
 
@@ -8,10 +8,12 @@ const ROOT = path.join(import.meta.dirname, '..');
 
 // Builds the site into node_modules/.cache/<name>, with its version kept
 // where the page can read it: the script then differs, and so does its file
-// name. Gives the folder.
+// name. `plugins` add to the build. Each build has a cache of its own, so
+// that builds in other workers leave it alone. Gives the folder.
 export async function buildVersion(
   name: string,
   version: string,
+  plugins: Plugin[] = [],
 ): Promise<string> {
   const outDir = path.join(ROOT, 'node_modules/.cache', name);
   const mark: Plugin = {
@@ -24,7 +26,8 @@ export async function buildVersion(
   await build({
     configFile: path.join(ROOT, 'web/vite.config.mts'),
     logLevel: 'silent',
-    plugins: [mark],
+    cacheDir: path.join(ROOT, 'node_modules/.cache', `${name}-vite`),
+    plugins: [mark, ...plugins],
     build: {outDir},
   });
   return outDir;

@@ -16,9 +16,13 @@ export function chromiumPath(): string {
   throw new Error('No Chromium found: install it or set CHROME_PATH.');
 }
 
+// The browser asks nothing of the network by itself: every request a test
+// sees is the page's.
+export const CHROMIUM_ARGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+];
+
 export function launchChromium(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-background-networking', '--disable-component-update'],
-  });
+  return chromium.launch({executablePath: chromiumPath(), args: CHROMIUM_ARGS});
 }

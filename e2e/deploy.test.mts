@@ -1,27 +1,33 @@
-import assert from 'node:assert/strict';
-import {after, before, describe, test} from 'node:test';
+import {readdir} from 'node:fs/promises';
+import path from 'node:path';
 
-import type {Browser, BrowserContext, Page} from 'playwright-core';
+import type {BrowserContext, Page} from '@playwright/test';
 
-import {appReady, recordProblems, topScreen} from './browser.mts';
 import {buildVersion, versionOf} from './builds.mts';
-import {launchChromium} from './chromium.mts';
+import {expect, test} from './fixtures.mts';
 import type {Nginx} from './nginx.mts';
 import {startNginx} from './nginx.mts';
+import {appReady} from './page.mts';
 import {launch, workerActive} from './serviceWorker.mts';
+import {topScreen} from './stack.mts';
 
-let browser: Browser;
+// Both tests deploy the same two builds to one server, one after the other.
+test.describe.configure({mode: 'default'});
+
 let nginx: Nginx;
 let version1: string;
 let version2: string;
 
-before(async () => {
+test.beforeAll(async () => {
+  // Two whole builds, compressed at the highest settings: slow on a busy
+  // machine.
+  test.setTimeout(180_000);
   version1 = await buildVersion('e2e-deploy-1', '1');
   version2 = await buildVersion('e2e-deploy-2', '2');
-  browser = await launchChromium();
+  nginx = await startNginx(version1);
 });
-after(async () => {
-  await browser?.close();
+test.afterAll(async () => {
+  await nginx?.close();
 });
 
 // What a missing file costs the page: the browser reports each on the
@@ -34,30 +40,55 @@ const onlyMissingFiles = (problems: string[]) =>
       ),
   );
 
+// What a script answered with a page costs the page: the browser refuses it
+// on the console, and nothing else may be there.
+const onlyRefusedPages = (problems: string[]) =>
+  problems.filter(
+    problem =>
+      !/^error: Failed to load module script: .* MIME type of "text\/html"/.test(
+        problem,
+      ),
+  );
+
 // The next launch works online, and, once its worker is active, offline.
+// `problems` holds what the context's pages have written so far.
 async function nextLaunchWorks(
   context: BrowserContext,
+  problems: string[],
   site: string,
   version: string,
 ) {
-  const problems: string[] = [];
-  const online = await launch(context, site, problems);
+  const online = await launch(context, site);
   await appReady(online);
-  assert.equal(await versionOf(online), version);
+  expect(await versionOf(online)).toBe(version);
   await workerActive(online);
   await online.close();
   await context.setOffline(true);
-  const offline = await launch(
-    context,
-    new URL('/list/fruits', site).href,
-    problems,
-  );
+  const offline = await launch(context, new URL('/list/fruits', site).href);
   await appReady(offline);
   const list = await topScreen(offline, 'List');
-  await list.getByTestId('row-0').waitFor();
-  assert.equal(await versionOf(offline), version);
+  await expect(list.getByTestId('row-0')).toBeVisible();
+  expect(await versionOf(offline)).toBe(version);
   await context.setOffline(false);
-  assert.deepEqual(problems, []);
+  expect(problems).toEqual([]);
+}
+
+// The file of the reader's code in a build.
+async function readerChunk(site: string): Promise<string | undefined> {
+  const files = await readdir(path.join(site, 'assets'));
+  return files.find(file => file.startsWith('reader-'));
+}
+
+// One local English voice, so that a list has its Listen button. Runs in
+// the page.
+function oneVoice() {
+  const voice = {voiceURI: 'en', name: 'English', lang: 'en-US'};
+  const synthesis = Object.assign(new EventTarget(), {
+    getVoices: () => [{...voice, localService: true, default: true}],
+    speak() {},
+    cancel() {},
+  });
+  Object.defineProperty(window, 'speechSynthesis', {value: synthesis});
 }
 
 // Counts the loads of the page's document.
@@ -67,119 +98,161 @@ function countLoads(page: Page): () => number {
   return () => loads;
 }
 
-describe('a deploy in mid-visit', () => {
-  before(async () => {
-    nginx = await startNginx(version1);
-  });
-  after(async () => {
-    await nginx.close();
+test.describe('a deploy in mid-visit', () => {
+  test('a page whose app a deploy removed reloads once, into the new version, and the next launch works online and offline', async ({
+    context,
+    page,
+    problems,
+  }) => {
+    await nginx.serve(version1);
+    // The deploy lands between the page and its app.
+    let deployed = false;
+    await context.route(/\/assets\/main-[\w-]+\.js$/, async route => {
+      if (!deployed) {
+        deployed = true;
+        await nginx.serve(version2);
+      }
+      await route.continue();
+    });
+    const loads = countLoads(page);
+    await page.goto(nginx.url);
+    // Waited for across the reload, which a poll of the page cannot outlive.
+    await page.waitForFunction(
+      () => (window as {appVersion?: string}).appVersion === '2',
+    );
+    await appReady(page);
+    expect(loads()).toBe(2);
+    expect(onlyMissingFiles(problems)).toEqual([]);
+    // The missing files were the deploy's doing; the next launch has none.
+    problems.length = 0;
+    // A worker fetched before the deploy may still be storing the old files,
+    // which are gone: the next launch comes once it has given up, as a launch
+    // while it tried would join its doomed install.
+    await expect
+      .poll(
+        () =>
+          page.evaluate(
+            async () =>
+              (await navigator.serviceWorker.getRegistration())?.installing
+                ?.state ?? 'none installing',
+          ),
+        {timeout: 30_000},
+      )
+      .toBe('none installing');
+    await page.close();
+    await context.unrouteAll();
+    await nextLaunchWorks(context, problems, nginx.url, '2');
   });
 
-  test('a page whose app a deploy removed reloads once, into the new version, and the next launch works online and offline', async () => {
-    await nginx.serve(version1);
-    const context = await browser.newContext();
-    context.setDefaultTimeout(10_000);
-    try {
-      // The deploy lands between the page and its app.
-      let deployed = false;
-      await context.route(/\/assets\/main-[\w-]+\.js$/, async route => {
-        if (!deployed) {
-          deployed = true;
-          await nginx.serve(version2);
-        }
-        await route.continue();
-      });
-      const problems: string[] = [];
-      const page = await context.newPage();
+  test.describe(() => {
+    // A tab that no worker answers: a first visit, or a browser without one.
+    test.use({serviceWorkers: 'block'});
+
+    test("a deploy that removes the reader's code from under an open tab reloads it once, into the new version, and the Listen button arrives", async ({
+      context,
+      page,
+      problems,
+    }) => {
+      await nginx.serve(version1);
+      const removed = await readerChunk(version1);
+      expect(removed).toBeTruthy();
+      expect(await readerChunk(version2)).not.toBe(removed);
+      await context.addInitScript(oneVoice);
       const loads = countLoads(page);
-      recordProblems(page, problems);
       await page.goto(nginx.url);
+      await appReady(page);
+      await nginx.serve(version2);
+      await page.getByTestId('tile-fruits').click();
+      // Waited for across the reload, which a poll of the page cannot outlive.
       await page.waitForFunction(
         () => (window as {appVersion?: string}).appVersion === '2',
       );
       await appReady(page);
-      assert.equal(loads(), 2);
-      assert.deepEqual(onlyMissingFiles(problems), []);
-      await page.close();
-      await context.unrouteAll();
-      await nextLaunchWorks(context, nginx.url, '2');
-    } finally {
-      await context.close();
-    }
+      const list = await topScreen(page, 'List');
+      await expect(list.getByRole('button', {name: 'Listen'})).toBeVisible();
+      expect(new URL(page.url()).pathname).toBe('/list/fruits');
+      expect(loads()).toBe(2);
+      expect(
+        onlyMissingFiles(problems).filter(
+          problem => !problem.includes('registration blocked by Playwright'),
+        ),
+      ).toEqual([]);
+      // The missing file and the blocked workers were this test's doing.
+      problems.length = 0;
+    });
   });
 
-  test('a deploy while the first worker fills its store, on a host that answers a missing script with a page, leaves nothing stored of the wrong type, and the next launch gets the new version', async () => {
+  test('a deploy while the first worker fills its store, on a host that answers a missing script with a page, leaves nothing stored of the wrong type, and the next launch gets the new version', async ({
+    context,
+    page,
+    problems,
+  }) => {
     await nginx.serve(version1);
-    const context = await browser.newContext();
-    context.setDefaultTimeout(10_000);
-    try {
-      await context.route(/\/sw\.js$/, async route => {
-        const response = await route.fetch();
-        await nginx.serve(version2);
+    await context.route(/\/sw\.js$/, async route => {
+      const response = await route.fetch();
+      await nginx.serve(version2);
+      await route.fulfill({response});
+    });
+    // The old worker's scripts are gone; this host answers with the page.
+    await context.route(/\/assets\/[\w-]+\.js$/, async route => {
+      const response = await route.fetch();
+      if (response.status() === 404) {
+        await route.fulfill({
+          status: 200,
+          contentType: 'text/html',
+          body: '<!doctype html><title>English Hindi</title>',
+        });
+      } else {
         await route.fulfill({response});
-      });
-      // The old worker's scripts are gone; this host answers with the page.
-      await context.route(/\/assets\/[\w-]+\.js$/, async route => {
-        const response = await route.fetch();
-        if (response.status() === 404) {
-          await route.fulfill({
-            status: 200,
-            contentType: 'text/html',
-            body: '<!doctype html><title>English Hindi</title>',
-          });
-        } else {
-          await route.fulfill({response});
-        }
-      });
-      const page = await context.newPage();
-      // The worker the page registers, as it starts installing: a failed
-      // install leaves the registration without it.
-      await page.addInitScript(() => {
-        const {register} = ServiceWorkerContainer.prototype;
-        ServiceWorkerContainer.prototype.register = function (...args) {
-          const registering = register.apply(this, args);
-          Object.assign(window, {
-            registered: registering.then(
-              registration => registration.installing,
-            ),
-          });
-          return registering;
-        };
-      });
-      await page.goto(nginx.url);
-      await appReady(page);
-      await page.waitForFunction(() => 'registered' in window);
-      const {state, scripts} = await page.evaluate(async () => {
-        const worker = await (
-          window as unknown as {registered: Promise<ServiceWorker | null>}
-        ).registered;
-        while (worker && !['redundant', 'activated'].includes(worker.state)) {
-          await new Promise(resolve =>
-            worker.addEventListener('statechange', resolve, {once: true}),
-          );
-        }
-        const stored = [];
-        for (const name of await caches.keys()) {
-          const cache = await caches.open(name);
-          for (const request of await cache.keys()) {
-            if (new URL(request.url).pathname.endsWith('.js')) {
-              const response = await cache.match(request);
-              stored.push(response?.headers.get('content-type') ?? '');
-            }
+      }
+    });
+    // The worker the page registers, as it starts installing: a failed
+    // install leaves the registration without it.
+    await page.addInitScript(() => {
+      const {register} = ServiceWorkerContainer.prototype;
+      ServiceWorkerContainer.prototype.register = function (...args) {
+        const registering = register.apply(this, args);
+        Object.assign(window, {
+          registered: registering.then(registration => registration.installing),
+        });
+        return registering;
+      };
+    });
+    await page.goto(nginx.url);
+    await appReady(page);
+    await page.waitForFunction(() => 'registered' in window);
+    const {state, scripts} = await page.evaluate(async () => {
+      const worker = await (
+        window as unknown as {registered: Promise<ServiceWorker | null>}
+      ).registered;
+      while (worker && !['redundant', 'activated'].includes(worker.state)) {
+        await new Promise(resolve =>
+          worker.addEventListener('statechange', resolve, {once: true}),
+        );
+      }
+      const stored = [];
+      for (const name of await caches.keys()) {
+        const cache = await caches.open(name);
+        for (const request of await cache.keys()) {
+          if (new URL(request.url).pathname.endsWith('.js')) {
+            const response = await cache.match(request);
+            stored.push(response?.headers.get('content-type') ?? '');
           }
         }
-        return {state: worker?.state, scripts: stored};
-      });
-      assert.equal(state, 'redundant');
-      assert.ok(
-        scripts.every(type => type.includes('javascript')),
-        scripts.join(', '),
-      );
-      await page.close();
-      await context.unrouteAll();
-      await nextLaunchWorks(context, nginx.url, '2');
-    } finally {
-      await context.close();
-    }
+      }
+      return {state: worker?.state, scripts: stored};
+    });
+    expect(state).toBe('redundant');
+    expect(
+      scripts.every(type => type.includes('javascript')),
+      scripts.join(', '),
+    ).toBe(true);
+    // The deploy took the page's app away before it ran; the next launch
+    // must write nothing.
+    expect(onlyRefusedPages(problems)).toEqual([]);
+    problems.length = 0;
+    await page.close();
+    await context.unrouteAll();
+    await nextLaunchWorks(context, problems, nginx.url, '2');
   });
 });

@@ -1,27 +1,20 @@
-import assert from 'node:assert/strict';
 import {readdir} from 'node:fs/promises';
 import path from 'node:path';
-import {after, describe, test} from 'node:test';
 
-import type {Page, Request} from 'playwright-core';
+import type {Page, Request} from '@playwright/test';
 
+import {appModule} from './appModule.mts';
+import {expect, openApp, test} from './fixtures.mts';
+import {appReady} from './page.mts';
 import {
-  appModule,
-  appReady,
-  expectAt,
-  openAddress,
   recordViolations,
   scrollerOf,
-  shutDown,
-  siteUrl,
   tabTo,
-  topScreen,
   violationsIn,
   visibleHeader,
-  withApp,
-} from './browser.mts';
-import {launchChromium} from './chromium.mts';
-import {places, tiles} from './tiles.mts';
+} from './screen.mts';
+import {expectAt, topScreen} from './stack.mts';
+import {gamePlaces, places, tiles} from './tiles.mts';
 
 type Entry = {name: string; english: string; hindi: string};
 
@@ -35,88 +28,95 @@ const headerTitles: Record<string, string> = {
   Template: 'Template Screen',
 };
 
-after(shutDown);
+const headerTitle = async (page: Page) => (await visibleHeader(page)).title;
 
-describe('a walk through every screen', () => {
-  test('every tile opened from the keyboard and back, then every address typed in: titles, the same Home, a reload of each screen, nothing fetched from elsewhere, no policy broken', async () => {
+test.describe('a walk through every screen', () => {
+  test('every tile opened from the keyboard and back, then every address typed in: titles, the same Home, a reload of each screen, nothing fetched from elsewhere, no policy broken', async ({
+    page,
+    context,
+  }) => {
+    test.slow();
     const requests: Request[] = [];
-    const setUp = async (page: Page) => {
-      page.context().on('request', request => requests.push(request));
-      await recordViolations(page);
-    };
-    await withApp(setUp, async ({page}) => {
-      const home = await topScreen(page, 'Home');
-      const homeNode = await home.elementHandle();
-      const grid = await scrollerOf(home.getByTestId(`tile-${tiles[0][0]}`));
-      const scrollTops: number[] = [];
-      for (const [index, [key, , route]] of tiles.entries()) {
-        await tabTo(page, `tile-${key}`);
-        const scrollTop = await grid.evaluate(node => node.scrollTop);
-        scrollTops.push(scrollTop);
-        await page.keyboard.press('Enter');
+    context.on('request', request => requests.push(request));
+    await recordViolations(page);
+    await openApp(page);
 
-        // The tile's place follows Home's in the list of places.
-        await expectAt(page, places[index + 1], 'after the tap');
-        assert.equal((await visibleHeader(page)).title, headerTitles[route]);
+    const home = await topScreen(page, 'Home');
+    const homeNode = await home.elementHandle();
+    const grid = await scrollerOf(home.getByTestId(`tile-${tiles[0][0]}`));
+    const scrollTops: number[] = [];
+    for (const [index, [key, , route]] of tiles.entries()) {
+      await tabTo(page, `tile-${key}`);
+      const scrollTop = await grid.evaluate(node => node.scrollTop);
+      scrollTops.push(scrollTop);
+      await page.keyboard.press('Enter');
 
-        await tabTo(page, /^a .*back$/);
-        await page.keyboard.press('Enter');
-        await expectAt(page, places[0], `back from ${key}`);
-        assert.equal((await visibleHeader(page)).title, 'Home');
-        assert.ok(
-          await homeNode!.evaluate(
-            node =>
-              node === document.querySelector('[data-testid="screen-Home"]'),
-          ),
-          `Home was drawn anew after ${key}`,
-        );
-        assert.equal(
-          await grid.evaluate(node => node.scrollTop),
-          scrollTop,
-          key,
-        );
+      // The tile's place follows Home's in the list of places.
+      await expectAt(page, places[index + 1], 'after the tap');
+      await expect.poll(() => headerTitle(page)).toBe(headerTitles[route]);
+
+      await tabTo(page, /^a .*back$/);
+      await page.keyboard.press('Enter');
+      await expectAt(page, places[0], `back from ${key}`);
+      await expect.poll(() => headerTitle(page)).toBe('Home');
+      expect(
+        await homeNode!.evaluate(
+          node =>
+            node === document.querySelector('[data-testid="screen-Home"]'),
+        ),
+        `Home was drawn anew after ${key}`,
+      ).toBe(true);
+      expect(await grid.evaluate(node => node.scrollTop), key).toBe(scrollTop);
+    }
+    expect(Math.max(...scrollTops), 'the grid never scrolled').toBeGreaterThan(
+      0,
+    );
+    expect(await violationsIn(page)).toEqual([]);
+
+    // Every page loads the same way: one reload for each screen will do.
+    const reloaded = new Set<string>();
+    for (const place of places) {
+      await openApp(page, place.address);
+      await expectAt(page, place, 'opened');
+      const route = place.stack[place.stack.length - 1];
+      await expect.poll(() => headerTitle(page)).toBe(headerTitles[route]);
+      if (!reloaded.has(route)) {
+        reloaded.add(route);
+        await page.reload();
+        await appReady(page);
+        await expectAt(page, place, 'reloaded');
       }
-      assert.ok(Math.max(...scrollTops) > 0, 'the grid never scrolled');
-      assert.deepEqual(await violationsIn(page), []);
+      expect(await violationsIn(page), place.address).toEqual([]);
+    }
 
-      // Every page loads the same way: one reload for each screen will do.
-      const reloaded = new Set<string>();
-      for (const place of places) {
-        await openAddress(page, place.address);
-        await expectAt(page, place, 'opened');
-        const route = place.stack[place.stack.length - 1];
-        assert.equal((await visibleHeader(page)).title, headerTitles[route]);
-        if (!reloaded.has(route)) {
-          reloaded.add(route);
-          await page.reload();
-          await appReady(page);
-          await expectAt(page, place, 'reloaded');
-        }
-        assert.deepEqual(await violationsIn(page), [], place.address);
-      }
-
-      const origin = new URL(page.url()).origin;
-      const foreign = requests
-        .map(request => `${request.method()} ${request.url()}`)
-        .filter(line => !line.startsWith(`GET ${origin}/`));
-      assert.deepEqual(foreign, []);
-      assert.ok(requests.length > 0, 'no request was seen at all');
-    });
+    const origin = new URL(page.url()).origin;
+    const foreign = requests
+      .map(request => `${request.method()} ${request.url()}`)
+      .filter(line => !line.startsWith(`GET ${origin}/`));
+    expect(foreign).toEqual([]);
+    expect(requests.length, 'no request was seen at all').toBeGreaterThan(0);
   });
 });
 
 const framed = (text: string) => ` ${text} `;
 
-const {vocabularyLists: lists} = await appModule<{
-  vocabularyLists: Record<string, readonly Entry[]>;
-}>('src/content/vocabulary/index.ts');
+let lists: Record<string, readonly Entry[]> = {};
+
+test.beforeAll(async () => {
+  ({vocabularyLists: lists} = await appModule<{
+    vocabularyLists: Record<string, readonly Entry[]>;
+  }>('src/content/vocabulary/index.ts'));
+});
 
 // The texts of every item a page shows: tile labels, row cells, grid cells
-// or input placeholders.
+// or input placeholders; a game draws its items once its code has loaded.
 function pageTexts(address: string): string[] {
   const [, segment, key] = address.split('/');
   if (segment === '') {
     return tiles.map(([, label]) => label);
+  }
+  if (segment === 'play') {
+    return [];
   }
   if (segment === 'template') {
     return ['First Name', 'Last Name', 'Phone', 'Email', 'Etc', 'Quorin'];
@@ -196,41 +196,34 @@ async function sitePages(): Promise<string[]> {
     .sort();
 }
 
-describe('without JavaScript', () => {
-  test("the site's twenty pages each show every item of their screen under their title, with the language, a description, the theme colour, an apple-touch icon and a policy that lets only the site run scripts", async () => {
-    assert.deepEqual(
-      await sitePages(),
-      places.map(({address}) => address).sort(),
-    );
-    const browser = await launchChromium();
-    try {
-      const page = await browser.newPage({javaScriptEnabled: false});
-      const origin = new URL(await siteUrl()).origin;
-      for (const {address, stack, title} of places) {
-        await page.goto(new URL(address, origin).href);
-        const drawn = await drawnPage(page);
-        assert.deepEqual(
-          drawn,
-          {
-            head: {
-              lang: 'en',
-              description: true,
-              themeColour: '#0a57f2',
-              appleTouchIcon: '/apple-touch-icon.png',
-              defaultSrc: ["'self'"],
-              scriptSrc: ["'self'"],
-              scripts: drawn.head.scripts.map(() => origin),
-            },
-            title,
-            screen: `screen-${stack[stack.length - 1]}`,
-            items: pageTexts(address),
-          },
-          address,
-        );
-        assert.ok(drawn.head.scripts.length > 0, address);
-      }
-    } finally {
-      await browser.close();
+test.describe('without JavaScript', () => {
+  test.use({javaScriptEnabled: false});
+
+  test("the site's twenty pages and the games' pages each show every item of their screen under their title, with the language, a description, the theme colour, an apple-touch icon and a policy that lets only the site run scripts", async ({
+    page,
+    site,
+  }) => {
+    const pages = [...places, ...gamePlaces];
+    expect(await sitePages()).toEqual(pages.map(({address}) => address).sort());
+    const origin = new URL(site).origin;
+    for (const {address, stack, title} of pages) {
+      await page.goto(address);
+      const drawn = await drawnPage(page);
+      expect(drawn, address).toEqual({
+        head: {
+          lang: 'en',
+          description: true,
+          themeColour: '#0a57f2',
+          appleTouchIcon: '/apple-touch-icon.png',
+          defaultSrc: ["'self'"],
+          scriptSrc: ["'self'"],
+          scripts: drawn.head.scripts.map(() => origin),
+        },
+        title,
+        screen: `screen-${stack[stack.length - 1]}`,
+        items: pageTexts(address),
+      });
+      expect(drawn.head.scripts.length, address).toBeGreaterThan(0);
     }
   });
 });

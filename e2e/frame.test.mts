@@ -1,20 +1,24 @@
-import assert from 'node:assert/strict';
-import {after, before, describe, test} from 'node:test';
+import type {BrowserContext, Page} from '@playwright/test';
 
-import type {Page} from 'playwright-core';
-
-import type {AppSession} from './browser.mts';
-import {
-  appModule,
-  goBack,
-  openAddress,
-  shutDown,
-  stackRoutes,
-  topScreen,
-  waitUntil,
-  withApp,
-} from './browser.mts';
+import {appModule} from './appModule.mts';
+import {expect, openApp, test as base} from './fixtures.mts';
+import {expectStack, goBack, topScreen} from './stack.mts';
 import {listKeys} from './tiles.mts';
+
+const test = base.extend<{logs: string[]}>({
+  // The console.log lines of the test's pages, in order.
+  logs: async ({context}, use) => {
+    const logs: string[] = [];
+    context.on('console', message => {
+      if (message.type() === 'log') {
+        logs.push(message.text());
+      }
+    });
+    await use(logs);
+  },
+});
+
+type Session = {page: Page; context: BrowserContext; logs: string[]};
 
 const LOG_LINE =
   /^Fetch( Subscribe)? Connection type: [\w-]+, Is connected\?: (true|false|null)$/;
@@ -62,6 +66,11 @@ function shareButton(page: Page) {
   return page.getByRole('button', {name: 'Share'});
 }
 
+const shareCount = (page: Page): Promise<number> =>
+  page.evaluate(
+    () => (window as unknown as {shareCalls: unknown[]}).shareCalls.length,
+  );
+
 function sharedTexts(page: Page): Promise<[string, unknown][][]> {
   return page.evaluate(() =>
     (window as unknown as {shareCalls: ShareData[]}).shareCalls.map(data =>
@@ -72,19 +81,22 @@ function sharedTexts(page: Page): Promise<[string, unknown][][]> {
 
 // Takes the page offline or online and waits for a subscription line that
 // says so; gives where the log stood before.
-async function setConnected({context, logs}: AppSession, connected: boolean) {
+async function setConnected({context, logs}: Session, connected: boolean) {
   const from = logs.length;
   await context.setOffline(!connected);
-  await waitUntil(
-    () => logs.slice(from).some(line => subscriptionLine(connected).test(line)),
-    `a subscription line with ${connected}`,
-  );
+  await expect
+    .poll(
+      () =>
+        logs.slice(from).some(line => subscriptionLine(connected).test(line)),
+      {message: `a subscription line with ${connected}`},
+    )
+    .toBe(true);
   return from;
 }
 
 // Takes the page offline and online again; gives how many subscription lines
 // said false, which is one for each screen that is watching.
-async function offlineRound(session: AppSession) {
+async function offlineRound(session: Session) {
   const wentOffline = await setConnected(session, false);
   // One change reaches every listener in one task; a round trip lets the
   // rest of its lines arrive.
@@ -118,20 +130,19 @@ const screens = [
   {
     route: 'Template',
     watched: false,
-    open: (page: Page) => openAddress(page, '/template'),
+    open: (page: Page) => openApp(page, '/template'),
   },
 ];
 
 let Playstore = '';
 
-before(async () => {
+test.beforeAll(async () => {
   ({Playstore} = await appModule<{Playstore: string}>(
     'src/theme/constants.ts',
   ));
 });
-after(shutDown);
 
-describe('share button', () => {
+test.describe('share button', () => {
   type Copying = 'copies' | 'is refused' | 'is missing';
 
   // A browser without Web Share, whose clipboard copies, refuses or is absent.
@@ -174,65 +185,66 @@ describe('share button', () => {
     ['is refused', notCopied, false],
     ['is missing', notCopied, false],
   ] as const) {
-    test(`without a share sheet, where the clipboard ${copying}, each press shows one alert and the link is ${copied ? '' : 'not '}copied`, () =>
-      withApp(noShareSheet(copying), async ({page, logs}) => {
-        const dialogs = recordDialogs(page);
-        const button = shareButton(page);
-        await button.click();
-        await waitUntil(() => dialogs.length === 1, 'the alert');
-        await button.click();
-        await waitUntil(() => dialogs.length === 2, 'the second alert');
-        await page.evaluate(() => undefined);
+    test(`without a share sheet, where the clipboard ${copying}, each press shows one alert and the link is ${copied ? '' : 'not '}copied`, async ({
+      page,
+      logs,
+    }) => {
+      await noShareSheet(copying)(page);
+      await openApp(page);
+      const dialogs = recordDialogs(page);
+      const button = shareButton(page);
+      await button.click();
+      await expect.poll(() => dialogs.length, {message: 'the alert'}).toBe(1);
+      await button.click();
+      await expect
+        .poll(() => dialogs.length, {message: 'the second alert'})
+        .toBe(2);
+      await page.evaluate(() => undefined);
 
-        assert.deepEqual(
-          dialogs,
-          Array(2).fill({type: 'alert', message: alertFor(Playstore)}),
-        );
-        if (copied) {
-          assert.equal(await clipboardText(page), Playstore);
-        }
-        assert.deepEqual(await stackRoutes(page), ['Home']);
-        assert.ok(
-          logs.every(line => LOG_LINE.test(line)),
-          logs.join('\n'),
-        );
-      }));
+      expect(dialogs).toEqual(
+        Array(2).fill({type: 'alert', message: alertFor(Playstore)}),
+      );
+      if (copied) {
+        expect(await clipboardText(page)).toBe(Playstore);
+      }
+      await expectStack(page, ['Home']);
+      expect(
+        logs.every(line => LOG_LINE.test(line)),
+        logs.join('\n'),
+      ).toBe(true);
+    });
   }
 
-  test('on every screen the share sheet gets the Play Store link as the only text', () =>
-    withApp(fakeShareSheet('shared'), async ({page}) => {
-      const dialogs = recordDialogs(page);
-      const shared: [string, unknown][][] = [];
-      // Counted within the page load: an address opened anew starts again.
-      const pressOn = async (route: string) => {
-        await topScreen(page, route);
-        const earlier = (await sharedTexts(page)).length;
-        await shareButton(page).click();
-        await page.waitForFunction(
-          count =>
-            (window as unknown as {shareCalls: unknown[]}).shareCalls.length ===
-            count,
-          earlier + 1,
-        );
-        shared.push(...(await sharedTexts(page)).slice(earlier));
-      };
-      await pressOn('Home');
-      for (const {route, open} of screens) {
-        await open(page);
-        await pressOn(route);
-        await goBack(page);
-      }
+  test('on every screen the share sheet gets the Play Store link as the only text', async ({
+    page,
+  }) => {
+    await fakeShareSheet('shared')(page);
+    await openApp(page);
+    const dialogs = recordDialogs(page);
+    const shared: [string, unknown][][] = [];
+    // Counted within the page load: an address opened anew starts again.
+    const pressOn = async (route: string) => {
+      await topScreen(page, route);
+      const earlier = await shareCount(page);
+      await shareButton(page).click();
+      await expect.poll(() => shareCount(page)).toBe(earlier + 1);
+      shared.push(...(await sharedTexts(page)).slice(earlier));
+    };
+    await pressOn('Home');
+    for (const {route, open} of screens) {
+      await open(page);
+      await pressOn(route);
+      await goBack(page);
+    }
 
-      assert.match(
-        Playstore,
-        /^https:\/\/play\.google\.com\/store\/apps\/details\?id=/,
-      );
-      assert.deepEqual(
-        shared,
-        Array(screens.length + 1).fill([['text', Playstore]]),
-      );
-      assert.deepEqual(dialogs, []);
-    }));
+    expect(Playstore).toMatch(
+      /^https:\/\/play\.google\.com\/store\/apps\/details\?id=/,
+    );
+    expect(shared).toEqual(
+      Array(screens.length + 1).fill([['text', Playstore]]),
+    );
+    expect(dialogs).toEqual([]);
+  });
 
   for (const [outcome, alerts, name] of [
     ['dismissed', [], 'a dismissed share sheet shows nothing'],
@@ -242,92 +254,101 @@ describe('share button', () => {
       "a failing share sheet shows one alert with the failure's message",
     ],
   ] as const) {
-    test(name, () =>
-      withApp(fakeShareSheet(outcome), async ({page}) => {
-        const dialogs = recordDialogs(page);
-        await shareButton(page).click();
-        await page.waitForFunction(
-          () =>
-            (window as unknown as {shareCalls: unknown[]}).shareCalls.length ===
-            1,
-        );
-        await waitUntil(() => dialogs.length >= alerts.length, 'the alert');
-        // The rejection is handled in the click's own task, before this answers.
-        await page.evaluate(() => undefined);
+    test(name, async ({page}) => {
+      await fakeShareSheet(outcome)(page);
+      await openApp(page);
+      const dialogs = recordDialogs(page);
+      await shareButton(page).click();
+      await expect.poll(() => shareCount(page)).toBe(1);
+      await expect
+        .poll(() => dialogs.length, {message: 'the alert'})
+        .toBeGreaterThanOrEqual(alerts.length);
+      // The rejection is handled in the click's own task, before this answers.
+      await page.evaluate(() => undefined);
 
-        assert.deepEqual(dialogs, alerts);
-        assert.deepEqual(await stackRoutes(page), ['Home']);
-      }),
-    );
+      expect(dialogs).toEqual(alerts);
+      await expectStack(page, ['Home']);
+    });
   }
 });
 
-describe('connectivity watch', () => {
-  test('going offline and online again writes subscription lines with false, then true, and never a banner', () =>
-    withApp(async session => {
-      const {page, logs} = session;
-      await waitUntil(
-        () => logs.some(line => QUERY_LINE.test(line)),
-        'the query line',
-      );
-      await setConnected(session, false);
-      assert.equal(await page.getByTestId('banner').count(), 0);
-      await setConnected(session, true);
-      assert.equal(await page.getByTestId('banner').count(), 0);
-      assert.ok(
-        logs.every(line => LOG_LINE.test(line)),
-        logs.join('\n'),
-      );
-    }));
+test.describe('connectivity watch', () => {
+  test('going offline and online again writes subscription lines with false, then true, and never a banner', async ({
+    page,
+    context,
+    logs,
+  }) => {
+    const session = {page, context, logs};
+    await openApp(page);
+    await expect
+      .poll(() => logs.some(line => QUERY_LINE.test(line)), {
+        message: 'the query line',
+      })
+      .toBe(true);
+    await setConnected(session, false);
+    await expect(page.getByTestId('banner')).toHaveCount(0);
+    await setConnected(session, true);
+    await expect(page.getByTestId('banner')).toHaveCount(0);
+    expect(
+      logs.every(line => LOG_LINE.test(line)),
+      logs.join('\n'),
+    ).toBe(true);
+  });
 
-  test('every watched screen on the stack writes its own line, and a popped one stops', () =>
-    withApp(async session => {
-      const {page, logs} = session;
-      assert.equal(await offlineRound(session), 1, 'Home alone');
-      for (const {route, watched, open} of screens) {
-        const opened = logs.length;
-        await open(page);
-        await topScreen(page, route);
-        if (watched) {
-          await waitUntil(
-            () => logs.slice(opened).some(line => QUERY_LINE.test(line)),
-            `the query line of ${route}`,
-          );
-        }
-        assert.equal(
-          await offlineRound(session),
-          watched ? 2 : 1,
-          `${route} over Home`,
-        );
-        assert.equal(await page.getByTestId('banner').count(), 0, route);
-
-        await goBack(page);
-        await topScreen(page, 'Home');
-        assert.equal(
-          await offlineRound(session),
-          1,
-          `after going back from ${route}`,
-        );
+  test('every watched screen on the stack writes its own line, and a popped one stops', async ({
+    page,
+    context,
+    logs,
+  }) => {
+    const session = {page, context, logs};
+    await openApp(page);
+    expect(await offlineRound(session), 'Home alone').toBe(1);
+    for (const {route, watched, open} of screens) {
+      const opened = logs.length;
+      await open(page);
+      await topScreen(page, route);
+      if (watched) {
+        await expect
+          .poll(() => logs.slice(opened).some(line => QUERY_LINE.test(line)), {
+            message: `the query line of ${route}`,
+          })
+          .toBe(true);
       }
-      assert.ok(
-        logs.every(line => LOG_LINE.test(line)),
-        logs.join('\n'),
+      expect(await offlineRound(session), `${route} over Home`).toBe(
+        watched ? 2 : 1,
       );
-    }));
+      await expect(page.getByTestId('banner'), route).toHaveCount(0);
 
-  test('fifty open-and-back cycles over the list tiles leave no error and no watch behind', () =>
-    withApp(async session => {
-      const {page} = session;
-      for (let cycle = 0; cycle < 50; cycle++) {
-        await page
-          .getByTestId(`tile-${listKeys[cycle % listKeys.length]}`)
-          .click();
-        const list = await topScreen(page, 'List');
-        await list.getByTestId('row-0').waitFor();
-        await goBack(page);
-        await topScreen(page, 'Home');
-      }
-      assert.deepEqual(await stackRoutes(page), ['Home']);
-      assert.equal(await offlineRound(session), 1);
-    }));
+      await goBack(page);
+      await topScreen(page, 'Home');
+      expect(
+        await offlineRound(session),
+        `after going back from ${route}`,
+      ).toBe(1);
+    }
+    expect(
+      logs.every(line => LOG_LINE.test(line)),
+      logs.join('\n'),
+    ).toBe(true);
+  });
+
+  test('fifty open-and-back cycles over the list tiles leave no error and no watch behind', async ({
+    page,
+    context,
+    logs,
+  }) => {
+    test.slow();
+    await openApp(page);
+    for (let cycle = 0; cycle < 50; cycle++) {
+      await page
+        .getByTestId(`tile-${listKeys[cycle % listKeys.length]}`)
+        .click();
+      const list = await topScreen(page, 'List');
+      await expect(list.getByTestId('row-0')).toBeVisible();
+      await goBack(page);
+      await topScreen(page, 'Home');
+    }
+    await expectStack(page, ['Home']);
+    expect(await offlineRound({page, context, logs})).toBe(1);
+  });
 });

@@ -1,41 +1,37 @@
-import assert from 'node:assert/strict';
 import {readdir, readFile} from 'node:fs/promises';
 import path from 'node:path';
-import {after, describe, test} from 'node:test';
 
-import {recordViolations, shutDown, violationsIn, withApp} from './browser.mts';
+import {expect, openApp, test} from './fixtures.mts';
+import {recordViolations, violationsIn} from './screen.mts';
 
 const DIST = path.join(import.meta.dirname, '../dist');
 
-after(shutDown);
+test.describe('page head and policy', () => {
+  test('a script written into the page is refused', async ({
+    page,
+    problems,
+  }) => {
+    await recordViolations(page);
+    await openApp(page);
+    expect(await violationsIn(page)).toEqual([]);
 
-describe('page head and policy', () => {
-  test('a script written into the page is refused', () =>
-    withApp(recordViolations, async ({page, problems}) => {
-      assert.deepEqual(await violationsIn(page), []);
-
-      await page.evaluate(() => {
-        const script = document.createElement('script');
-        script.textContent = 'window.injected = true;';
-        document.body.append(script);
-      });
-      await page.waitForFunction(
-        () =>
-          (window as unknown as {violations: string[]}).violations.length > 0,
-      );
-      // Refused by the page's policy and by the server's, each reporting it.
-      assert.deepEqual(await violationsIn(page), [
-        'script-src-elem inline',
-        'script-src-elem inline',
-      ]);
-      assert.equal(await page.evaluate(() => 'injected' in window), false);
-      // The browser reports the refusals on the console, as it should.
-      assert.equal(problems.length, 2);
-      for (const problem of problems) {
-        assert.match(problem, /^error: .*Content Security Policy/);
-      }
-      problems.length = 0;
-    }));
+    await page.evaluate(() => {
+      const script = document.createElement('script');
+      script.textContent = 'window.injected = true;';
+      document.body.append(script);
+    });
+    // Refused by the page's policy and by the server's, each reporting it.
+    await expect
+      .poll(() => violationsIn(page))
+      .toEqual(['script-src-elem inline', 'script-src-elem inline']);
+    expect(await page.evaluate(() => 'injected' in window)).toBe(false);
+    // The browser reports the refusals on the console, as it should.
+    await expect.poll(() => problems.length).toBe(2);
+    for (const problem of problems) {
+      expect(problem).toMatch(/^error: .*Content Security Policy/);
+    }
+    problems.length = 0;
+  });
 
   test('the built site holds nothing that exists only for tests', async () => {
     const files = await readdir(DIST, {recursive: true, withFileTypes: true});
@@ -51,6 +47,6 @@ describe('page head and policy', () => {
         );
       }
     }
-    assert.deepEqual(holders, []);
+    expect(holders).toEqual([]);
   });
 });

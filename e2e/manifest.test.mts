@@ -1,9 +1,6 @@
-import assert from 'node:assert/strict';
-import {after, describe, test} from 'node:test';
+import type {Page} from '@playwright/test';
 
-import type {Page} from 'playwright-core';
-
-import {shutDown, withApp} from './browser.mts';
+import {expect, test} from './fixtures.mts';
 
 const BLUE = [10, 87, 242];
 
@@ -62,70 +59,69 @@ function lookOf(page: Page, src: string): Promise<IconLook> {
   );
 }
 
-after(shutDown);
+test.describe('installing', () => {
+  test('the page links a manifest that Chromium would install from', async ({
+    app: page,
+    context,
+  }) => {
+    const cdp = await context.newCDPSession(page);
+    const {errors, data} = await cdp.send('Page.getAppManifest');
+    expect(errors).toEqual([]);
+    expect(data, 'the page links no manifest').toBeTruthy();
+    const manifest = JSON.parse(data!);
+    expect({
+      name: manifest.name,
+      start_url: manifest.start_url,
+      display: manifest.display,
+      theme_color: manifest.theme_color,
+    }).toEqual({
+      name: 'English Hindi',
+      start_url: '/',
+      display: 'standalone',
+      theme_color: '#0a57f2',
+    });
+    expect(manifest.short_name).toMatch(/^.{1,12}$/);
+    expect(manifest.background_color).toMatch(/^#[0-9a-f]{6}$/);
+    const {installabilityErrors} = await cdp.send(
+      'Page.getInstallabilityErrors',
+    );
+    // Test contexts are private windows, which never install.
+    expect(
+      installabilityErrors.filter(({errorId}) => errorId !== 'in-incognito'),
+    ).toEqual([]);
+  });
 
-describe('installing', () => {
-  test('the page links a manifest that Chromium would install from', () =>
-    withApp(async ({page, context}) => {
-      const cdp = await context.newCDPSession(page);
-      const {errors, data} = await cdp.send('Page.getAppManifest');
-      assert.deepEqual(errors, []);
-      assert.ok(data, 'the page links no manifest');
-      const manifest = JSON.parse(data);
-      assert.deepEqual(
-        {
-          name: manifest.name,
-          start_url: manifest.start_url,
-          display: manifest.display,
-          theme_color: manifest.theme_color,
-        },
-        {
-          name: 'English Hindi',
-          start_url: '/',
-          display: 'standalone',
-          theme_color: '#0a57f2',
-        },
+  test('the icons are the sizes they claim; the maskable one keeps its mark in the middle', async ({
+    app: page,
+  }) => {
+    const manifest = await (
+      await page.request.get('/manifest.webmanifest')
+    ).json();
+    const icons = [
+      ...manifest.icons,
+      {src: '/apple-touch-icon.png', sizes: '180x180', purpose: 'apple'},
+    ] as {src: string; sizes: string; purpose: string}[];
+    expect(icons.map(({sizes, purpose}) => `${sizes} ${purpose}`)).toEqual([
+      '192x192 any',
+      '512x512 any',
+      '512x512 maskable',
+      '180x180 apple',
+    ]);
+    for (const {src, sizes, purpose} of icons) {
+      const look = await lookOf(page, src);
+      expect(`${look.width}x${look.height}`, src).toBe(sizes);
+      expect(look.white, `${src} shows no white mark`).toBeGreaterThan(
+        look.width * 4,
       );
-      assert.match(manifest.short_name, /^.{1,12}$/);
-      assert.match(manifest.background_color, /^#[0-9a-f]{6}$/);
-      const {installabilityErrors} = await cdp.send(
-        'Page.getInstallabilityErrors',
-      );
-      // Test contexts are private windows, which never install.
-      assert.deepEqual(
-        installabilityErrors.filter(({errorId}) => errorId !== 'in-incognito'),
-        [],
-      );
-    }));
-
-  test('the icons are the sizes they claim; the maskable one keeps its mark in the middle', () =>
-    withApp(async ({page}) => {
-      const manifest = await (
-        await page.request.get(
-          new URL('/manifest.webmanifest', page.url()).href,
-        )
-      ).json();
-      const icons = [
-        ...manifest.icons,
-        {src: '/apple-touch-icon.png', sizes: '180x180', purpose: 'apple'},
-      ] as {src: string; sizes: string; purpose: string}[];
-      assert.deepEqual(
-        icons.map(({sizes, purpose}) => `${sizes} ${purpose}`),
-        ['192x192 any', '512x512 any', '512x512 maskable', '180x180 apple'],
-      );
-      for (const {src, sizes, purpose} of icons) {
-        const look = await lookOf(page, src);
-        assert.equal(`${look.width}x${look.height}`, sizes, src);
-        assert.ok(look.white > look.width * 4, `${src} shows no white mark`);
-        if (purpose === 'any') {
-          assert.equal(look.corner[3], 0, `${src} has square corners`);
-        } else if (purpose === 'maskable') {
-          // Cropped by the system, down to a circle: the mark stays inside.
-          assert.equal(look.offBlueOutsideMiddle, 0, src);
-        } else {
-          // Rounded by the system: full bleed.
-          assert.deepEqual(look.corner, [...BLUE, 255], src);
-        }
+      if (purpose === 'any') {
+        expect(look.corner[3], `${src} has square corners`).toBe(0);
+      } else if (purpose === 'maskable') {
+        // Cropped by the system, down to a circle: the mark stays inside.
+        expect(look.offBlueOutsideMiddle, src).toBe(0);
+      } else {
+        // Rounded by the system: full bleed.
+        expect(look.corner, src).toEqual([...BLUE, 255]);
       }
-    }));
+    }
+  });
 });

@@ -1,24 +1,21 @@
-import assert from 'node:assert/strict';
 import {readFile} from 'node:fs/promises';
 import path from 'node:path';
-import {after, describe, test} from 'node:test';
 
-import type {Page} from 'playwright-core';
+import type {Page} from '@playwright/test';
+import type {Plugin} from 'vite';
 
-import {shutDown, withApp} from './browser.mts';
+import {buildVersion} from './builds.mts';
+import {expect, openApp, test} from './fixtures.mts';
 import {tiles} from './tiles.mts';
 
 const DIST = path.join(import.meta.dirname, '../dist');
-after(shutDown);
 
-describe('pages drawn at build time', () => {
+test.describe('pages drawn at build time', () => {
   test('the raw dist/index.html holds the eighteen tile labels', async () => {
     const html = await readFile(path.join(DIST, 'index.html'), 'utf8');
     for (const [key, label] of tiles) {
-      assert.match(
-        html,
+      expect(html, `no ${label}`).toMatch(
         new RegExp(`data-testid="tile-${key}"[^>]*>${label}<`),
-        `no ${label}`,
       );
     }
   });
@@ -26,16 +23,15 @@ describe('pages drawn at build time', () => {
 
 // The page's elements as a tree of tag, attributes and style, with the
 // style as the browser reads it: the page as drawn at build time writes its
-// style attributes in another form. The root's note of the address it was
-// drawn for is left out, and so is the header title's greatest width, which
-// the stack works out from the window's width: the build cannot know it,
-// and hydration keeps what was drawn.
+// style attributes in another form. The header title's greatest width is
+// left out: the stack works it out from the window's width, which the build
+// cannot know, and hydration keeps what was drawn.
 function pageShape(page: Page) {
   return page.evaluate(() => {
     const shape = (element: Element): unknown => [
       element.tagName,
       [...element.attributes]
-        .filter(({name}) => name !== 'style' && name !== 'data-address')
+        .filter(({name}) => name !== 'style')
         .map(({name, value}) => `${name}=${value}`)
         .sort(),
       element.firstElementChild?.tagName === 'H1'
@@ -55,15 +51,20 @@ function pageShape(page: Page) {
 // Reads the page's shape until two readings a moment apart agree: the lists
 // draw their later rows in batches.
 async function settledShape(page: Page): Promise<string> {
-  let last = await pageShape(page);
-  for (;;) {
-    await page.waitForTimeout(250);
-    const next = await pageShape(page);
-    if (next === last) {
-      return next;
-    }
-    last = next;
-  }
+  let last: string | undefined;
+  let shape = '';
+  await expect
+    .poll(
+      async () => {
+        shape = await pageShape(page);
+        const settled = shape === last;
+        last = shape;
+        return settled;
+      },
+      {message: 'the page stops changing', intervals: [250], timeout: 20_000},
+    )
+    .toBe(true);
+  return shape;
 }
 
 // Keeps the elements the parser drew, before any script of the page runs.
@@ -79,8 +80,8 @@ function keepDrawnElements(page: Page) {
   });
 }
 
-// Serves the address's page with its screens taken out, so that the script
-// draws it alone.
+// Serves the address's page with its screens, and the note of the address
+// they were drawn for, taken out, so that the script draws it alone.
 function withoutDrawnScreens(address: string) {
   return (page: Page) =>
     page.route(
@@ -92,16 +93,18 @@ function withoutDrawnScreens(address: string) {
         );
         await route.fulfill({
           contentType: 'text/html',
-          body: html.replace(
-            /<div id="root"[^>]*>.*<\/div>(\s*<\/body>)/s,
-            '<div id="root"></div>$1',
-          ),
+          body: html
+            .replace(/<meta name="drawn-for"[^>]*>/, '')
+            .replace(
+              /<div id="root"[^>]*>.*<\/div>(\s*<\/body>)/s,
+              '<div id="root"></div>$1',
+            ),
         });
       },
     );
 }
 
-describe('hydration', () => {
+test.describe('hydration', () => {
   for (const address of [
     '/',
     '/list/colours',
@@ -109,25 +112,56 @@ describe('hydration', () => {
     '/number-table/number_table_eleven_to_twenty',
     '/template',
   ]) {
-    test(`at ${address} the script takes over the drawn page, keeping its elements, and ends as the script alone draws it`, async () => {
-      let hydrated = '';
-      await withApp({address, setUp: keepDrawnElements}, async ({page}) => {
-        const kept = await page.evaluate(() => {
-          const {drawnElements} = window as unknown as {
-            drawnElements: Element[];
-          };
-          return drawnElements.map(element => element.isConnected);
-        });
-        assert.ok(kept.length > 0);
-        assert.ok(kept.every(Boolean), 'the drawn elements were replaced');
-        hydrated = await settledShape(page);
+    test(`at ${address} the script takes over the drawn page, keeping its elements, and ends as the script alone draws it`, async ({
+      page,
+      context,
+    }) => {
+      // First, while no service worker can answer before the route does.
+      await withoutDrawnScreens(address)(page);
+      await openApp(page, address);
+      const alone = await settledShape(page);
+
+      const drawn = await context.newPage();
+      await keepDrawnElements(drawn);
+      await openApp(drawn, address);
+      const kept = await drawn.evaluate(() => {
+        const {drawnElements} = window as unknown as {
+          drawnElements: Element[];
+        };
+        return drawnElements.map(element => element.isConnected);
       });
-      await withApp(
-        {address, setUp: withoutDrawnScreens(address)},
-        async ({page}) => {
-          assert.equal(await settledShape(page), hydrated);
-        },
+      expect(kept.length).toBeGreaterThan(0);
+      expect(kept.every(Boolean), 'the drawn elements were replaced').toBe(
+        true,
       );
+      expect(await settledShape(drawn)).toBe(alone);
+    });
+  }
+});
+
+// Takes a part out of web/index.html before the build reads it.
+const without = (part: string): Plugin => ({
+  name: 'without-part',
+  transformIndexHtml: {
+    order: 'pre',
+    handler: html => html.replace(part, ''),
+  },
+});
+
+test.describe('the build', () => {
+  // Each builds into the same folder.
+  test.describe.configure({mode: 'default'});
+
+  for (const [part, message] of [
+    ['<!--app-head-->', /<!--app-head--> 0 times/],
+    ['<!--app-html-->', /<!--app-html--> 0 times/],
+    ['<!--app-theme-color-->', /<!--app-theme-color--> 0 times/],
+    ['type="module" ', /0 module scripts/],
+  ] as const) {
+    test(`fails on a page without ${part.trim()}, the place one of its steps writes to`, async () => {
+      await expect(
+        buildVersion('e2e-without-part', '1', [without(part)]),
+      ).rejects.toThrow(message);
     });
   }
 });

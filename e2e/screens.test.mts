@@ -1,20 +1,9 @@
-import assert from 'node:assert/strict';
-import {after, describe, test} from 'node:test';
+import type {Page} from '@playwright/test';
 
-import type {Page} from 'playwright-core';
-
-import type {Item} from './browser.mts';
-import {
-  BLUE,
-  CYAN,
-  expectHeader,
-  openAddress,
-  readItems,
-  returnHome,
-  shutDown,
-  topScreen,
-  withApp,
-} from './browser.mts';
+import {expect, openApp, test} from './fixtures.mts';
+import type {Item} from './screen.mts';
+import {BLUE, CYAN, expectHeader, readItems} from './screen.mts';
+import {returnHome, topScreen} from './stack.mts';
 
 // Rows as the items' distinct tops, each with how many items stand in it.
 function rowSizes(items: Item[]): number[] {
@@ -42,12 +31,10 @@ async function expectHeaderAndShare(
   background: string,
 ) {
   await expectHeader(page, title, background);
-  assert.equal(await page.getByRole('button', {name: 'Share'}).count(), 1);
+  await expect(page.getByRole('button', {name: 'Share'})).toHaveCount(1);
 }
 
-after(shutDown);
-
-describe('Alphabets and Number Table', () => {
+test.describe('Alphabets and Number Table', () => {
   const grids: {
     key: string;
     route: string;
@@ -117,29 +104,29 @@ describe('Alphabets and Number Table', () => {
     columns,
     landmarks,
   } of grids) {
-    test(`the ${key} tile shows ${expected[0].trim()} to ${expected.at(-1)!.trim()}, ${columns} to a row, then back`, () =>
-      withApp(async ({page}) => {
-        await page.getByTestId(`tile-${key}`).click();
-        const screen = await topScreen(page, route);
-        await expectHeaderAndShare(page, title, BLUE);
+    test(`the ${key} tile shows ${expected[0].trim()} to ${expected.at(-1)!.trim()}, ${columns} to a row, then back`, async ({
+      app: page,
+    }) => {
+      await page.getByTestId(`tile-${key}`).click();
+      const screen = await topScreen(page, route);
+      await expectHeaderAndShare(page, title, BLUE);
 
-        const items = await readItems(screen, prefix, expected.length);
-        const shown = texts(items);
-        assert.deepEqual(shown, expected);
-        for (const [place, text] of landmarks) {
-          assert.equal(shown[place], text, `${prefix}-${place}`);
-        }
-        assert.deepEqual(
-          rowSizes(items),
-          Array(expected.length / columns).fill(columns),
-        );
+      const items = await readItems(screen, prefix, expected.length);
+      const shown = texts(items);
+      expect(shown).toEqual(expected);
+      for (const [place, text] of landmarks) {
+        expect(shown[place], `${prefix}-${place}`).toBe(text);
+      }
+      expect(rowSizes(items)).toEqual(
+        Array(expected.length / columns).fill(columns),
+      );
 
-        await returnHome(page);
-      }));
+      await returnHome(page);
+    });
   }
 });
 
-describe('Template', () => {
+test.describe('Template', () => {
   const placeholders = [
     'First Name',
     'Last Name',
@@ -149,47 +136,45 @@ describe('Template', () => {
     'Quorin',
   ];
 
-  test('opened by its address, with or without a table key, it shows six empty inputs that keep typed text until it is left', () =>
-    withApp(async ({page}) => {
-      for (const address of [
-        '/template',
-        '/template?tableType=colours',
-        '/template',
-      ]) {
-        await openAddress(page, address);
-        const screen = await topScreen(page, 'Template');
-        await expectHeaderAndShare(page, 'Template Screen', CYAN);
+  test('opened by its address, with or without a table key, it shows six empty inputs that keep typed text until it is left', async ({
+    app: page,
+  }) => {
+    for (const address of [
+      '/template',
+      '/template?tableType=colours',
+      '/template',
+    ]) {
+      await openApp(page, address);
+      const screen = await topScreen(page, 'Template');
+      await expectHeaderAndShare(page, 'Template Screen', CYAN);
 
-        const inputs = screen.locator('[data-testid^="input-"]');
-        const shown = await inputs.evaluateAll(fields =>
-          fields.map(field => {
-            const input = field as HTMLInputElement;
-            return [input.dataset.testid, input.placeholder, input.value];
-          }),
-        );
-        assert.deepEqual(
-          shown,
-          placeholders.map((placeholder, index) => [
-            `input-${index}`,
-            placeholder,
-            '',
-          ]),
-          `opened at ${address}`,
-        );
+      const inputs = screen.locator('[data-testid^="input-"]');
+      const shown = await inputs.evaluateAll(fields =>
+        fields.map(field => {
+          const input = field as HTMLInputElement;
+          return [input.dataset.testid, input.placeholder, input.value];
+        }),
+      );
+      expect(shown, `opened at ${address}`).toEqual(
+        placeholders.map((placeholder, index) => [
+          `input-${index}`,
+          placeholder,
+          '',
+        ]),
+      );
 
-        const typed = placeholders.map(placeholder => `my ${placeholder}`);
-        for (const [index, text] of typed.entries()) {
-          await screen.getByTestId(`input-${index}`).fill(text);
-        }
-        assert.deepEqual(
-          await inputs.evaluateAll(fields =>
-            fields.map(field => (field as HTMLInputElement).value),
-          ),
-          typed,
-        );
-
-        await returnHome(page);
+      const typed = placeholders.map(placeholder => `my ${placeholder}`);
+      for (const [index, text] of typed.entries()) {
+        await screen.getByTestId(`input-${index}`).fill(text);
       }
-      assert.equal(await page.getByTestId('banner').count(), 0);
-    }));
+      expect(
+        await inputs.evaluateAll(fields =>
+          fields.map(field => (field as HTMLInputElement).value),
+        ),
+      ).toEqual(typed);
+
+      await returnHome(page);
+    }
+    await expect(page.getByTestId('banner')).toHaveCount(0);
+  });
 });

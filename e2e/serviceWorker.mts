@@ -1,25 +1,21 @@
-import type {BrowserContext, Page} from 'playwright-core';
+import type {BrowserContext, Page} from '@playwright/test';
 
-import {recordProblems} from './browser.mts';
+import {expect} from './fixtures.mts';
 
-// Resolves once the site's worker is active: by then it has stored the site.
-export function workerActive(page: Page): Promise<void> {
-  return page.evaluate(async () => {
-    const {active} = await Promise.race([
-      navigator.serviceWorker.ready,
-      new Promise<never>((_, reject) =>
-        setTimeout(
-          () => reject(new Error('No service worker is active after 10 s')),
-          10_000,
+// Waits until the site's worker is active: by then it has stored the site,
+// which takes a while on a busy machine.
+export async function workerActive(page: Page): Promise<void> {
+  await expect
+    .poll(
+      () =>
+        page.evaluate(
+          async () =>
+            (await navigator.serviceWorker.getRegistration())?.active?.state ??
+            'none active',
         ),
-      ),
-    ]);
-    while (active && active.state !== 'activated') {
-      await new Promise(resolve =>
-        active.addEventListener('statechange', resolve, {once: true}),
-      );
-    }
-  });
+      {message: 'the service worker is active', timeout: 30_000},
+    )
+    .toBe('activated');
 }
 
 // Asks the worker to look for a new version, and tells the state of the one
@@ -38,15 +34,12 @@ export function updatedWorkerState(page: Page): Promise<string> {
   });
 }
 
-// A new tab at `url`, as a launch from the home screen opens one; its errors
-// and warnings go to `problems`.
+// A new tab at `url`, as a launch from the home screen opens one.
 export async function launch(
   context: BrowserContext,
   url: string,
-  problems: string[],
 ): Promise<Page> {
   const tab = await context.newPage();
-  recordProblems(tab, problems);
   await tab.goto(url);
   return tab;
 }

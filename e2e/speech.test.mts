@@ -1,56 +1,13 @@
-import assert from 'node:assert/strict';
-import {after, before, describe, test} from 'node:test';
-
 import {AxeBuilder} from '@axe-core/playwright';
-import type {Locator, Page, Request} from 'playwright-core';
+import type {Locator, Page, Request} from '@playwright/test';
 
-import {
-  appModule,
-  BLUE,
-  goBack,
-  shutDown,
-  topScreen,
-  withApp,
-} from './browser.mts';
-
-type ScriptedVoice = {
-  voiceURI: string;
-  name: string;
-  lang: string;
-  localService: boolean;
-};
-
-// `voicesAfterMs`: how long after the page first asks the voices arrive.
-type Script = {
-  voices: ScriptedVoice[];
-  utteranceMs: number;
-  voicesAfterMs?: number;
-};
-
-type Said = {text: string; lang: string; voiceURI: string};
-
-// What the page's reader was showing as an utterance ended.
-type Seen = {text: string; highlighted: string[]; inView: boolean};
-
-// When each utterance started and ended, on the page's clock, and its rate.
-type Timed = {text: string; rate: number; startedAt: number; endedAt: number};
-
-type SpeechRecord = {
-  said: Said[];
-  timed: Timed[];
-  seen: Seen[];
-  overlaps: number;
-  cancels: number;
-};
+import {appModule} from './appModule.mts';
+import {expect, openApp, test} from './fixtures.mts';
+import {BLUE, tabTo} from './screen.mts';
+import {scripted, speechRecord} from './speech.mts';
+import {goBack, topScreen} from './stack.mts';
 
 type Utterance = {text: string; language: 'en' | 'hi'; place: number};
-
-const scripted = (lang: string, localService: boolean): ScriptedVoice => ({
-  voiceURI: `${localService ? 'local' : 'remote'} ${lang}`,
-  name: `${lang} voice`,
-  lang,
-  localService,
-});
 
 // A remote Indian English voice listed first, so that a reader that takes
 // the first en-IN voice, local or not, is caught.
@@ -64,159 +21,6 @@ const EVERY_KIND = [
 
 const READING_ROW = 'rgb(255, 233, 138)';
 
-// Stands in for the browser's speech engine before the page loads: it lists
-// the script's voices once the page asks (as Chrome does, after a
-// voiceschanged event), says each utterance for a while, and notes what the
-// page shows as each one ends. Runs in the page.
-function installSpeech({voices, utteranceMs, voicesAfterMs = 0}: Script) {
-  const record: SpeechRecord = {
-    said: [],
-    timed: [],
-    seen: [],
-    overlaps: 0,
-    cancels: 0,
-  };
-  (window as unknown as {speechRecord: SpeechRecord}).speechRecord = record;
-
-  class Utterance extends EventTarget {
-    text: string;
-    lang = '';
-    rate = 1;
-    voice: ScriptedVoice | null = null;
-    onend: ((event: Event) => void) | null = null;
-    onerror: ((event: Event) => void) | null = null;
-    constructor(text: string) {
-      super();
-      this.text = text;
-    }
-  }
-  const fire = (utterance: Utterance, type: 'end' | 'error') => {
-    const event = new Event(type);
-    utterance.dispatchEvent(event);
-    utterance[type === 'end' ? 'onend' : 'onerror']?.(event);
-  };
-  const seen = (text: string): Seen => {
-    // The reading colours of a row, a cell and a letter.
-    const reading: Record<string, string> = {
-      row: 'rgb(255, 233, 138)',
-      cell: 'rgb(255, 233, 138)',
-      letter: 'rgb(10, 87, 242)',
-    };
-    const rows = [
-      ...document.querySelectorAll<HTMLElement>(
-        '[data-testid^="row-"], [data-testid^="letter-"], [data-testid^="cell-"]',
-      ),
-    ].filter(
-      row =>
-        getComputedStyle(row).backgroundColor ===
-        reading[(row.dataset.testid ?? '').split('-')[0]],
-    );
-    const box = rows[0]?.getBoundingClientRect();
-    let scroller = rows[0]?.parentElement ?? null;
-    while (scroller && getComputedStyle(scroller).overflowY !== 'auto') {
-      scroller = scroller.parentElement;
-    }
-    const view = scroller?.getBoundingClientRect();
-    // Each text of the row is the topmost thing where it stands: no control
-    // covers it.
-    const uncovered = [
-      ...(rows[0]?.querySelectorAll<HTMLElement>('[dir="auto"]') ?? []),
-    ].every(textElement => {
-      const at = textElement.getBoundingClientRect();
-      const top = document.elementFromPoint(
-        at.left + at.width / 2,
-        at.top + at.height / 2,
-      );
-      return !!top && textElement.contains(top);
-    });
-    return {
-      text,
-      highlighted: rows.map(row => row.dataset.testid ?? ''),
-      inView:
-        !!box &&
-        !!view &&
-        box.top >= view.top &&
-        box.bottom <= view.bottom &&
-        uncovered,
-    };
-  };
-
-  let listed = false;
-  let arrived = false;
-  let speaking: Utterance | null = null;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const synthesis = Object.assign(new EventTarget(), {
-    getVoices() {
-      if (!listed) {
-        listed = true;
-        if (voices.length > 0) {
-          setTimeout(() => {
-            arrived = true;
-            synthesis.dispatchEvent(new Event('voiceschanged'));
-          }, voicesAfterMs);
-        }
-        return [];
-      }
-      return arrived ? voices : [];
-    },
-    speak(utterance: Utterance) {
-      if (speaking) {
-        record.overlaps++;
-      }
-      speaking = utterance;
-      record.said.push({
-        text: utterance.text,
-        lang: utterance.lang,
-        voiceURI: utterance.voice?.voiceURI ?? '',
-      });
-      const startedAt = performance.now();
-      timer = setTimeout(() => {
-        record.timed.push({
-          text: utterance.text,
-          rate: utterance.rate,
-          startedAt,
-          endedAt: performance.now(),
-        });
-        record.seen.push(seen(utterance.text));
-        speaking = null;
-        fire(utterance, 'end');
-      }, utteranceMs);
-    },
-    cancel() {
-      record.cancels++;
-      clearTimeout(timer);
-      const cut = speaking;
-      speaking = null;
-      if (cut) {
-        fire(cut, 'error');
-      }
-    },
-  });
-  Object.defineProperty(window, 'speechSynthesis', {value: synthesis});
-  Object.defineProperty(window, 'SpeechSynthesisUtterance', {value: Utterance});
-}
-
-function withSpeech(
-  script: Script,
-  run: (page: Page) => Promise<void>,
-  requests?: Request[],
-  setUp?: (page: Page) => Promise<void>,
-) {
-  return withApp(
-    async page => {
-      await setUp?.(page);
-      await page.addInitScript(installSpeech, script);
-      page.context().on('request', request => requests?.push(request));
-    },
-    ({page}) => run(page),
-  );
-}
-
-const speechRecord = (page: Page) =>
-  page.evaluate(
-    () => (window as unknown as {speechRecord: SpeechRecord}).speechRecord,
-  );
-
 async function openTile(page: Page, key: string, route = 'List') {
   await page.getByTestId(`tile-${key}`).click();
   const screen = await topScreen(page, route);
@@ -224,22 +28,24 @@ async function openTile(page: Page, key: string, route = 'List') {
   return {screen, listen};
 }
 
+const saidCount = async (page: Page) => (await speechRecord(page)).said.length;
+
 async function untilSaid(page: Page, count: number) {
-  await page.waitForFunction(
-    least =>
-      (window as unknown as {speechRecord: SpeechRecord}).speechRecord.said
-        .length >= least,
-    count,
-  );
+  await expect.poll(() => saidCount(page)).toBeGreaterThanOrEqual(count);
 }
 
-const pause = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
+// Opens Home on the page's own clock, so that a test can let time pass at
+// once: nothing may be said while it does.
+async function openOnClock(page: Page) {
+  await page.clock.install();
+  await openApp(page);
+}
 
 let lists: Record<string, readonly unknown[]> = {};
 let listUtterances: (key: string, entries: readonly unknown[]) => Utterance[];
 let letters: {name: string}[] = [];
 
-before(async () => {
+test.beforeAll(async () => {
   ({vocabularyLists: lists} = await appModule<{
     vocabularyLists: Record<string, readonly unknown[]>;
   }>('src/content/vocabulary/index.ts'));
@@ -250,190 +56,195 @@ before(async () => {
     'src/content/letters.ts',
   ));
 });
-after(shutDown);
 
-describe('read aloud', () => {
-  test('Listen reads a word list to its end at the pace of a child, with local voices, Indian English first, showing each row as it is read clear of the controls; nothing is sent', async () => {
-    const requests: Request[] = [];
-    await withSpeech(
-      {voices: EVERY_KIND, utteranceMs: 80},
-      async page => {
-        const {screen, listen} = await openTile(page, 'month');
-        const look = await listen.evaluate(button => {
-          const box = button.getBoundingClientRect();
-          const area = button
-            .closest('[data-testid^="screen-"]')!
-            .getBoundingClientRect();
-          const style = getComputedStyle(button);
-          return {
-            width: box.width,
-            height: box.height,
-            round: parseFloat(style.borderTopLeftRadius) >= box.width / 2,
-            background: style.backgroundColor,
-            fromRight: area.right - box.right,
-            fromBottom: area.bottom - box.bottom,
-          };
-        });
-        assert.ok(look.width >= 48 && look.height >= 48, JSON.stringify(look));
-        assert.deepEqual(
-          [look.round, look.background],
-          [true, BLUE],
-          JSON.stringify(look),
-        );
-        assert.ok(look.fromRight < 32 && look.fromBottom < 32);
+test.describe('read aloud', () => {
+  test.describe(() => {
+    test.use({speech: {voices: EVERY_KIND, utteranceMs: 80}});
 
-        await listen.click();
-        await screen.getByRole('button', {name: 'Stop'}).waitFor();
-        await listen.waitFor({timeout: 40_000});
+    test('Listen reads a word list to its end at the pace of a child, with local voices, Indian English first, showing each row as it is read clear of the controls; nothing is sent', async ({
+      page,
+      context,
+    }) => {
+      // Read at a child's pace, the list takes a while.
+      test.slow();
+      const requests: Request[] = [];
+      context.on('request', request => requests.push(request));
+      await openApp(page);
+      const {screen, listen} = await openTile(page, 'month');
+      const look = await listen.evaluate(button => {
+        const box = button.getBoundingClientRect();
+        const area = button
+          .closest('[data-testid^="screen-"]')!
+          .getBoundingClientRect();
+        const style = getComputedStyle(button);
+        return {
+          width: box.width,
+          height: box.height,
+          round: parseFloat(style.borderTopLeftRadius) >= box.width / 2,
+          background: style.backgroundColor,
+          fromRight: area.right - box.right,
+          fromBottom: area.bottom - box.bottom,
+        };
+      });
+      expect(look.width >= 48 && look.height >= 48, JSON.stringify(look)).toBe(
+        true,
+      );
+      expect([look.round, look.background], JSON.stringify(look)).toEqual([
+        true,
+        BLUE,
+      ]);
+      expect(look.fromRight < 32 && look.fromBottom < 32).toBe(true);
 
-        const expected = listUtterances('month', lists.month);
-        const {said, seen, overlaps} = await speechRecord(page);
-        assert.deepEqual(
-          said,
-          expected.map(({text, language}) => ({
+      await listen.click();
+      await expect(screen.getByRole('button', {name: 'Stop'})).toBeVisible();
+      await expect(listen).toBeVisible({timeout: 40_000});
+
+      const expected = listUtterances('month', lists.month);
+      const {said, seen, overlaps} = await speechRecord(page);
+      expect(said).toEqual(
+        expected.map(({text, language}) => ({
+          text,
+          lang: language === 'hi' ? 'hi' : 'en-IN',
+          voiceURI: language === 'hi' ? 'local hi' : 'local en-IN',
+        })),
+      );
+      expect(overlaps).toBe(0);
+      expect(
+        seen.filter((_, index) => expected[index].language === 'en'),
+      ).toEqual(
+        expected
+          .filter(({language}) => language === 'en')
+          .map(({text, place}) => ({
             text,
-            lang: language === 'hi' ? 'hi' : 'en-IN',
-            voiceURI: language === 'hi' ? 'local hi' : 'local en-IN',
+            highlighted: [`row-${place}`],
+            inView: true,
           })),
-        );
-        assert.equal(overlaps, 0);
-        assert.deepEqual(
-          seen.filter((_, index) => expected[index].language === 'en'),
-          expected
-            .filter(({language}) => language === 'en')
-            .map(({text, place}) => ({
-              text,
-              highlighted: [`row-${place}`],
-              inView: true,
-            })),
-        );
-        assert.equal(
-          await screen
-            .locator('[data-testid^="row-"]')
-            .evaluateAll(
-              (rows, colour) =>
-                rows.filter(
-                  row => getComputedStyle(row).backgroundColor === colour,
-                ).length,
-              READING_ROW,
-            ),
-          0,
-        );
-        const origin = new URL(page.url()).origin;
-        assert.deepEqual(
-          requests
-            .map(request => `${request.method()} ${request.url()}`)
-            .filter(line => !line.startsWith(`GET ${origin}/`)),
-          [],
-        );
-      },
-      requests,
-    );
+      );
+      expect(
+        await screen
+          .locator('[data-testid^="row-"]')
+          .evaluateAll(
+            (rows, colour) =>
+              rows.filter(
+                row => getComputedStyle(row).backgroundColor === colour,
+              ).length,
+            READING_ROW,
+          ),
+      ).toBe(0);
+      const origin = new URL(page.url()).origin;
+      expect(
+        requests
+          .map(request => `${request.method()} ${request.url()}`)
+          .filter(line => !line.startsWith(`GET ${origin}/`)),
+      ).toEqual([]);
+    });
   });
 
-  test('the keyboard reaches Listen by Tab; Enter reads the letters once each, Space stops', () =>
-    withSpeech({voices: EVERY_KIND, utteranceMs: 150}, async page => {
-      const {screen} = await openTile(
+  test.describe(() => {
+    test.use({speech: {voices: EVERY_KIND, utteranceMs: 150}});
+
+    test('the keyboard reaches Listen by Tab; Enter reads the letters once each, Space stops', async ({
+      page,
+    }) => {
+      test.slow();
+      await openOnClock(page);
+      const {screen, listen} = await openTile(
         page,
         'alphabets_atoz_small',
         'Alphabets',
       );
-      await screen.getByRole('button', {name: 'Listen'}).waitFor();
-      let focused = '';
-      for (
-        let presses = 0;
-        presses < 30 && focused !== 'listen-button';
-        presses++
-      ) {
-        await page.keyboard.press('Tab');
-        focused = await page.evaluate(
-          () => document.activeElement?.getAttribute('data-testid') ?? '',
-        );
-      }
-      assert.equal(focused, 'listen-button');
+      await expect(listen).toBeVisible();
+      await tabTo(page, 'listen-button');
       await page.keyboard.press('Enter');
-      await screen
-        .getByRole('button', {name: 'Listen'})
-        .waitFor({timeout: 40_000});
+      await expect(listen).toBeVisible({timeout: 40_000});
       const {said, seen} = await speechRecord(page);
-      assert.deepEqual(
-        said.map(({text, voiceURI}) => [text, voiceURI]),
+      expect(said.map(({text, voiceURI}) => [text, voiceURI])).toEqual(
         letters.map(({name}) => [name.toUpperCase(), 'local en-IN']),
       );
-      assert.deepEqual(
+      expect(
         seen.map(({highlighted, inView}) => [highlighted, inView]),
-        letters.map((_, place) => [[`letter-${place}`], true]),
-      );
+      ).toEqual(letters.map((_, place) => [[`letter-${place}`], true]));
 
       await page.keyboard.press('Enter');
       await untilSaid(page, letters.length + 2);
       await page.keyboard.press('Space');
-      await screen.getByRole('button', {name: 'Listen'}).waitFor();
-      const stoppedAt = (await speechRecord(page)).said.length;
-      await pause(300);
-      assert.equal((await speechRecord(page)).said.length, stoppedAt);
-    }));
+      await expect(screen.getByRole('button', {name: 'Listen'})).toBeVisible();
+      const stoppedAt = await saidCount(page);
+      await page.clock.runFor(300);
+      expect(await saidCount(page)).toBe(stoppedAt);
+    });
+  });
 
-  const leaving: [string, (page: Page) => Promise<void>][] = [
-    ['going back', goBack],
-    [
-      'the browser going back',
-      async page => {
-        await page.goBack();
-      },
-    ],
-    [
-      'the page being hidden',
-      page =>
-        page.evaluate(() => {
-          Object.defineProperty(document, 'visibilityState', {value: 'hidden'});
-          document.dispatchEvent(new Event('visibilitychange'));
-        }),
-    ],
-  ];
-  for (const [way, leave] of leaving) {
-    test(`reading stops on ${way}, and nothing more is said`, () =>
-      withSpeech({voices: EVERY_KIND, utteranceMs: 300}, async page => {
+  test.describe(() => {
+    test.use({speech: {voices: EVERY_KIND, utteranceMs: 300}});
+
+    const leaving: [string, (page: Page) => Promise<void>][] = [
+      ['going back', goBack],
+      [
+        'the browser going back',
+        async page => {
+          await page.goBack();
+        },
+      ],
+      [
+        'the page being hidden',
+        page =>
+          page.evaluate(() => {
+            Object.defineProperty(document, 'visibilityState', {
+              value: 'hidden',
+            });
+            document.dispatchEvent(new Event('visibilitychange'));
+          }),
+      ],
+    ];
+    for (const [way, leave] of leaving) {
+      test(`reading stops on ${way}, and nothing more is said`, async ({
+        page,
+      }) => {
+        await openOnClock(page);
         const {listen} = await openTile(page, 'fruits');
         await listen.click();
         await untilSaid(page, 2);
         await leave(page);
         const {said, cancels} = await speechRecord(page);
-        assert.ok(cancels >= 1);
-        await pause(800);
-        assert.equal((await speechRecord(page)).said.length, said.length);
-      }));
-  }
+        expect(cancels).toBeGreaterThanOrEqual(1);
+        await page.clock.runFor(800);
+        expect(await saidCount(page)).toBe(said.length);
+      });
+    }
+  });
 
-  test('without a local Hindi voice the English words are read alone, and a note says once that a Hindi voice is missing; axe finds nothing', () =>
-    withSpeech(
-      {
+  test.describe(() => {
+    test.use({
+      speech: {
         voices: [scripted('en-GB', true), scripted('hi-IN', false)],
         utteranceMs: 30,
       },
-      async page => {
-        const {screen, listen} = await openTile(page, 'weekdays');
-        await listen.click();
-        const note = screen.getByRole('status');
-        await note.waitFor();
-        assert.match((await note.textContent()) ?? '', /Hindi voice/);
-        const {violations} = await new AxeBuilder({page}).analyze();
-        assert.deepEqual(
-          violations.map(({id, nodes}) => [id, nodes.map(n => n.target)]),
-          [],
-        );
-        await listen.waitFor();
-        await listen.click();
-        await untilSaid(page, lists.weekdays.length + 1);
+    });
 
-        assert.equal(await screen.getByText(/Hindi voice/).count(), 1);
-        const {said} = await speechRecord(page);
-        assert.deepEqual(
-          [...new Set(said.map(({voiceURI}) => voiceURI))],
-          ['local en-GB'],
-        );
-      },
-    ));
+    test('without a local Hindi voice the English words are read alone, and a note says once that a Hindi voice is missing; axe finds nothing', async ({
+      app: page,
+    }) => {
+      const {screen, listen} = await openTile(page, 'weekdays');
+      await listen.click();
+      const note = screen.getByRole('status');
+      await expect(note).toBeVisible();
+      await expect(note).toHaveText(/Hindi voice/);
+      const {violations} = await new AxeBuilder({page}).analyze();
+      expect(
+        violations.map(({id, nodes}) => [id, nodes.map(n => n.target)]),
+      ).toEqual([]);
+      await expect(listen).toBeVisible();
+      await listen.click();
+      await untilSaid(page, lists.weekdays.length + 1);
+
+      await expect(screen.getByText(/Hindi voice/)).toHaveCount(1);
+      const {said} = await speechRecord(page);
+      expect([...new Set(said.map(({voiceURI}) => voiceURI))]).toEqual([
+        'local en-GB',
+      ]);
+    });
+  });
 
   for (const [which, voices] of [
     ['no voices', []],
@@ -442,41 +253,60 @@ describe('read aloud', () => {
       [scripted('en-IN', false), scripted('hi-IN', false)],
     ],
   ] as const) {
-    test(`with ${which} there is no Listen button`, () =>
-      withSpeech({voices: [...voices], utteranceMs: 30}, async page => {
+    test.describe(() => {
+      test.use({speech: {voices: [...voices], utteranceMs: 30}});
+
+      test(`with ${which} there is no Listen button`, async ({page}) => {
+        await openOnClock(page);
         const {screen} = await openTile(page, 'fruits');
-        await screen.getByTestId('row-0').waitFor();
-        await pause(2_500);
-        assert.equal(await screen.getByRole('button').count(), 0);
-      }));
+        await expect(screen.getByTestId('row-0')).toBeVisible();
+        // Past the reader's wait for voices that come late.
+        await page.clock.runFor(2_500);
+        await expect(screen.getByRole('button')).toHaveCount(0);
+      });
+    });
   }
 });
 
-// Where each text of the last item of a screen's list is not the topmost
-// thing at its middle, what covers it.
-function coveredTexts(screen: Locator): Promise<string[]> {
-  return screen.evaluate(async body => {
-    const items = () => [
-      ...body.querySelectorAll<HTMLElement>(
-        '[data-testid^="row-"], [data-testid^="letter-"], [data-testid^="cell-"]',
-      ),
-    ];
-    let scroller = items()[0]?.parentElement ?? null;
-    while (scroller && getComputedStyle(scroller).overflowY !== 'auto') {
-      scroller = scroller.parentElement;
-    }
-    // Scroll to the end until the list has drawn its last item.
-    for (let tries = 0; tries < 20; tries++) {
-      scroller!.scrollTop = scroller!.scrollHeight;
-      await new Promise(resolve => setTimeout(resolve, 100));
-    }
-    const last = items().sort(
-      (a, b) =>
-        Number(a.dataset.testid!.split('-')[1]) -
-        Number(b.dataset.testid!.split('-')[1]),
-    );
-    const item = last[last.length - 1];
-    return [...item.querySelectorAll<HTMLElement>('[dir="auto"]')]
+// The test id of the last item of a screen's list.
+function lastItem(key: string, route: string): string {
+  if (route === 'Alphabets') {
+    return 'letter-25';
+  }
+  if (route === 'NumberTable') {
+    return 'cell-99';
+  }
+  return `row-${lists[key].length - 1}`;
+}
+
+// Scrolls the screen's list to its end until it has drawn its last item;
+// gives, where a text of that item is not the topmost thing at its middle,
+// what covers it.
+async function coveredTexts(screen: Locator, last: string): Promise<string[]> {
+  await expect
+    .poll(
+      () =>
+        screen.evaluate((body, id) => {
+          const item = body.querySelector(`[data-testid="${id}"]`);
+          let scroller =
+            body.querySelector(
+              '[data-testid^="row-"], [data-testid^="letter-"], [data-testid^="cell-"]',
+            )?.parentElement ?? null;
+          while (scroller && getComputedStyle(scroller).overflowY !== 'auto') {
+            scroller = scroller.parentElement;
+          }
+          scroller!.scrollTop = scroller!.scrollHeight;
+          return (
+            !!item &&
+            scroller!.scrollTop + scroller!.clientHeight >=
+              scroller!.scrollHeight - 1
+          );
+        }, last),
+      {message: `${last} drawn at the end of its list`},
+    )
+    .toBe(true);
+  return screen.getByTestId(last).evaluate(item =>
+    [...item.querySelectorAll<HTMLElement>('[dir="auto"]')]
       .filter(text => (text.textContent ?? '').trim() !== '')
       .flatMap(text => {
         const at = text.getBoundingClientRect();
@@ -487,16 +317,16 @@ function coveredTexts(screen: Locator): Promise<string[]> {
         return top && text.contains(top)
           ? []
           : [
-              `${item.dataset.testid} "${text.textContent}" under ${
+              `${item.getAttribute('data-testid')} "${text.textContent}" under ${
                 top?.closest('[data-testid]')?.getAttribute('data-testid') ??
                 top?.tagName
               }`,
             ];
-      });
-  });
+      }),
+  );
 }
 
-describe('every word in sight, every control in reach', () => {
+test.describe('every word in sight, every control in reach', () => {
   const SCREENS = [
     ['fruits', 'List'],
     ['birds', 'List'],
@@ -511,90 +341,108 @@ describe('every word in sight, every control in reach', () => {
       ['with a Hindi voice', EVERY_KIND],
       ['without a Hindi voice', [scripted('en-GB', true)]],
     ] as const) {
-      test(`at ${width} px ${which}, every text of the last row, letter or cell is uncovered, the note shown or not`, () =>
-        withSpeech(
-          {voices: [...voices], utteranceMs: 30},
-          async page => {
-            for (const [key, route] of SCREENS) {
-              const {screen, listen} = await openTile(page, key, route);
-              if (route !== 'NumberTable') {
-                await listen.click();
-                await screen.getByRole('button', {name: 'Stop'}).click();
-              }
-              assert.deepEqual(await coveredTexts(screen), [], key);
-              await goBack(page);
+      test.describe(() => {
+        test.use({
+          speech: {voices: [...voices], utteranceMs: 30},
+          viewport: {width, height: 640},
+        });
+
+        test(`at ${width} px ${which}, every text of the last row, letter or cell is uncovered, the note shown or not`, async ({
+          app: page,
+        }) => {
+          for (const [key, route] of SCREENS) {
+            const {screen, listen} = await openTile(page, key, route);
+            if (route !== 'NumberTable') {
+              await listen.click();
+              await screen.getByRole('button', {name: 'Stop'}).click();
             }
-          },
-          undefined,
-          page => page.setViewportSize({width, height: 640}),
-        ));
+            expect(
+              await coveredTexts(screen, lastItem(key, route)),
+              key,
+            ).toEqual([]);
+            await goBack(page);
+          }
+        });
+      });
     }
   }
 
-  test('the Hindi voice note can be dismissed, and stays away on that screen', () =>
-    withSpeech(
-      {voices: [scripted('en-GB', true)], utteranceMs: 30},
-      async page => {
-        const {screen, listen} = await openTile(page, 'weekdays');
-        await listen.click();
-        const note = screen.getByTestId('hindi-voice-note');
-        await note.getByRole('button', {name: 'Dismiss'}).click();
-        await note.waitFor({state: 'detached'});
-        await listen.waitFor({timeout: 40_000});
-        await listen.click();
-        await untilSaid(page, 2);
-        assert.equal(await note.count(), 0);
-      },
-    ));
+  test.describe(() => {
+    test.use({speech: {voices: [scripted('en-GB', true)], utteranceMs: 30}});
 
-  test('with the system’s bars at the foot and the side, the controls and the last row stay inside the safe area', () =>
-    withSpeech(
-      {voices: EVERY_KIND, utteranceMs: 30},
-      async page => {
-        const {screen, listen} = await openTile(page, 'fruits');
-        await listen.waitFor();
-        const box = (await listen.boundingBox())!;
-        const viewport = page.viewportSize()!;
-        assert.ok(
-          box.y + box.height <= viewport.height - 48,
-          JSON.stringify(box),
-        );
-        assert.ok(
-          box.x + box.width <= viewport.width - 48,
-          JSON.stringify(box),
-        );
-        assert.deepEqual(await coveredTexts(screen), []);
-        const lastRow = await screen
-          .locator('[data-testid^="row-"]')
-          .last()
-          .boundingBox();
-        assert.ok(lastRow!.y + lastRow!.height <= viewport.height - 48);
-      },
-      undefined,
-      async page => {
-        const session = await page.context().newCDPSession(page);
-        await session.send(
-          'Emulation.setSafeAreaInsetsOverride' as never,
-          {
-            insets: {top: 0, bottom: 48, left: 0, right: 48},
-          } as never,
-        );
-      },
-    ));
+    test('the Hindi voice note can be dismissed, and stays away on that screen', async ({
+      app: page,
+    }) => {
+      const {screen, listen} = await openTile(page, 'weekdays');
+      await listen.click();
+      const note = screen.getByTestId('hindi-voice-note');
+      await note.getByRole('button', {name: 'Dismiss'}).click();
+      await expect(note).toHaveCount(0);
+      await expect(listen).toBeVisible({timeout: 40_000});
+      await listen.click();
+      await untilSaid(page, 2);
+      await expect(note).toHaveCount(0);
+    });
+  });
 
-  test('voices that arrive 3 s late still bring Listen', () =>
-    withSpeech(
-      {voices: EVERY_KIND, utteranceMs: 30, voicesAfterMs: 3_000},
-      async page => {
-        const {screen, listen} = await openTile(page, 'fruits');
-        await pause(2_500);
-        assert.equal(await screen.getByRole('button').count(), 0);
-        await listen.waitFor({timeout: 10_000});
-      },
-    ));
+  test.describe(() => {
+    test.use({speech: {voices: EVERY_KIND, utteranceMs: 30}});
+
+    test('with the system’s bars at the foot and the side, the controls and the last row stay inside the safe area', async ({
+      page,
+      context,
+    }) => {
+      const session = await context.newCDPSession(page);
+      await session.send(
+        'Emulation.setSafeAreaInsetsOverride' as never,
+        {
+          insets: {top: 0, bottom: 48, left: 0, right: 48},
+        } as never,
+      );
+      await openApp(page);
+      const {screen, listen} = await openTile(page, 'fruits');
+      await expect(listen).toBeVisible();
+      const box = (await listen.boundingBox())!;
+      const viewport = page.viewportSize()!;
+      expect(
+        box.y + box.height <= viewport.height - 48,
+        JSON.stringify(box),
+      ).toBe(true);
+      expect(
+        box.x + box.width <= viewport.width - 48,
+        JSON.stringify(box),
+      ).toBe(true);
+      expect(await coveredTexts(screen, lastItem('fruits', 'List'))).toEqual(
+        [],
+      );
+      const lastRow = await screen
+        .locator('[data-testid^="row-"]')
+        .last()
+        .boundingBox();
+      expect(lastRow!.y + lastRow!.height).toBeLessThanOrEqual(
+        viewport.height - 48,
+      );
+    });
+  });
+
+  test.describe(() => {
+    test.use({
+      speech: {voices: EVERY_KIND, utteranceMs: 30, voicesAfterMs: 3_000},
+    });
+
+    test('voices that arrive 3 s late still bring Listen', async ({page}) => {
+      await openOnClock(page);
+      const {screen, listen} = await openTile(page, 'fruits');
+      await page.clock.runFor(2_500);
+      await expect(screen.getByRole('button')).toHaveCount(0);
+      await expect(listen).toBeVisible({timeout: 10_000});
+    });
+  });
 });
 
-describe('at a child’s pace, with the words each screen means', () => {
+test.describe('at a child’s pace, with the words each screen means', () => {
+  test.use({speech: {voices: EVERY_KIND, utteranceMs: 30}});
+
   // What was said from the first utterance on, with the silence before each.
   async function readFor(page: Page, count: number) {
     await untilSaid(page, count + 1);
@@ -610,40 +458,44 @@ describe('at a child’s pace, with the words each screen means', () => {
   const around = (ms: number, silence: number) =>
     silence >= ms - 30 && silence <= ms + 400;
 
-  test('a short silence inside a pair and a longer one between rows, at 0.85 of the normal rate; the months say their Hindi name', () =>
-    withSpeech({voices: EVERY_KIND, utteranceMs: 60}, async page => {
+  test.describe(() => {
+    test.use({speech: {voices: EVERY_KIND, utteranceMs: 60}});
+
+    test('a short silence inside a pair and a longer one between rows, at 0.85 of the normal rate; the months say their Hindi name', async ({
+      app: page,
+    }) => {
       const {listen} = await openTile(page, 'month');
       await listen.click();
       const read = await readFor(page, 4);
       const expected = listUtterances('month', lists.month).slice(0, 4);
-      assert.deepEqual(
-        read.map(({text, rate}) => [text, rate]),
+      expect(read.map(({text, rate}) => [text, rate])).toEqual(
         expected.map(({text}) => [text, 0.85]),
       );
-      assert.deepEqual(
+      expect(
         expected.slice(0, 2).map(({text, language}) => [text, language]),
-        [
-          ['January', 'en'],
-          ['जनवरी', 'hi'],
-        ],
-      );
+      ).toEqual([
+        ['January', 'en'],
+        ['जनवरी', 'hi'],
+      ]);
       const [, insidePair, betweenRows, insideNext] = read.map(
         ({silenceBefore}) => silenceBefore,
       );
-      assert.ok(around(250, insidePair), `inside a pair ${insidePair}`);
-      assert.ok(around(900, betweenRows), `between rows ${betweenRows}`);
-      assert.ok(around(250, insideNext), `inside a pair ${insideNext}`);
-    }));
-
-  test('the states say their capital as the capital', () =>
-    withSpeech({voices: EVERY_KIND, utteranceMs: 30}, async page => {
-      const {listen} = await openTile(page, 'states');
-      await listen.click();
-      assert.deepEqual(
-        (await readFor(page, 2)).map(({text}) => text),
-        ['Andhra Pradesh, capital Amaravati', 'आंध्र प्रदेश की राजधानी अमरावती'],
+      expect(around(250, insidePair), `inside a pair ${insidePair}`).toBe(true);
+      expect(around(900, betweenRows), `between rows ${betweenRows}`).toBe(
+        true,
       );
-    }));
+      expect(around(250, insideNext), `inside a pair ${insideNext}`).toBe(true);
+    });
+  });
+
+  test('the states say their capital as the capital', async ({app: page}) => {
+    const {listen} = await openTile(page, 'states');
+    await listen.click();
+    expect((await readFor(page, 2)).map(({text}) => text)).toEqual([
+      'Andhra Pradesh, capital Amaravati',
+      'आंध्र प्रदेश की राजधानी अमरावती',
+    ]);
+  });
 
   for (const [key, first] of [
     [
@@ -665,26 +517,87 @@ describe('at a child’s pace, with the words each screen means', () => {
       ],
     ],
   ] as const) {
-    test(`${key} is recited down its first column`, () =>
-      withSpeech({voices: EVERY_KIND, utteranceMs: 30}, async page => {
-        const {listen} = await openTile(page, key, 'NumberTable');
-        await listen.click();
-        const read = await readFor(page, 6);
-        assert.deepEqual(
-          read.slice(0, 4).map(({text}) => text),
-          [...first],
-        );
-        assert.deepEqual(
-          read.map(({highlighted}) => highlighted),
-          [
-            ['cell-0'],
-            ['cell-0'],
-            ['cell-10'],
-            ['cell-10'],
-            ['cell-20'],
-            ['cell-20'],
-          ],
-        );
-      }));
+    test(`${key} is recited down its first column`, async ({app: page}) => {
+      const {listen} = await openTile(page, key, 'NumberTable');
+      await listen.click();
+      const read = await readFor(page, 6);
+      expect(read.slice(0, 4).map(({text}) => text)).toEqual([...first]);
+      expect(read.map(({highlighted}) => highlighted)).toEqual([
+        ['cell-0'],
+        ['cell-0'],
+        ['cell-10'],
+        ['cell-10'],
+        ['cell-20'],
+        ['cell-20'],
+      ]);
+    });
+  }
+});
+
+// An engine a page's own script has replaced: `misbehave` names how.
+type Hostile = 'voices throw' | 'speak throws' | 'a word never ends';
+
+function installHostileSpeech(misbehave: Hostile) {
+  const voice = {
+    voiceURI: 'local en-GB',
+    name: 'en-GB voice',
+    lang: 'en-GB',
+    localService: true,
+  };
+  let spoken = 0;
+  const synthesis = Object.assign(new EventTarget(), {
+    getVoices() {
+      if (misbehave === 'voices throw') {
+        throw new Error('not allowed');
+      }
+      return [voice];
+    },
+    speak(utterance: {onend?: () => void}) {
+      spoken++;
+      if (spoken === 2 && misbehave === 'speak throws') {
+        throw new Error('not allowed');
+      }
+      if (misbehave !== 'a word never ends') {
+        setTimeout(() => utterance.onend?.(), 20);
+      }
+    },
+    // Stays silent: no error event for the word cut.
+    cancel() {},
+  });
+  class Utterance {
+    constructor(public text: string) {}
+  }
+  Object.defineProperty(window, 'speechSynthesis', {value: synthesis});
+  Object.defineProperty(window, 'SpeechSynthesisUtterance', {value: Utterance});
+}
+
+test.describe('an engine that misbehaves', () => {
+  test('voices that throw give no page error and no Listen button', async ({
+    page,
+  }) => {
+    await page.addInitScript<Hostile>(installHostileSpeech, 'voices throw');
+    await page.clock.install();
+    await openApp(page, '/list/fruits');
+    await page.clock.runFor(5_000);
+    await expect(page.getByTestId('row-0')).toBeVisible();
+    await expect(page.getByTestId('listen-button')).toHaveCount(0);
+  });
+
+  for (const misbehave of ['speak throws', 'a word never ends'] as const) {
+    test(`${misbehave}: the reading ends at Listen, and Listen reads again`, async ({
+      page,
+    }) => {
+      await page.addInitScript<Hostile>(installHostileSpeech, misbehave);
+      await page.clock.install();
+      await openApp(page, '/list/fruits');
+      const listen = page.getByTestId('listen-button');
+      await page.clock.runFor(1_000);
+      await listen.click();
+      await expect(listen).toHaveAccessibleName('Stop');
+      await page.clock.runFor(30_000);
+      await expect(listen).toHaveAccessibleName('Listen');
+      await listen.click();
+      await expect(listen).toHaveAccessibleName('Stop');
+    });
   }
 });

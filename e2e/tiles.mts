@@ -53,3 +53,13 @@ export const places: Place[] = [
     title: `Template · ${SITE_TITLE}`,
   },
 ];
+
+// The listening game's pages: one for each list and letter grid but the
+// states, drawn as Home below the game's screen, which its code fills.
+export const gamePlaces: Place[] = tiles
+  .filter(([key, , route]) => route !== 'NumberTable' && key !== 'states')
+  .map(([key, label]) => ({
+    address: `/play/${key}`,
+    stack: ['Home', 'Play'],
+    title: `Play · ${label} · ${SITE_TITLE}`,
+  }));

@@ -134,6 +134,17 @@ export const fallbacks: Record<PushedRoute, Fallback> = {
       expect(itemTexts(body, 'row')).toEqual([]);
     },
   },
+  Play: {
+    shows: 'that the list has no game, and the way back',
+    check(body) {
+      expect(
+        within(body).getByText('This list has no game.'),
+      ).toBeOnTheScreen();
+      expect(
+        within(body).getByRole('button', {name: 'Go back'}),
+      ).toBeOnTheScreen();
+    },
+  },
   Template: {
     shows: 'six empty inputs',
     check(body) {

@@ -16,10 +16,28 @@ if (location.pathname + location.search + location.hash !== here) {
   history.replaceState(history.state, '', here);
 }
 
+// A hash names no screen, yet the navigator keeps the one in the address
+// bar when it writes an address: it is dropped from every address that comes
+// in (back and forward, a fragment typed, a pushed entry), before the
+// navigator reads it.
+addEventListener('popstate', () => {
+  if (location.hash !== '') {
+    history.replaceState(
+      history.state,
+      '',
+      location.pathname + location.search,
+    );
+  }
+});
+
 // The build drew this page for one address; any other address served the
-// same page (a server's fallback) is drawn afresh. Hydrating in a transition
-// lets React yield to the browser between pieces of the tree.
-if (rootTag?.dataset.address === here) {
+// same page (a server's fallback) is drawn afresh.
+// Hydrating in a transition lets React yield to the browser between pieces
+// of the tree.
+const drawnFor = document
+  .querySelector('meta[name="drawn-for"]')
+  ?.getAttribute('content');
+if (drawnFor === here) {
   startTransition(() => {
     AppRegistry.runApplication(name, {rootTag, hydrate: true});
   });

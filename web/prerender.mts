@@ -5,8 +5,10 @@ import path from 'node:path';
 import {pathToFileURL} from 'node:url';
 
 import type {Plugin, ResolvedConfig} from 'vite';
-import {build} from 'vite';
+import {build, runnerImport} from 'vite';
 
+import type * as PercentDecoding from '../src/app/percentDecoding.ts';
+import {fillMarker} from './htmlMarkers.mts';
 import type {Page} from './server.tsx';
 
 type Pages = {addresses: string[]; renderPage(address: string): Page};
@@ -16,15 +18,6 @@ const escapeHtml = (text: string) =>
     /[&<>"]/g,
     char => ({'&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;'})[char]!,
   );
-
-function decodes(pathname: string): boolean {
-  try {
-    decodeURIComponent(pathname);
-    return true;
-  } catch {
-    return false;
-  }
-}
 
 // Builds web/server.tsx for Node, with the site's own settings; gives the
 // built module's address.
@@ -56,12 +49,14 @@ async function loadPages(entry: string): Promise<Pages> {
 }
 
 // Writes each address's page into the site as <address>/index.html, drawn
-// by react-native-web's server rendering into the built index.html, so the
-// first paint shows the screen before any script has run. It runs first
+// by react-native-web's server rendering into the built index.html at its
+// head's and its root's markers, so the first paint shows the screen before
+// any script has run. It runs first
 // among the plugins that finish the build, so that what comes after (the
 // service worker's precache list) sees every page.
 export function prerender(): Plugin {
   let config: ResolvedConfig;
+  let written = false;
   return {
     name: 'english-hindi:prerender',
     apply: (_, env) => !env.isSsrBuild,
@@ -69,13 +64,20 @@ export function prerender(): Plugin {
       config = resolved;
     },
     // Serves /list/fruits from list/fruits/index.html, as static hosts do,
-    // and an address whose percent-encoding cannot be read as any other
-    // unknown address: the app's shell.
-    configurePreviewServer(server) {
+    // and an address whose percent-encoding the app cannot read as any other
+    // unknown address: the app's shell. The app's module is loaded as the
+    // bundle loads it: the config's own loader would take it for CommonJS.
+    async configurePreviewServer(server) {
       const site = path.resolve(config.root, config.build.outDir);
+      const {decodesCleanly} = (
+        await runnerImport<typeof PercentDecoding>(
+          path.join(import.meta.dirname, '../src/app/percentDecoding.ts'),
+          {configFile: false, logLevel: 'silent'},
+        )
+      ).module;
       server.middlewares.use((request, _response, next) => {
         const url = new URL(request.url ?? '/', 'http://localhost');
-        if (!decodes(url.pathname)) {
+        if (!decodesCleanly(url.pathname)) {
           request.url = '/index.html';
         } else if (
           !url.pathname.endsWith('/') &&
@@ -86,13 +88,21 @@ export function prerender(): Plugin {
         next();
       });
     },
+    writeBundle() {
+      written = true;
+    },
     closeBundle: {
       order: 'pre',
       sequential: true,
       async handler() {
-        // Not a build of this site: the dev server closing, or another site
-        // built with these settings (the benchmark's baseline).
-        if (config.command !== 'build' || config.root !== import.meta.dirname) {
+        // A build that failed before writing the site, which reports its own
+        // error; not a build of this site: the dev server closing, or another
+        // site built with these settings (the benchmark's baseline).
+        if (
+          !written ||
+          config.command !== 'build' ||
+          config.root !== import.meta.dirname
+        ) {
           return;
         }
         const site = path.resolve(config.root, config.build.outDir);
@@ -102,16 +112,14 @@ export function prerender(): Plugin {
           const {html, styles, title} = (await loadPages(entry)).renderPage(
             address,
           );
-          const page = shell
-            .replace(
-              /<title>[^<]*<\/title>/,
-              `<title>${escapeHtml(title)}</title>`,
-            )
-            .replace('</head>', `${styles}</head>`)
-            .replace(
-              '<div id="root"></div>',
-              `<div id="root" data-address="${escapeHtml(address)}">${html}</div>`,
-            );
+          // The page names the address it was drawn for; a relative canonical
+          // link would say it too, but search engines want an absolute one.
+          const head = `<title>${escapeHtml(title)}</title><meta name="drawn-for" content="${escapeHtml(address)}" />${styles}`;
+          const page = fillMarker(
+            fillMarker(shell, '<!--app-head-->', head),
+            '<!--app-html-->',
+            html,
+          );
           const folder = path.join(site, address);
           await mkdir(folder, {recursive: true});
           await writeFile(path.join(folder, 'index.html'), page);

@@ -3,6 +3,7 @@ import {readFileSync} from 'node:fs';
 import type {Plugin, PluginOption} from 'vite';
 import {VitePWA} from 'vite-plugin-pwa';
 
+import {fillMarker} from './htmlMarkers.mts';
 import type {IconDrawing} from './icon.mts';
 import {drawIcon, headerColor, ICON_SOURCE} from './icon.mts';
 
@@ -56,6 +57,26 @@ function appIcons(): Plugin {
   };
 }
 
+// The page's theme colour is the manifest's: the header's blue. Only this
+// site's page holds the marker, not the benchmark's baseline.
+function themeColor(): Plugin {
+  let root = '';
+  return {
+    name: 'english-hindi:theme-color',
+    configResolved(config) {
+      root = config.root;
+    },
+    transformIndexHtml: html =>
+      root === import.meta.dirname
+        ? fillMarker(
+            html,
+            '<!--app-theme-color-->',
+            `<meta name="theme-color" content="${headerColor()}" />`,
+          )
+        : html,
+  };
+}
+
 // A page written as list/fruits/index.html is the answer to /list/fruits, and
 // is precached under that address.
 function precacheByAddress<Entry extends {url: string}>(entries: Entry[]) {
@@ -70,6 +91,7 @@ function precacheByAddress<Entry extends {url: string}>(entries: Entry[]) {
 export function pwa(): PluginOption {
   return [
     appIcons(),
+    themeColor(),
     VitePWA({
       // The register script is a file of its own: the page allows no inline
       // script. Deferred, so that it never holds up the first paint.
@@ -106,8 +128,16 @@ export function pwa(): PluginOption {
       injectManifest: {
         globPatterns: ['**/*'],
         // The plugin lists the manifest itself; the static hosts' rules are
-        // never served.
-        globIgnores: ['manifest.webmanifest', '_headers', '_redirects'],
+        // never served; the server's compressed copies and its error page
+        // are not the app's.
+        globIgnores: [
+          'manifest.webmanifest',
+          '_headers',
+          '_redirects',
+          '**/*.br',
+          '**/*.gz',
+          'not-found.html',
+        ],
         manifestTransforms: [precacheByAddress],
       },
     }),

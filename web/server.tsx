@@ -7,42 +7,37 @@ import {renderToStaticMarkup, renderToString} from 'react-dom/server';
 import {AppRegistry} from 'react-native-web';
 
 import {name} from '../app.json';
+import type {Opened} from '../src/app/address';
+import {stateOpening} from '../src/app/address';
 import {documentTitle, linking} from '../src/app/linking.web';
-import type {RootStackParamList} from '../src/app/routes';
-import {routeForTable} from '../src/app/tableRoute';
+import {hasGame, routeForTable} from '../src/app/tableRoute';
 import {categoryCatalogue} from '../src/content/catalogue';
+import {pageRules} from './pageRules';
 
-const config = linking.config;
+const addressOf = (opened: Opened) =>
+  getPathFromState(stateOpening(opened), linking.config);
 
-function addressOver(route: keyof RootStackParamList, tableType?: string) {
-  return getPathFromState(
-    {
-      index: 1,
-      routes: [
-        {name: 'Home'},
-        {
-          name: route,
-          params: tableType === undefined ? undefined : {tableType},
-        },
-      ],
-    },
-    config,
-  );
-}
+const tables = categoryCatalogue.map(({tablename}) => tablename);
 
-// Home, the screen of each tile, and Template.
+// Home, the screen of each tile, Template, and the game of each list that
+// has one.
 export const addresses = [
-  '/',
-  ...categoryCatalogue.map(({tablename}) =>
-    addressOver(routeForTable(tablename), tablename),
+  addressOf({name: 'Home'}),
+  ...tables.map(tablename =>
+    addressOf({name: routeForTable(tablename), params: {tableType: tablename}}),
   ),
-  addressOver('Template'),
+  addressOf({name: 'Template'}),
+  ...tables
+    .filter(hasGame)
+    .map(tablename =>
+      addressOf({name: 'Play', params: {tableType: tablename}}),
+    ),
 ];
 
 export type Page = {html: string; styles: string; title: string};
 
 // The page at an address as the app first draws it, with the style rules it
-// uses so far and its document title.
+// uses so far, the page's own rules after them, and its document title.
 export function renderPage(address: string): Page {
   const {element, getStyleElement} = AppRegistry.getApplication(name);
   const container = React.createRef<ServerContainerRef>();
@@ -52,9 +47,10 @@ export function renderPage(address: string): Page {
       {element}
     </ServerContainer>,
   );
+  const styles = renderToStaticMarkup(getStyleElement());
   return {
     html,
-    styles: renderToStaticMarkup(getStyleElement()),
+    styles: styles + pageRules(),
     title: documentTitle.formatter(container.current?.getCurrentOptions()),
   };
 }

@@ -7,39 +7,26 @@ import {
 } from 'workbox-precaching';
 import {NavigationRoute, registerRoute} from 'workbox-routing';
 
-// The content type each kind of file of the site is served with; an address
-// without an extension is a page.
-const typeOfExtension: Record<string, string> = {
-  html: 'text/html',
-  js: 'javascript',
-  png: 'image/png',
-  txt: 'text/plain',
-  webmanifest: 'application/manifest+json',
-};
-
-function expectedType(url: string): string | undefined {
-  const extension = /\.([^./]+)$/.exec(new URL(url).pathname)?.[1];
-  return extension === undefined
-    ? 'text/html'
-    : Object.hasOwn(typeOfExtension, extension)
-      ? typeOfExtension[extension]
-      : undefined;
+// An address asks for a page when its last segment has no extension, as the
+// host's rules have it, or names a page's own file.
+function asksForPage(url: string): boolean {
+  const last = new URL(url).pathname.split('/').pop() ?? '';
+  return !last.includes('.') || last.endsWith('.html');
 }
 
-// A host in mid-deploy may answer a script's address with a page: such an
-// answer is never stored, so the install fails and is tried again later,
-// rather than leaving offline launches without their scripts.
+const isPage = (response: Response) =>
+  /^text\/html\s*(;|$)/i.test(response.headers.get('content-type') ?? '');
+
+// A host in mid-deploy may answer a script's address with a page, or a
+// page's with something else: such an answer is never stored, so the install
+// fails and is tried again later, rather than leaving offline launches
+// without their scripts or their pages.
 addPlugins([
   {
-    cacheWillUpdate: async ({request, response}) => {
-      const expected = expectedType(request.url);
-      const type = response.headers.get('content-type') ?? '';
-      return response.status === 200 &&
-        expected !== undefined &&
-        type.includes(expected)
+    cacheWillUpdate: async ({request, response}) =>
+      response.status === 200 && asksForPage(request.url) === isPage(response)
         ? response
-        : null;
-    },
+        : null,
   },
 ]);
 

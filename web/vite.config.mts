@@ -1,5 +1,6 @@
 import {defineConfig} from 'vite';
 
+import {compressed} from './compressed.mts';
 import {denseImages} from './denseImages.mts';
 import {paintFirst} from './paintFirst.mts';
 import {prerender} from './prerender.mts';
@@ -18,7 +19,7 @@ const extensions = [
 
 export default defineConfig(({mode}) => ({
   root: import.meta.dirname,
-  plugins: [denseImages(), paintFirst(), prerender(), pwa()],
+  plugins: [denseImages(), paintFirst(), prerender(), pwa(), compressed()],
   build: {
     outDir: '../dist',
     emptyOutDir: true,

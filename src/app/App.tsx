@@ -8,12 +8,13 @@ import {AlphabetsScreen} from '../screens/AlphabetsScreen';
 import {HomeScreen} from '../screens/HomeScreen';
 import {ListScreen} from '../screens/ListScreen';
 import {NumberTableScreen} from '../screens/NumberTableScreen';
+import {PlayScreen} from '../screens/PlayScreen';
 import {TemplateScreen} from '../screens/TemplateScreen';
 import {documentTitle, linking} from './linking';
 import {navigationRef} from './navigationRef';
 import type {RootStackParamList} from './routes';
 import type {TableRoute} from './tableRoute';
-import {tileLabel} from './tableRoute';
+import {gameLabel, tileLabel} from './tableRoute';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -26,6 +27,19 @@ const titledByTile =
     title:
       tileLabel(route.name, route.params?.tableType) ?? options.headerTitle,
   });
+
+// A game's document is named after the game and the tile of its list.
+const titledByGame = ({
+  route,
+}: {
+  route: RouteProp<RootStackParamList, 'Play'>;
+}) => {
+  const label = gameLabel(route.params?.tableType);
+  return {
+    ...PlayScreen.headerOptions,
+    title: label === undefined ? 'Play' : `Play · ${label}`,
+  };
+};
 
 export function App() {
   return (
@@ -59,6 +73,11 @@ export function App() {
           name="Template"
           component={TemplateScreen}
           options={{...TemplateScreen.headerOptions, title: 'Template'}}
+        />
+        <Stack.Screen
+          name="Play"
+          component={PlayScreen}
+          options={titledByGame}
         />
       </Stack.Navigator>
     </NavigationContainer>

@@ -2,28 +2,21 @@ import type {NavigationState, PartialState} from '@react-navigation/native';
 import {getPathFromState, getStateFromPath} from '@react-navigation/native';
 
 import {categoryCatalogue} from '../content/catalogue';
+import {decodesCleanly} from './percentDecoding';
 import type {TableRoute} from './tableRoute';
-import {routeForTable} from './tableRoute';
+import {hasGame, routeForTable} from './tableRoute';
 
 // The linking config, as React Navigation hands it to its parser.
 type Config = Parameters<typeof getStateFromPath>[1];
-export type AddressState = PartialState<NavigationState>;
+type AddressState = PartialState<NavigationState>;
 
-type Opened =
+// A screen an address opens, with its params.
+export type Opened =
   | {name: 'Home'}
   | {name: 'Template'; params?: {tableType: string}}
-  | {name: TableRoute; params: {tableType: string}};
+  | {name: TableRoute | 'Play'; params: {tableType: string}};
 
 const HOME: Opened = {name: 'Home'};
-
-function decodesCleanly(pathname: string): boolean {
-  try {
-    decodeURIComponent(pathname);
-    return true;
-  } catch {
-    return false;
-  }
-}
 
 // A text param of the route the linking config finds, read without touching
 // anything the params object inherits.
@@ -61,25 +54,34 @@ function openedAt(address: string, config: Config): Opened {
       ? {name: 'Template'}
       : {name: 'Template', params: {tableType}};
   }
-  // Only the catalogue's keys open a table, each on its own screen.
+  // Only the catalogue's keys open a table, each on its own screen, and its
+  // game where it has one.
   const key = textParam(top.params, 'tableType');
   const tile = categoryCatalogue.find(({tablename}) => tablename === key);
   if (tile === undefined) {
     return HOME;
   }
-  const route = routeForTable(tile.tablename);
+  const route =
+    top.name === 'Play' && hasGame(tile.tablename)
+      ? 'Play'
+      : routeForTable(tile.tablename);
   return route === top.name
     ? {name: route, params: {tableType: tile.tablename}}
     : HOME;
 }
 
-// The navigation state an address opens: Home, with at most one screen over
-// it, built afresh so that nothing of the address but what it names is kept.
-export function stateAtAddress(address: string, config: Config): AddressState {
-  const opened = openedAt(address, config);
+// The navigation state that shows a screen: Home, with that one screen over
+// it unless it is Home.
+export function stateOpening(opened: Opened): AddressState {
   const routes: AddressState['routes'] =
     opened.name === 'Home' ? [opened] : [{name: 'Home'}, opened];
   return {index: routes.length - 1, routes};
+}
+
+// The navigation state an address opens, built afresh so that nothing of the
+// address but what it names is kept.
+export function stateAtAddress(address: string, config: Config): AddressState {
+  return stateOpening(openedAt(address, config));
 }
 
 // What the address bar shows for an address: the one address of the screen

@@ -20,6 +20,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
       List: 'list/:tableType',
       NumberTable: 'number-table/:tableType',
       Template: 'template',
+      Play: 'play/:tableType',
     },
   },
   getStateFromPath: stateAtAddress,

@@ -1,6 +1,6 @@
 import type {NativeStackScreenProps} from '@react-navigation/native-stack';
 
-export type TableParams = {tableType: string};
+type TableParams = {tableType: string};
 
 export type RootStackParamList = {
   Home: undefined;
@@ -8,6 +8,7 @@ export type RootStackParamList = {
   List: TableParams;
   NumberTable: TableParams;
   Template: undefined;
+  Play: TableParams;
 };
 
 export type RootStackScreenProps<T extends keyof RootStackParamList> =

@@ -29,3 +29,20 @@ export function tileLabel(
     item => item.tablename === tableType && routeForTable(tableType) === route,
   )?.english;
 }
+
+// The keys whose list or letter grid has a listening game: all but the
+// states, whose rows pair two names of places, and the times tables.
+export function hasGame(tablename: string): boolean {
+  return (
+    tablename !== 'states' &&
+    categoryCatalogue.some(item => item.tablename === tablename) &&
+    routeForTable(tablename) !== 'NumberTable'
+  );
+}
+
+// The label of the tile whose list has this game, if one does.
+export function gameLabel(tableType: string | undefined): string | undefined {
+  return tableType !== undefined && hasGame(tableType)
+    ? tileLabel(routeForTable(tableType), tableType)
+    : undefined;
+}

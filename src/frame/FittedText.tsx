@@ -2,32 +2,30 @@ import React from 'react';
 import type {TextProps} from 'react-native';
 import {Text, useWindowDimensions} from 'react-native';
 
+import type {GridKey} from '../content/measuredTexts';
+import {widestWords} from '../content/widestWords';
 import type {GridText} from '../theme/measures';
 import {gridTextStyle} from '../theme/measures';
-
-type FittedTextProps<T> = Omit<TextProps, 'style'> & {
-  grid: GridText;
-  // The grid's items, whose widest word sets the size of every cell's text.
-  items: readonly T[];
-  textOf: (item: T) => string;
-};
+import {firstPaintMarks} from './firstPaint';
 
 // The style of a grid cell's text, at a size at which the grid's widest word
-// fits the window's cells.
-export function useFittedTextStyle<T>(
-  grid: GridText,
-  items: readonly T[],
-  textOf: (item: T) => string,
-) {
+// (`widestEms` wide) fits the window's cells, and the marks that let a page
+// drawn ahead give it the same size.
+export function useGridText(grid: GridText, name: string, widestEms: number) {
   const {width, fontScale} = useWindowDimensions();
-  return gridTextStyle(grid, items, () => items.map(textOf), width, fontScale);
+  return {
+    style: gridTextStyle(grid, widestEms, width, fontScale),
+    marks: firstPaintMarks(width, name, {kind: 'grid', grid, widestEms}),
+  };
 }
 
-export function FittedText<T>({
-  grid,
-  items,
-  textOf,
-  ...props
-}: FittedTextProps<T>) {
-  return <Text {...props} style={useFittedTextStyle(grid, items, textOf)} />;
+type FittedTextProps = Omit<TextProps, 'style'> & {
+  grid: GridText;
+  // The grid whose widest word sets the size of every cell's text.
+  words: GridKey;
+};
+
+export function FittedText({grid, words, ...props}: FittedTextProps) {
+  const {style, marks} = useGridText(grid, words, widestWords.grids[words]);
+  return <Text {...props} {...marks} style={style} />;
 }

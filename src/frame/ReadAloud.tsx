@@ -3,8 +3,10 @@ import React from 'react';
 import type {FlatList, NativeEventSubscription} from 'react-native';
 import {AppState, View} from 'react-native';
 
+import playMark from '../assets/play.png';
 import speakerMark from '../assets/speaker.png';
 import stopMark from '../assets/stop.png';
+import {loadChunk} from '../platform/loadChunk';
 import type {ReadingVoices, SpeechEngine} from '../platform/voices';
 import {chooseVoices} from '../platform/voices';
 import {controlStyles} from '../theme/styles';
@@ -27,6 +29,8 @@ type ReadAloudProps = {
   columns: number;
   // The silence between one row (or letter) and the next.
   placePauseMs: number;
+  // Opens the screen's listening game, where it has one.
+  play: (() => void) | null;
   navigation: ScreenNavigation;
 };
 
@@ -75,7 +79,9 @@ export class ReadAloud extends React.Component<ReadAloudProps, ReadAloudState> {
   }
 
   private load = () => {
-    Promise.all([import('./reader'), import('../platform/speech')]).then(
+    loadChunk(() =>
+      Promise.all([import('./reader'), import('../platform/speech')]),
+    ).then(
       ([{Reader}, {speech}]) => {
         if (this.mounted) {
           this.start(
@@ -178,6 +184,14 @@ export class ReadAloud extends React.Component<ReadAloudProps, ReadAloudState> {
           />
         ) : null}
         <View style={controlStyles.buttons}>
+          {this.props.play ? (
+            <MarkButton
+              label="Play"
+              mark={playMark}
+              onPress={this.props.play}
+              testID="play-button"
+            />
+          ) : null}
           <MarkButton
             label={reading ? 'Stop' : 'Listen'}
             mark={reading ? stopMark : speakerMark}

@@ -20,10 +20,12 @@ export type Connected = boolean | null;
 export type WatchedState = {connected: Connected};
 
 // What a screen that reads aloud gives the reader: its words, worked out
-// when Listen is pressed, and the silence between one place and the next.
+// when Listen is pressed, the silence between one place and the next, and
+// its listening game, where it has one.
 export type Reading = {
   utterances: () => readonly Utterance[];
   placePauseMs: number;
+  play: (() => void) | null;
 };
 
 // Base of the screens that watch connectivity and hold the banner slot.
@@ -105,6 +107,7 @@ export abstract class ScreenFrame<
           <ReadAloud
             utterances={reading.utterances}
             placePauseMs={reading.placePauseMs}
+            play={reading.play}
             place={this.readingPlace}
             list={this.list}
             columns={list.numColumns ?? 1}

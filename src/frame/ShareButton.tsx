@@ -2,7 +2,7 @@ import React from 'react';
 import {Image, Platform, TouchableOpacity} from 'react-native';
 
 import shareButtonImage from '../assets/share_button.png';
-import {Appstore, Playstore} from '../theme/constants';
+import {Appstore, Playstore, TEXT_COLOR} from '../theme/constants';
 import {styles} from '../theme/styles';
 import {shareApp} from './shareApp';
 
@@ -10,7 +10,7 @@ import {shareApp} from './shareApp';
 // store of the phone it runs on.
 export type ShareLink = 'platformStore' | 'playStore';
 
-export function shareMessage(link: ShareLink): string {
+function shareMessage(link: ShareLink): string {
   return link === 'platformStore' && Platform.OS === 'ios'
     ? Appstore
     : Playstore;
@@ -24,7 +24,11 @@ export function ShareButton({link}: {link: ShareLink}) {
       testID="share-button"
       onPress={() => shareApp(shareMessage(link))}
     >
-      <Image source={shareButtonImage} style={styles.image} />
+      <Image
+        source={shareButtonImage}
+        style={styles.image}
+        tintColor={TEXT_COLOR}
+      />
     </TouchableOpacity>
   );
 }

@@ -5,6 +5,8 @@ import type {StyleProp, TextStyle} from 'react-native';
 export type TileLabelProps = {
   label: string;
   style: StyleProp<TextStyle>;
+  // Marks for the page drawn ahead, which sizes the label before the app runs.
+  firstPaint?: object;
   testID: string;
   // The screen the tile opens, which the browser's twin links to.
   screen: string;

@@ -18,6 +18,7 @@ const LinkText = Text as React.ComponentType<
 export function TileLabel({
   label,
   style,
+  firstPaint,
   testID,
   screen,
   params,
@@ -40,6 +41,7 @@ export function TileLabel({
   };
   return (
     <LinkText
+      {...firstPaint}
       role="link"
       accessibilityLabel={label}
       style={style}

@@ -2,7 +2,7 @@ import type {LetterItem, VocabularyEntry} from '../content/types';
 import {numberTableDefault} from '../content/vocabulary/numberTableDefault';
 import {hasDevanagari} from './script';
 
-export type Language = 'en' | 'hi';
+type Language = 'en' | 'hi';
 
 // One text for the speech engine, and the row, letter or cell it belongs to.
 export type Utterance = {text: string; language: Language; place: number};
@@ -17,8 +17,7 @@ const devanagariOnly = (text: string) => (hasDevanagari(text) ? text : null);
 
 // A list's Hindi word: the Devanagari before the transliteration in
 // parentheses ("आम (Aam)" gives "आम"), or null where the text has none.
-export const hindiWord = (text: string) =>
-  devanagariOnly(beforeParentheses(text));
+const hindiWord = (text: string) => devanagariOnly(beforeParentheses(text));
 
 const wordList: RowReading = entry => [entry.name, hindiWord(entry.hindi)];
 

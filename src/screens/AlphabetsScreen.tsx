@@ -14,12 +14,12 @@ import {letterUtterances} from '../frame/utterances';
 import {GRID_LETTER} from '../theme/measures';
 import {gridStyles, readingStyles} from '../theme/styles';
 import {framed} from './framed';
+import {playFor} from './playFor';
 
 type Props = RootStackScreenProps<'Alphabets'>;
 type AlphabetsState = WatchedState & {GridViewItems: readonly LetterItem[]};
 
 const letterKey = (item: LetterItem) => item.id;
-const framedLetter = (item: LetterItem) => framed(item.name);
 
 export class AlphabetsScreen extends ScreenFrame<Props, AlphabetsState> {
   static readonly headerOptions = headerOptions('Alphabets', 'playStore');
@@ -45,10 +45,13 @@ export class AlphabetsScreen extends ScreenFrame<Props, AlphabetsState> {
     >
       <FittedText
         grid={GRID_LETTER}
-        items={this.state.GridViewItems}
-        textOf={framedLetter}
+        words={
+          this.state.GridViewItems === smallLetters
+            ? 'smallLetters'
+            : 'capitalLetters'
+        }
       >
-        {framedLetter(item)}
+        {framed(item.name)}
       </FittedText>
     </ReadingRow>
   );
@@ -56,6 +59,7 @@ export class AlphabetsScreen extends ScreenFrame<Props, AlphabetsState> {
   private reading = {
     utterances: () => letterUtterances(this.state.GridViewItems),
     placePauseMs: LETTER_PAUSE_MS,
+    play: playFor(this.props),
   };
 
   render() {

@@ -6,7 +6,8 @@ import type {RootStackScreenProps} from '../app/routes';
 import {routeForTable} from '../app/tableRoute';
 import {categoryCatalogue} from '../content/catalogue';
 import type {CategoryItem} from '../content/types';
-import {useFittedTextStyle} from '../frame/FittedText';
+import {widestWords} from '../content/widestWords';
+import {useGridText} from '../frame/FittedText';
 import {headerOptions} from '../frame/headerOptions';
 import type {WatchedState} from '../frame/ScreenFrame';
 import {ScreenFrame} from '../frame/ScreenFrame';
@@ -19,20 +20,23 @@ import {styles} from '../theme/styles';
 type HomeState = WatchedState & {GridViewItems: readonly CategoryItem[]};
 
 const tileKey = (item: CategoryItem) => item.id;
-const tileLabel = (item: CategoryItem) => item.english;
 
 type TileProps = {
   item: CategoryItem;
-  tiles: readonly CategoryItem[];
   onPress: (item: CategoryItem) => void;
 };
 
-function Tile({item, tiles, onPress}: TileProps) {
-  const style = useFittedTextStyle(TILE_LABEL, tiles, tileLabel);
+function Tile({item, onPress}: TileProps) {
+  const {style, marks} = useGridText(
+    TILE_LABEL,
+    'tiles',
+    widestWords.grids.tiles,
+  );
   return (
     <TileLabel
       label={item.english}
       style={style}
+      firstPaint={marks}
       testID={`tile-${item.tablename}`}
       screen={routeForTable(item.tablename)}
       params={{tableType: item.tablename}}
@@ -67,11 +71,7 @@ export class HomeScreen extends ScreenFrame<
 
   private renderTile = ({item}: ListRenderItemInfo<CategoryItem>) => (
     <View style={styles.GridViewBlockStyle}>
-      <Tile
-        item={item}
-        tiles={this.state.GridViewItems}
-        onPress={this.GetGridViewItem}
-      />
+      <Tile item={item} onPress={this.GetGridViewItem} />
     </View>
   );
 

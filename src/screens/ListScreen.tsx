@@ -1,6 +1,6 @@
 import React from 'react';
 import type {ListRenderItemInfo} from 'react-native';
-import {useWindowDimensions, View} from 'react-native';
+import {View} from 'react-native';
 
 import type {RootStackScreenProps} from '../app/routes';
 import type {VocabularyEntry} from '../content/types';
@@ -11,12 +11,13 @@ import {headerOptions} from '../frame/headerOptions';
 import {ROW_PAUSE_MS} from '../frame/pace';
 import type {ReadingPlace} from '../frame/ReadingRow';
 import {ReadingRow} from '../frame/ReadingRow';
+import {useRowCells} from '../frame/rowCells';
 import type {WatchedState} from '../frame/ScreenFrame';
 import {ScreenFrame} from '../frame/ScreenFrame';
 import {listUtterances} from '../frame/utterances';
-import {listCellStyles, SWATCH_WIDTH} from '../theme/measures';
 import {readingStyles, styles} from '../theme/styles';
 import {framed} from './framed';
+import {playFor} from './playFor';
 
 type Props = RootStackScreenProps<'List'>;
 type ListState = WatchedState & {data: readonly VocabularyEntry[]};
@@ -34,30 +35,17 @@ const rowKey = (item: VocabularyEntry) => item.name;
 type RowProps = {
   entry: VocabularyEntry;
   index: number;
-  list: readonly VocabularyEntry[];
+  tableType: VocabularyKey;
   reading: ReadingPlace;
   withSwatch: boolean;
 };
 
-// The texts of each text cell, for the rows' measures.
-const cellTexts = (list: readonly VocabularyEntry[], withSwatch: boolean) => [
-  ...(withSwatch ? [] : [list.map(entry => entry.name)]),
-  list.map(entry => entry.english),
-  list.map(entry => entry.hindi),
-];
-
-function ListRow({entry, index, list, reading, withSwatch}: RowProps) {
-  const {width, fontScale} = useWindowDimensions();
-  const cells = listCellStyles(
-    list,
-    () => cellTexts(list, withSwatch),
-    withSwatch ? SWATCH_WIDTH : 0,
-    width,
-    fontScale,
-  );
+function ListRow({entry, index, tableType, reading, withSwatch}: RowProps) {
+  const {cells, marks} = useRowCells(tableType, withSwatch);
   const [englishCell, hindiCell] = cells.slice(-2);
   return (
     <ReadingRow
+      {...marks}
       reading={reading}
       place={index}
       style={styles.containerList}
@@ -93,7 +81,8 @@ export class ListScreen extends ScreenFrame<Props, ListState> {
     <ListRow
       entry={item}
       index={index}
-      list={this.state.data}
+      // A row is drawn only for a list the vocabulary has.
+      tableType={this.props.route.params?.tableType as VocabularyKey}
       reading={this.readingPlace}
       withSwatch={this.props.route.params?.tableType === 'colours'}
     />
@@ -103,6 +92,7 @@ export class ListScreen extends ScreenFrame<Props, ListState> {
     utterances: () =>
       listUtterances(this.props.route.params?.tableType, this.state.data),
     placePauseMs: ROW_PAUSE_MS,
+    play: playFor(this.props),
   };
 
   render() {

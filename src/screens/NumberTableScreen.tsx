@@ -2,6 +2,7 @@ import React from 'react';
 import type {ListRenderItemInfo} from 'react-native';
 
 import type {RootStackScreenProps} from '../app/routes';
+import {timesTables} from '../content/timesTables';
 import {FittedText} from '../frame/FittedText';
 import {headerOptions} from '../frame/headerOptions';
 import {ROW_PAUSE_MS} from '../frame/pace';
@@ -15,22 +16,6 @@ import {framed} from './framed';
 
 type Props = RootStackScreenProps<'NumberTable'>;
 type NumberTableState = WatchedState & {GridViewItems: readonly string[]};
-
-// Row m holds m times each base number, for m = 1 to 10.
-function multiplicationGrid(firstBase: number): string[] {
-  const baseRow: number[] = [];
-  const values: string[] = [];
-  for (let i = 0; i < 10; i++) {
-    baseRow.push(firstBase + i);
-    values.push(String(firstBase + i));
-  }
-  for (let multiplier = 2; multiplier <= 10; multiplier++) {
-    for (const base of baseRow) {
-      values.push(String(multiplier * base));
-    }
-  }
-  return values;
-}
 
 const cellKey = (_value: string, index: number) => String(index);
 
@@ -51,11 +36,11 @@ export class NumberTableScreen extends ScreenFrame<Props, NumberTableState> {
 
   // Called from the constructor only, where the state is assigned, not set.
   getNumberTableOneToTenList(): void {
-    this.state = {GridViewItems: multiplicationGrid(1), connected: true};
+    this.state = {GridViewItems: timesTables(1), connected: true};
   }
 
   getNumberTableElevenToTwentyList(): void {
-    this.state = {GridViewItems: multiplicationGrid(11), connected: true};
+    this.state = {GridViewItems: timesTables(11), connected: true};
   }
 
   private renderCell = ({item, index}: ListRenderItemInfo<string>) => (
@@ -68,8 +53,11 @@ export class NumberTableScreen extends ScreenFrame<Props, NumberTableState> {
     >
       <FittedText
         grid={TABLE_NUMBER}
-        items={this.state.GridViewItems}
-        textOf={framed}
+        words={
+          this.props.route.params?.tableType === 'number_table_one_to_ten'
+            ? 'tablesOneToTen'
+            : 'tablesElevenToTwenty'
+        }
       >
         {framed(item)}
       </FittedText>
@@ -81,6 +69,7 @@ export class NumberTableScreen extends ScreenFrame<Props, NumberTableState> {
   private reading = {
     utterances: () => timesTableUtterances(Number(this.state.GridViewItems[0])),
     placePauseMs: ROW_PAUSE_MS,
+    play: null,
   };
 
   render() {

@@ -9,7 +9,7 @@ export const BACKGROUND_COLOR_CLEAR = 'transparent';
 export const ALIGNMENT_CENTER = 'center';
 
 // Must match applicationId in android/app/build.gradle.
-export const ANDROID_APPLICATION_ID = 'com.englishhindi.learn';
+const ANDROID_APPLICATION_ID = 'com.englishhindi.learn';
 // The numeric id App Store Connect gives the app's listing, once it exists.
 // The iOS Release build stops while this is not a numeric id.
 export const APP_STORE_APP_ID = 'APP_STORE_APP_ID_NOT_SET';

@@ -13,6 +13,8 @@ import {
 
 const TILE_COLOR = '#2faeed';
 const BORDER_COLOR = 'gray';
+const SURFACE_COLOR = '#FFF';
+const INK_COLOR = 'black';
 const ROW_SHADOW = '0px 1px 3px rgba(0, 0, 0, 0.3)';
 
 export const baseStyles = StyleSheet.create({
@@ -125,7 +127,6 @@ export const readingStyles = StyleSheet.create({
 
 const CONTROL_SIZE = 56;
 const CONTROL_GAP = 8;
-const NOTE_BORDER_COLOR = 'gray';
 
 // The reading controls' bar, docked at the foot of the list area: it takes
 // its own room, so no row or letter is ever under it.
@@ -134,7 +135,7 @@ export const controlStyles = StyleSheet.create({
     paddingHorizontal: CONTROL_GAP,
     paddingVertical: CONTROL_GAP / 2,
     gap: CONTROL_GAP / 2,
-    backgroundColor: '#FFF',
+    backgroundColor: SURFACE_COLOR,
   },
   buttons: {
     flexDirection: 'row',
@@ -156,11 +157,11 @@ export const controlStyles = StyleSheet.create({
     paddingLeft: CONTROL_GAP,
     borderRadius: CONTROL_GAP,
     borderWidth: 1,
-    borderColor: NOTE_BORDER_COLOR,
-    backgroundColor: '#FFF',
+    borderColor: BORDER_COLOR,
+    backgroundColor: SURFACE_COLOR,
   },
   noteBody: {flex: 1, paddingVertical: CONTROL_GAP},
-  noteText: {color: 'black', fontSize: 14},
+  noteText: {color: INK_COLOR, fontSize: 14},
   install: {minHeight: 48, justifyContent: 'center'},
   installText: {color: HEADER_COLOR, fontSize: 14, fontWeight: 'bold'},
   dismiss: {
@@ -169,5 +170,5 @@ export const controlStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dismissMark: {width: 20, height: 20, tintColor: 'black'},
+  dismissMark: {width: 20, height: 20, tintColor: INK_COLOR},
 });

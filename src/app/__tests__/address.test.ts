@@ -44,6 +44,22 @@ describe('an address opens one screen over Home, and shows its clean address', (
     ['/?utm_source=x&fbclid=IwAR0', HOME, '/'],
     ['/list/fruits?tableType=colours', fruits, '/list/fruits'],
     ['/list/fruits#rows', fruits, '/list/fruits'],
+    // A list's game, where it has one.
+    [
+      '/play/fruits',
+      [['Home'], ['Play', {tableType: 'fruits'}]],
+      '/play/fruits',
+    ],
+    [
+      '/play/alphabets_atoz_big/',
+      [['Home'], ['Play', {tableType: 'alphabets_atoz_big'}]],
+      '/play/alphabets_atoz_big',
+    ],
+    ['/play/states', HOME, '/'],
+    ['/play/number_table_one_to_ten', HOME, '/'],
+    ['/play/no_such_list', HOME, '/'],
+    ['/play/__proto__', HOME, '/'],
+    ['/play', HOME, '/'],
     // A key that names none of the screen's tables, or no screen at all.
     ['/list/no_such_list', HOME, '/'],
     ['/alphabets/nope', HOME, '/'],
@@ -79,7 +95,14 @@ describe('an address opens one screen over Home, and shows its clean address', (
       fc.stringMatching(/^(%[0-9a-fA-F]{0,2})+$/),
     );
     const segment = fc.oneof(
-      fc.constantFrom('list', 'alphabets', 'number-table', 'template', ''),
+      fc.constantFrom(
+        'list',
+        'alphabets',
+        'number-table',
+        'template',
+        'play',
+        '',
+      ),
       fc.constantFrom(...categoryCatalogue.map(({tablename}) => tablename)),
       text,
     );

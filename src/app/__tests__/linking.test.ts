@@ -4,9 +4,10 @@ import {screen} from '@testing-library/react-native';
 import {goBack, renderApp} from '../../../test/renderApp';
 import {openScreen} from '../../../test/screens';
 import {categoryCatalogue} from '../../content/catalogue';
+import {stateOpening} from '../address';
 import {documentTitle, linking} from '../linking.web';
 import {navigationRef} from '../navigationRef';
-import {routeForTable} from '../tableRoute';
+import {hasGame, routeForTable} from '../tableRoute';
 
 const config = linking.config!;
 
@@ -22,10 +23,7 @@ describe('addresses', () => {
     const paths = categoryCatalogue.map(({tablename}) => {
       const name = routeForTable(tablename);
       const path = getPathFromState(
-        {
-          index: 1,
-          routes: [{name: 'Home'}, {name, params: {tableType: tablename}}],
-        },
+        stateOpening({name, params: {tableType: tablename}}),
         config,
       );
       expect(stackAt(path)).toEqual([['Home'], [name, {tableType: tablename}]]);
@@ -35,6 +33,32 @@ describe('addresses', () => {
     expect(paths).toContain('/alphabets/alphabets_atoz_small');
     expect(paths).toContain('/number-table/number_table_one_to_ten');
     expect(new Set(paths).size).toBe(categoryCatalogue.length);
+  });
+
+  test('every list and letter grid with a game has its address, /play/<key>', () => {
+    const tables = categoryCatalogue.map(({tablename}) => tablename);
+    expect(tables.filter(tablename => !hasGame(tablename))).toEqual([
+      'number_table_one_to_ten',
+      'number_table_eleven_to_twenty',
+      'states',
+    ]);
+    for (const tablename of tables.filter(hasGame)) {
+      const path = getPathFromState(
+        {
+          index: 1,
+          routes: [
+            {name: 'Home'},
+            {name: 'Play', params: {tableType: tablename}},
+          ],
+        },
+        config,
+      );
+      expect(path).toBe(`/play/${tablename}`);
+      expect(stackAt(path)).toEqual([
+        ['Home'],
+        ['Play', {tableType: tablename}],
+      ]);
+    }
   });
 });
 
@@ -64,6 +88,15 @@ describe('document titles', () => {
     ['Alphabets', {tableType: 'weekdays'}, 'Alphabets · English Hindi'],
     ['NumberTable', {tableType: ''}, 'Number Table · English Hindi'],
     ['List', undefined, 'List · English Hindi'],
+    ['Play', {tableType: 'fruits'}, 'Play · Fruits Names · English Hindi'],
+    [
+      'Play',
+      {tableType: 'alphabets_atoz_small'},
+      'Play · a to z · English Hindi',
+    ],
+    ['Play', {tableType: 'states'}, 'Play · English Hindi'],
+    ['Play', {tableType: 'no_such_list'}, 'Play · English Hindi'],
+    ['Play', undefined, 'Play · English Hindi'],
   ] as const)('%s with %j is "%s"', async (name, params, title) => {
     await openScreen(name, params);
     expect(documentName()).toBe(title);

@@ -16,6 +16,7 @@ import {AlphabetsScreen} from '../../screens/AlphabetsScreen';
 import {HomeScreen} from '../../screens/HomeScreen';
 import {ListScreen} from '../../screens/ListScreen';
 import {NumberTableScreen} from '../../screens/NumberTableScreen';
+import {PlayScreen} from '../../screens/PlayScreen';
 import {TemplateScreen} from '../../screens/TemplateScreen';
 import {navigationRef} from '../navigationRef';
 
@@ -30,7 +31,7 @@ async function pushTemplate() {
   });
 }
 
-test('declares the five routes in order and starts on Home alone, without params', async () => {
+test('declares the six routes in order and starts on Home alone, without params', async () => {
   await renderApp();
 
   const state = stackState();
@@ -40,6 +41,7 @@ test('declares the five routes in order and starts on Home alone, without params
     'List',
     'NumberTable',
     'Template',
+    'Play',
   ]);
   expect(state.routes).toEqual([
     {key: expect.any(String), name: 'Home', params: undefined},
@@ -57,11 +59,18 @@ describe('header options', () => {
     List: ListScreen,
     NumberTable: NumberTableScreen,
     Template: TemplateScreen,
+    Play: PlayScreen,
   };
 
   async function open(user: UserEventInstance, by: string) {
     if (by === 'a push') {
       await pushTemplate();
+    } else if (by === 'a game') {
+      await act(() => {
+        navigationRef.dispatch(
+          StackActions.push('Play', {tableType: 'fruits'}),
+        );
+      });
     } else if (by !== 'start') {
       await pressTile(user, by);
     }
@@ -78,6 +87,7 @@ describe('header options', () => {
     ['NumberTable', 'number_table_one_to_ten', 'Number Table', blue],
     ['NumberTable', 'number_table_eleven_to_twenty', 'Number Table', blue],
     ['Template', 'a push', 'Template Screen', cyan],
+    ['Play', 'a game', 'Play', blue],
   ] as const)(
     '%s opened by %s: "%s" in bold white on %s, the share button on the right',
     async (route, by, title, color) => {

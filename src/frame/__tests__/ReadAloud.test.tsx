@@ -8,7 +8,7 @@ import {
   said,
   speech,
 } from '../../../test/fakeSpeech';
-import {goBack} from '../../../test/renderApp';
+import {goBack, stackState} from '../../../test/renderApp';
 import type {User} from '../../../test/screens';
 import {listIn, openScreen, pushRoute} from '../../../test/screens';
 import {capitalLetters} from '../../content/letters';
@@ -379,4 +379,38 @@ test('a times table is recited down its column, in English then Hindi, each cell
   expect(
     within(screen.getByTestId('cell-20')).getByText('33'),
   ).toBeOnTheScreen();
+});
+
+describe('the Play button', () => {
+  test.each([
+    ['List', 'fruits', true],
+    ['List', 'colours', true],
+    ['List', 'states', false],
+    ['Alphabets', 'alphabets_atoz_big', true],
+    ['NumberTable', 'number_table_one_to_ten', false],
+  ] as const)(
+    '%s %s has a Play button beside Listen, which opens the same list’s game: %p',
+    async (route, tableType, plays) => {
+      useVoices(ALL_VOICES);
+      const {user} = await openScreen(route, {tableType});
+      const listenButton = await listen();
+      const play = screen.queryByRole('button', {name: 'Play'});
+      expect(play !== null).toBe(plays);
+      if (play) {
+        expect(play.parent).toBe(listenButton.parent);
+        await user.press(play);
+        expect(stackState().routes.at(-1)).toMatchObject({
+          name: 'Play',
+          params: {tableType},
+        });
+      }
+    },
+  );
+
+  test('there is none without a voice', async () => {
+    await openScreen('List', {tableType: 'fruits'});
+    await voicesAnswered();
+    await act(() => jest.advanceTimersByTimeAsync(1_000));
+    expect(screen.queryByRole('button', {name: 'Play'})).not.toBeOnTheScreen();
+  });
 });

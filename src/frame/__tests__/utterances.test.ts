@@ -3,7 +3,6 @@ import {vocabularyLists} from '../../content/vocabulary';
 import {hasDevanagari} from '../script';
 import type {Utterance} from '../utterances';
 import {
-  hindiWord,
   letterUtterances,
   listUtterances,
   timesTableUtterances,
@@ -198,6 +197,15 @@ test.each([
   ['ड्रैगनफ़्लाई', 'ड्रैगनफ़्लाई'],
   ['28/29', null],
   ['(जनवरी)', null],
-])('the Hindi word of %p is %p', (text, word) => {
-  expect(hindiWord(text)).toBe(word);
+])('a word list row whose Hindi is %p says %p in Hindi', (hindi, word) => {
+  expect(
+    said(listUtterances('fruits', [{name: 'Word', english: '', hindi}])),
+  ).toEqual(
+    word === null
+      ? [[0, 'en', 'Word']]
+      : [
+          [0, 'en', 'Word'],
+          [0, 'hi', word],
+        ],
+  );
 });

@@ -53,6 +53,16 @@ const unknownKeys = [
     '',
     undefined,
   ]),
+  ...onScreen('Play', [
+    'states',
+    'number_table_one_to_ten',
+    'Fruits',
+    'fruits ',
+    '__proto__',
+    'toString',
+    '',
+    undefined,
+  ]),
   ...onScreen('Template', [
     'colours',
     'number_table_one_to_ten',

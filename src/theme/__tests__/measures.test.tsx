@@ -1,59 +1,67 @@
 import {act, screen} from '@testing-library/react-native';
+import type {TextStyle} from 'react-native';
 import {Dimensions, Platform, StyleSheet} from 'react-native';
 
 import {openScreen, showAll} from '../../../test/screens';
-import {timesTables} from '../../../test/screens';
-import {categoryCatalogue} from '../../content/catalogue';
-import {capitalLetters, smallLetters} from '../../content/letters';
+import type {GridKey} from '../../content/measuredTexts';
 import type {VocabularyKey} from '../../content/vocabulary';
 import {vocabularyLists} from '../../content/vocabulary';
+import {widestWords} from '../../content/widestWords';
+import type * as Measures from '../measures';
 import type {GridText} from '../measures';
 import {
-  CELL_FONT_SIZE,
-  CELL_PADDING,
   GRID_LETTER,
   gridTextStyle,
-  longestWordWidth,
-  MIN_CELL_PADDING,
-  MIN_FONT_SIZE,
-  rowMeasures,
-  shareWidths,
+  listCellStyles,
   SWATCH_WIDTH,
   TABLE_NUMBER,
-  textWidth,
   TILE_LABEL,
 } from '../measures';
-import {gridStyles, numberStyles, styles} from '../styles';
+import {baseStyles, gridStyles, numberStyles, styles} from '../styles';
 
 const KEYS = Object.keys(vocabularyLists) as VocabularyKey[];
 const PHONE_WIDTHS = [320, 360, 390, 412];
 const FONT_SCALES = [1, 1.3, 2];
-const ROW_FRAME = 22;
+// The list area's margins, then the row's margins and borders.
+const ROW_FRAME =
+  2 * baseStyles.containerItem.margin +
+  2 * (styles.containerList.margin + styles.containerList.borderWidth);
 
 const columnsOf = (key: VocabularyKey) => {
-  const list = vocabularyLists[key];
-  return [
-    ...(key === 'colours' ? [] : [list.map(entry => entry.name)]),
-    list.map(entry => entry.english),
-    list.map(entry => entry.hindi),
-  ];
+  const {name, english, hindi} = widestWords.lists[key];
+  return key === 'colours' ? [english, hindi] : [name, english, hindi];
 };
 const reservedFor = (key: VocabularyKey) =>
   key === 'colours' ? SWATCH_WIDTH : 0;
 
-// The width each text cell gets from the measures in a window this wide.
-function cellWidths(
-  key: VocabularyKey,
+type Cell = {padding: number; fontSize: number; basis: number | undefined};
+
+function cellsOf(
+  columns: readonly number[],
+  reserved: number,
   windowWidth: number,
-  widths: readonly (number | null)[] | null,
-): number[] {
-  const count = columnsOf(key).length;
-  const room = windowWidth - ROW_FRAME - reservedFor(key);
-  const all = widths ?? Array<null>(count).fill(null);
-  const fixed = all.reduce<number>((sum, width) => sum + (width ?? 0), 0);
-  const sharing = all.filter(width => width === null).length;
-  return all.map(width => width ?? (room - fixed) / sharing);
+  fontScale: number,
+): Cell[] {
+  return listCellStyles(columns, reserved, windowWidth, fontScale).map(
+    style => ({
+      padding: Number(style.paddingHorizontal ?? style.padding),
+      fontSize: Number(style.fontSize),
+      basis:
+        style.flexBasis === undefined ? undefined : Number(style.flexBasis),
+    }),
+  );
 }
+
+// The width each text cell is drawn in: a set basis, or an equal share of
+// what the set ones leave.
+function drawnWidths(cells: readonly Cell[], room: number): number[] {
+  const fixed = cells.reduce((sum, cell) => sum + (cell.basis ?? 0), 0);
+  const sharing = cells.filter(cell => cell.basis === undefined).length;
+  return cells.map(cell => cell.basis ?? (room - fixed) / sharing);
+}
+
+const sum = (values: readonly number[]) =>
+  values.reduce((all, value) => all + value, 0);
 
 describe('row measures', () => {
   test.each(
@@ -63,36 +71,32 @@ describe('row measures', () => {
       ),
     ),
   )(
-    '%s at %i px, font scale %d: every longest word fits its cell',
+    '%s at %i px, font scale %d: every widest word fits its cell',
     (key, windowWidth, fontScale) => {
       const columns = columnsOf(key);
-      const {padding, widths, fontSize} = rowMeasures(
-        columns,
-        reservedFor(key),
-        windowWidth,
-        fontScale,
-      );
-      expect(padding).toBeGreaterThanOrEqual(MIN_CELL_PADDING);
-      expect(padding).toBeLessThanOrEqual(CELL_PADDING);
-      expect(fontSize).toBeGreaterThanOrEqual(MIN_FONT_SIZE);
-      expect(fontSize).toBeLessThanOrEqual(CELL_FONT_SIZE);
+      const cells = cellsOf(columns, reservedFor(key), windowWidth, fontScale);
+      const [{padding, fontSize}] = cells;
+      expect(cells.every(cell => cell.padding === padding)).toBe(true);
+      expect(cells.every(cell => cell.fontSize === fontSize)).toBe(true);
+      expect(padding).toBeGreaterThanOrEqual(6);
+      expect(padding).toBeLessThanOrEqual(styles.text.padding);
+      expect(fontSize).toBeGreaterThanOrEqual(12);
+      expect(fontSize).toBeLessThanOrEqual(styles.text.fontSize);
 
-      const cells = cellWidths(key, windowWidth, widths);
       const room = windowWidth - ROW_FRAME - reservedFor(key);
-      expect(cells.reduce((sum, cell) => sum + cell, 0)).toBeLessThanOrEqual(
-        room + 0.001,
-      );
+      const widths = drawnWidths(cells, room);
+      expect(sum(widths)).toBeLessThanOrEqual(room + 0.001);
       const needs = columns.map(
-        texts => longestWordWidth(texts, fontSize * fontScale) + 2 * padding,
+        ems => Math.ceil(ems * fontSize * fontScale) + 2 * padding,
       );
       // Where the words cannot all fit at the smallest size, each cell keeps
       // the same part of what it needs.
-      const fits = needs.reduce((sum, need) => sum + need, 0) <= room;
-      cells.forEach((cell, index) =>
-        expect(cell).toBeGreaterThanOrEqual(
+      const fits = sum(needs) <= room;
+      widths.forEach((width, index) =>
+        expect(width).toBeGreaterThanOrEqual(
           fits
             ? needs[index]
-            : Math.floor((needs[index] * room) / needsSum(needs)) - 1,
+            : Math.floor((needs[index] * room) / sum(needs)) - 1,
         ),
       );
     },
@@ -103,66 +107,71 @@ describe('row measures', () => {
     key => {
       for (const windowWidth of [768, 1024, 1280, 0]) {
         expect(
-          rowMeasures(columnsOf(key), reservedFor(key), windowWidth, 1),
-        ).toEqual({
-          padding: CELL_PADDING,
-          widths: null,
-          fontSize: CELL_FONT_SIZE,
-        });
+          listCellStyles(columnsOf(key), reservedFor(key), windowWidth, 1),
+        ).toEqual(columnsOf(key).map(() => styles.text));
       }
     },
   );
 
+  // Widest words in ems in a window 322 px wide, which leaves 300 for the
+  // cells; at 15 px and the least padding a word of n ems needs 15n + 12.
   test.each([
-    ['room for all: equal shares', [50, 40, 30], 300, [null, null, null]],
-    ['one wide word takes its width', [200, 40, 30], 300, [200, null, null]],
-    ['two wide words', [130, 120, 20], 300, [130, 120, null]],
-    ['overrun: each keeps the same part', [200, 100, 100], 200, [100, 50, 50]],
-  ] as const)('shares widths: %s', (_, needs, total, expected) => {
-    expect(shareWidths(needs, total)).toEqual(expected);
-  });
-
-  test.each([
-    [' Aam ', [' Aam']],
-    [' twenty one ', [' twenty', 'one']],
-    [' (Madhu-makkhi) ', [' (Madhu-', 'makkhi)']],
-    [' a -b ', [' a', 'b']],
-    [' रूपया ', [' रूपया']],
-  ])('the widest word of %j is the widest of %j as drawn', (text, words) => {
-    expect(longestWordWidth([text], 10)).toBe(
-      Math.ceil(Math.max(...words.map(word => textWidth(word, 10)))),
-    );
-  });
-
-  test('a character the table lacks counts as wide as the widest letter', () => {
-    expect(textWidth('Ω', 10)).toBeGreaterThanOrEqual(textWidth('W', 10));
+    [
+      'one wide word takes its width, the others share',
+      [10, 1, 1],
+      [{basis: 162}, {basis: undefined}, {basis: undefined}],
+    ],
+    [
+      'two wide words take theirs',
+      [8, 7, 1],
+      [{basis: 132}, {basis: 117}, {basis: undefined}],
+    ],
+    [
+      'the size gives way before equal shares do',
+      [6, 6, 6],
+      [
+        {fontSize: 14.5, basis: undefined},
+        {basis: undefined},
+        {basis: undefined},
+      ],
+    ],
+    [
+      'words too wide at 12 px: each cell keeps the same part of its need',
+      [10, 10, 10],
+      [{fontSize: 12, basis: 100}, {basis: 100}, {basis: 100}],
+    ],
+  ] as const)('%s', (_, columns, expected) => {
+    const cells = cellsOf(columns, 0, 322, 1);
+    expect(cells).toMatchObject(expected);
+    expect(cells.every(cell => cell.padding === 6)).toBe(true);
   });
 
   test('the larger the font scale, the more the list gives way', () => {
     const columns = columnsOf('fruits');
-    const [plain, larger, largest] = FONT_SCALES.map(scale =>
-      rowMeasures(columns, 0, 412, scale),
+    const [plain, larger, largest] = FONT_SCALES.map(
+      scale => cellsOf(columns, 0, 412, scale)[0],
     );
-    expect(plain.fontSize).toBe(CELL_FONT_SIZE);
+    expect(plain.fontSize).toBe(styles.text.fontSize);
     expect(larger.padding).toBeLessThanOrEqual(plain.padding);
     expect(larger.fontSize).toBeLessThanOrEqual(plain.fontSize);
-    expect(largest).toMatchObject({padding: MIN_CELL_PADDING});
+    expect(largest.padding).toBe(6);
     expect(largest.fontSize).toBeLessThan(larger.fontSize);
   });
 });
 
 describe('grid text measures', () => {
-  const grids: [string, GridText, readonly string[]][] = [
-    ['tiles', TILE_LABEL, categoryCatalogue.map(item => item.english)],
-    [
-      'capital letters',
-      GRID_LETTER,
-      capitalLetters.map(item => ` ${item.name} `),
-    ],
-    ['small letters', GRID_LETTER, smallLetters.map(item => ` ${item.name} `)],
-    ['1 to 10 tables', TABLE_NUMBER, timesTables(1)],
-    ['11 to 20 tables', TABLE_NUMBER, timesTables(11)],
+  const grids: [GridKey, GridText][] = [
+    ['tiles', TILE_LABEL],
+    ['capitalLetters', GRID_LETTER],
+    ['smallLetters', GRID_LETTER],
+    ['tablesOneToTen', TABLE_NUMBER],
+    ['tablesElevenToTwenty', TABLE_NUMBER],
   ];
+  // The toolkit's own text size, which the Number Table's cells keep.
+  const ownSize = (grid: GridText) => grid.style.fontSize ?? 14;
+  const sizeIn = (grid: GridText, key: GridKey, width: number, scale = 1) =>
+    gridTextStyle(grid, widestWords.grids[key], width, scale).fontSize ??
+    ownSize(grid);
 
   test.each(
     grids.flatMap(grid =>
@@ -172,44 +181,52 @@ describe('grid text measures', () => {
     ),
   )(
     '%s at %i px, font scale %d: the widest word fits, or the size is 12',
-    (_, grid, texts, windowWidth, fontScale) => {
-      const {fontSize = grid.fontSize} = gridTextStyle(
-        grid,
-        texts,
-        () => texts,
-        windowWidth,
-        fontScale,
-      );
-      expect(fontSize).toBeLessThanOrEqual(grid.fontSize);
-      expect(fontSize).toBeGreaterThanOrEqual(MIN_FONT_SIZE);
-      if (fontSize > MIN_FONT_SIZE) {
+    (key, grid, windowWidth, fontScale) => {
+      const fontSize = sizeIn(grid, key, windowWidth, fontScale);
+      expect(fontSize).toBeLessThanOrEqual(ownSize(grid));
+      expect(fontSize).toBeGreaterThanOrEqual(12);
+      if (fontSize > 12) {
         expect(
-          longestWordWidth(texts, fontSize * fontScale),
+          Math.ceil(widestWords.grids[key] * fontSize * fontScale),
         ).toBeLessThanOrEqual(grid.room(windowWidth));
       }
     },
   );
 
-  test.each(grids)(
-    '%s keep their own style from 390 px up',
-    (_, grid, texts) => {
-      for (const windowWidth of [390, 412, 768, 1280]) {
-        expect(gridTextStyle(grid, texts, () => texts, windowWidth, 1)).toBe(
-          grid.style,
-        );
-      }
-    },
-  );
+  test.each(grids)('%s keep their own style from 390 px up', (key, grid) => {
+    for (const windowWidth of [390, 412, 768, 1280]) {
+      expect(gridTextStyle(grid, widestWords.grids[key], windowWidth, 1)).toBe(
+        grid.style,
+      );
+    }
+  });
 
   test('a narrow phone draws the tiles and the tables smaller', () => {
-    const [, , labels] = grids[0];
-    const [, , products] = grids[3];
-    expect(
-      gridTextStyle(TILE_LABEL, labels, () => labels, 320, 1).fontSize,
-    ).toBeLessThan(TILE_LABEL.fontSize);
-    expect(
-      gridTextStyle(TABLE_NUMBER, products, () => products, 320, 1).fontSize,
-    ).toBe(MIN_FONT_SIZE);
+    expect(sizeIn(TILE_LABEL, 'tiles', 320)).toBeLessThan(ownSize(TILE_LABEL));
+    expect(sizeIn(TABLE_NUMBER, 'tablesOneToTen', 320)).toBe(12);
+  });
+
+  // Each cell's room is what its share of the row leaves inside the styles'
+  // margins, borders and padding.
+  test.each([
+    [
+      'tile label',
+      TILE_LABEL,
+      2,
+      styles.GridViewBlockStyle.margin +
+        styles.GridViewBlockStyle.borderWidth +
+        styles.TextStyle.padding,
+    ],
+    ['letter', GRID_LETTER, 2, gridStyles.box.margin + gridStyles.text.padding],
+    [
+      'table number',
+      TABLE_NUMBER,
+      10,
+      numberStyles.box.margin + numberStyles.box.borderWidth,
+    ],
+  ])('a %s has its share less its frame', (_, grid, perRow, frame) => {
+    const listWidth = 400 - 2 * baseStyles.containerItem.margin;
+    expect(grid.room(400)).toBe(listWidth / perRow - 2 * frame);
   });
 
   // A larger system font makes the text taller; a fixed height would clip it.
@@ -228,10 +245,6 @@ describe('grid text measures', () => {
   });
 });
 
-function needsSum(needs: readonly number[]) {
-  return needs.reduce((sum, need) => sum + need, 0);
-}
-
 async function setWindow(width: number, fontScale: number) {
   const window = {width, height: 800, scale: 2, fontScale};
   await act(async () => Dimensions.set({window, screen: window}));
@@ -248,23 +261,35 @@ describe('on the three platforms', () => {
     await setWindow(jestWindow.width, jestWindow.fontScale);
   });
 
-  const everyCase = () =>
-    KEYS.flatMap(key =>
+  // Every list's cells in every phone window, with the styles and measures
+  // loaded afresh for the platform.
+  function everyCase(os: typeof Platform.OS): readonly TextStyle[] {
+    let measures: typeof Measures | undefined;
+    jest.isolateModules(() => {
+      jest.replaceProperty(require('react-native').Platform, 'OS', os);
+      measures = require('../measures');
+    });
+    return KEYS.flatMap(key =>
       PHONE_WIDTHS.flatMap(width =>
-        FONT_SCALES.map(scale =>
-          rowMeasures(columnsOf(key), reservedFor(key), width, scale),
+        FONT_SCALES.flatMap(scale =>
+          measures!.listCellStyles(
+            columnsOf(key),
+            reservedFor(key),
+            width,
+            scale,
+          ),
         ),
       ),
     );
-  const reference = everyCase();
+  }
 
-  test.each(['android', 'ios', 'web'] as const)(
-    'on %s, every list takes the same measures',
-    os => {
-      jest.replaceProperty(Platform, 'OS', os);
-      expect(everyCase()).toEqual(reference);
-    },
-  );
+  test('every list takes the same measures on Android, iOS and the web', () => {
+    const [android, ios, web] = (['android', 'ios', 'web'] as const).map(
+      everyCase,
+    );
+    expect(ios).toEqual(android);
+    expect(web).toEqual(android);
+  });
 
   // The browser's rows are drawn in Chromium by the e2e tests.
   test.each(['android', 'ios'] as const)(
@@ -276,24 +301,17 @@ describe('on the three platforms', () => {
       const entries = vocabularyLists.states;
       await showAll(user, 'List', `row-${entries.length - 1}`, 100_000);
 
-      const expected = rowMeasures(columnsOf('states'), 0, 360, 1.3);
+      const expected = listCellStyles(columnsOf('states'), 0, 360, 1.3);
+      expect(expected[0].fontSize).toBeLessThan(styles.text.fontSize);
       const cellStyles = (index: number) =>
         screen
           .getByTestId(`row-${index}`)
           .children.filter(child => typeof child !== 'string')
           .map(cell => StyleSheet.flatten(cell.props.style));
-      const first = cellStyles(0);
-      entries.forEach((_, index) => expect(cellStyles(index)).toEqual(first));
-      first.forEach((style, index) => {
-        expect(style).toMatchObject({
-          paddingHorizontal: expected.padding,
-          padding: CELL_PADDING,
-          fontSize: expected.fontSize,
-        });
-        expect(style.height).toBeUndefined();
-        const width = expected.widths?.[index];
-        expect(style.flexBasis).toBe(width ?? undefined);
-      });
+      entries.forEach((_, index) =>
+        expect(cellStyles(index)).toEqual(expected),
+      );
+      expect(expected[0].height).toBeUndefined();
 
       await setWindow(768, 1);
       expect(cellStyles(0)).toEqual([styles.text, styles.text, styles.text]);

@@ -1,0 +1,290 @@
+import {AxeBuilder} from '@axe-core/playwright';
+import type {Locator, Page, Request} from '@playwright/test';
+
+import {appModule} from './appModule.mts';
+import {expect, openApp, test} from './fixtures.mts';
+import {scripted, speechRecord} from './speech.mts';
+import {topScreen} from './stack.mts';
+
+type Word = {ask: readonly {text: string}[]; label: string};
+type Game = {words(hindiVoice: boolean): readonly Word[]};
+
+const WITH_HINDI = [scripted('en-GB', true), scripted('hi-IN', true)];
+const ENGLISH_ONLY = [scripted('en-GB', true)];
+const PRAISE = {hindi: 'शाबाश!', english: 'Well done!'};
+
+let gameFor: (tableType: string) => Game | null;
+
+test.beforeAll(async () => {
+  ({gameFor} = await appModule<{gameFor: typeof gameFor}>(
+    'src/screens/playRound.ts',
+  ));
+});
+
+const saidTexts = async (page: Page) =>
+  (await speechRecord(page)).said.map(({text}) => text);
+
+// The word whose asking was said from the `from`-th text on, and where its
+// asking ends.
+async function wordAsked(page: Page, words: readonly Word[], from: number) {
+  let asked: Word | undefined;
+  await expect
+    .poll(async () => {
+      const said = await saidTexts(page);
+      asked = words.find(({ask}) =>
+        ask.every(({text}, index) => said[from + index] === text),
+      );
+      return asked?.label;
+    })
+    .toBeTruthy();
+  return {word: asked!, end: from + asked!.ask.length};
+}
+
+// Where `text` is said from the `from`-th text on, and the place after it.
+async function saidAfter(page: Page, text: string, from: number) {
+  let at = -1;
+  await expect
+    .poll(async () => {
+      at = (await saidTexts(page)).indexOf(text, from);
+      return at;
+    })
+    .toBeGreaterThanOrEqual(from);
+  return at + 1;
+}
+
+// Opens a list at its address, then its game from the Play button.
+async function openGame(page: Page, address: string) {
+  await openApp(page, address);
+  const list = page.locator('[data-testid^="screen-"]').last();
+  await list.getByRole('button', {name: 'Play'}).click();
+  const game = await topScreen(page, 'Play');
+  await expect(page).toHaveURL(`/play/${address.split('/').at(-1)}`);
+  return game;
+}
+
+// The choice that shows `label`, and one that does not.
+async function choices(game: Locator, label: string) {
+  const labels = await game
+    .getByTestId(/^choice-\d$/)
+    .evaluateAll(nodes => nodes.map(node => node.getAttribute('aria-label')));
+  return {
+    right: game.getByTestId(`choice-${labels.indexOf(label)}`),
+    wrong: game.getByTestId(
+      `choice-${labels.findIndex(shown => shown !== label)}`,
+    ),
+  };
+}
+
+// Answers each question from what was said: the first one wrong once, and
+// every other at the first tap.
+async function playRound(
+  page: Page,
+  game: Locator,
+  words: readonly Word[],
+  praise: string,
+) {
+  const total = Math.min(10, words.length);
+  let heard = 0;
+  for (let question = 1; question <= total; question++) {
+    await expect(game.getByTestId('play-progress')).toHaveText(
+      `${question} / ${total}`,
+    );
+    const asked = await wordAsked(page, words, heard);
+    heard = asked.end;
+    const {right, wrong} = await choices(game, asked.word.label);
+    if (question === 1) {
+      await wrong.click();
+      await expect(wrong).toHaveAttribute('aria-disabled', 'true');
+      await expect(wrong).toHaveAccessibleName(/, wrong$/);
+      const again = await wordAsked(page, words, heard);
+      expect(again.word, 'said again').toBe(asked.word);
+      heard = again.end;
+    }
+    await right.click();
+    await expect(right).toHaveAccessibleName(`${asked.word.label}, right`);
+    heard = await saidAfter(page, praise, heard);
+  }
+  await expect(game.getByTestId('play-result')).toContainText(
+    `${total - 1} of ${total}`,
+  );
+}
+
+test.describe('a round of each kind, answered from what was said', () => {
+  test.describe('with a Hindi voice', () => {
+    test.use({speech: {voices: WITH_HINDI, utteranceMs: 20}});
+    for (const address of [
+      '/list/fruits',
+      '/list/colours',
+      '/list/number_table_default',
+      '/alphabets/alphabets_atoz_small',
+      '/list/weekdays',
+    ]) {
+      test(address, async ({page}) => {
+        test.slow();
+        const key = address.split('/').at(-1)!;
+        const game = await openGame(page, address);
+        await game.getByTestId('play-start').click();
+        await playRound(page, game, gameFor(key)!.words(true), PRAISE.hindi);
+      });
+    }
+  });
+
+  test.describe('without a Hindi voice', () => {
+    test.use({speech: {voices: ENGLISH_ONLY, utteranceMs: 20}});
+    test('/list/fruits asks in English among the Hindi words', async ({
+      page,
+    }) => {
+      test.slow();
+      const game = await openGame(page, '/list/fruits');
+      await game.getByTestId('play-start').click();
+      const words = gameFor('fruits')!.words(false);
+      expect(words.every(({label}) => /[\u0900-\u097f]/.test(label))).toBe(
+        true,
+      );
+      await playRound(page, game, words, PRAISE.english);
+    });
+  });
+});
+
+test.describe('the game’s page', () => {
+  test.use({speech: {voices: WITH_HINDI, utteranceMs: 20}});
+
+  test('opened at its address and reloaded, it is the game of that list, over the list’s Home', async ({
+    page,
+  }) => {
+    for (const open of [
+      () => openApp(page, '/play/fruits'),
+      async () => {
+        await page.reload();
+        await openApp(page, '/play/fruits');
+      },
+    ]) {
+      await open();
+      await expect(page).toHaveTitle('Play · Fruits Names · English Hindi');
+      const game = await topScreen(page, 'Play');
+      await expect(game.getByTestId('play-start')).toBeVisible();
+      await expect(
+        page.getByRole('heading', {name: 'Play', exact: true}),
+      ).toBeVisible();
+      await expect(page.getByTestId('share-button').last()).toBeVisible();
+    }
+  });
+
+  test('a key without a game lands on Home', async ({page}) => {
+    await openApp(page, '/play/states');
+    await expect(page).toHaveURL('/');
+    await expect(page.getByTestId('screen-Home')).toBeVisible();
+  });
+
+  test('by the keyboard alone: Tab reaches Start and each choice, Enter and Space press them; axe finds nothing; nothing is sent', async ({
+    page,
+  }) => {
+    const requests: Request[] = [];
+    page.context().on('request', request => requests.push(request));
+    await openApp(page, '/play/fruits');
+    const game = await topScreen(page, 'Play');
+    const start = game.getByTestId('play-start');
+    await tabUntil(page, start);
+    const axe = () =>
+      new AxeBuilder({page}).include('[data-testid="screen-Play"]').analyze();
+    expect((await axe()).violations).toEqual([]);
+    await page.keyboard.press('Enter');
+
+    const words = gameFor('fruits')!.words(true);
+    const {word} = await wordAsked(page, words, 0);
+    expect((await axe()).violations).toEqual([]);
+    const {right} = await choices(game, word.label);
+    await tabUntil(page, right);
+    await page.keyboard.press('Space');
+    await expect(right).toHaveAccessibleName(`${word.label}, right`);
+    await expect(game.getByTestId('play-progress')).toHaveText('2 / 10');
+
+    const origin = new URL(page.url()).origin;
+    expect(
+      requests
+        .map(request => `${request.method()} ${request.url()}`)
+        .filter(line => !line.startsWith(`GET ${origin}/`)),
+    ).toEqual([]);
+  });
+
+  test('a hidden page hushes the game; back, the same question waits until Hear it again', async ({
+    page,
+  }) => {
+    await openApp(page, '/play/birds');
+    const game = await topScreen(page, 'Play');
+    await game.getByTestId('play-start').click();
+    const words = gameFor('birds')!.words(true);
+    const asked = await wordAsked(page, words, 0);
+    await page.clock.install();
+    await setHidden(page, true);
+    await expect.poll(async () => (await speechRecord(page)).cancels).toBe(1);
+    await setHidden(page, false);
+    const before = (await saidTexts(page)).length;
+    await page.clock.runFor(5_000);
+    expect((await saidTexts(page)).length).toBe(before);
+    await expect(game.getByTestId('play-progress')).toHaveText('1 / 10');
+    await game.getByTestId('hear-again').click();
+    expect((await wordAsked(page, words, before)).word).toBe(asked.word);
+  });
+
+  test('with the system’s bars at the foot and the side, the four choices are at least 96 px square and inside the safe area', async ({
+    page,
+  }) => {
+    const session = await page.context().newCDPSession(page);
+    await session.send(
+      'Emulation.setSafeAreaInsetsOverride' as never,
+      {
+        insets: {top: 0, bottom: 48, left: 0, right: 48},
+      } as never,
+    );
+    await page.setViewportSize({width: 320, height: 640});
+    await openApp(page, '/play/animal_wild');
+    const game = await topScreen(page, 'Play');
+    await game.getByTestId('play-start').click();
+    for (let place = 0; place < 4; place++) {
+      const box = (await game.getByTestId(`choice-${place}`).boundingBox())!;
+      expect(box.width).toBeGreaterThanOrEqual(96);
+      expect(box.height).toBeGreaterThanOrEqual(96);
+      expect(box.x + box.width).toBeLessThanOrEqual(320 - 48);
+      expect(box.y + box.height).toBeLessThanOrEqual(640 - 48);
+    }
+  });
+});
+
+test.describe('without any voice', () => {
+  test.use({speech: {voices: [], utteranceMs: 20}});
+
+  test('the lists have no Play button, and the game’s page says so in one line and offers the way back', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await openApp(page, '/list/fruits');
+    await page.clock.runFor(5_000);
+    await expect(page.getByRole('button', {name: 'Play'})).toHaveCount(0);
+    await openApp(page, '/play/fruits');
+    await page.clock.runFor(5_000);
+    const game = await topScreen(page, 'Play');
+    await expect(game.getByText(/no voice/)).toBeVisible();
+    await game.getByRole('button', {name: 'Go back'}).click();
+    await expect(page).toHaveURL('/');
+  });
+});
+
+async function tabUntil(page: Page, target: Locator) {
+  for (let presses = 0; presses < 40; presses++) {
+    if (await target.evaluate(node => node === document.activeElement)) {
+      return;
+    }
+    await page.keyboard.press('Tab');
+  }
+  throw new Error('Tab never reached the control');
+}
+
+const setHidden = (page: Page, hidden: boolean) =>
+  page.evaluate(isHidden => {
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      value: isHidden ? 'hidden' : 'visible',
+    });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);

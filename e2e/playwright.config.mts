@@ -1,0 +1,26 @@
+import {defineConfig} from '@playwright/test';
+
+import {CHROMIUM_ARGS, chromiumPath} from './chromium.mts';
+import {PHONE_VIEWPORT} from './page.mts';
+
+export default defineConfig({
+  testDir: '.',
+  testMatch: '*.test.mts',
+  globalSetup: './buildSite.mts',
+  // Under node_modules, which git, ESLint and Prettier all pass over.
+  outputDir: '../node_modules/.cache/e2e-results',
+  fullyParallel: true,
+  workers: '50%',
+  forbidOnly: true,
+  // Bounds that hold on a busy machine; a test waits for conditions, so a
+  // bound is only reached by a fault.
+  timeout: 60_000,
+  expect: {timeout: 10_000},
+  reporter: 'list',
+  use: {
+    browserName: 'chromium',
+    launchOptions: {executablePath: chromiumPath(), args: CHROMIUM_ARGS},
+    viewport: PHONE_VIEWPORT,
+    actionTimeout: 15_000,
+  },
+});

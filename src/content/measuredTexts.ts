@@ -1,0 +1,43 @@
+import {categoryCatalogue} from './catalogue';
+import {capitalLetters, smallLetters} from './letters';
+import {timesTables} from './timesTables';
+import type {VocabularyKey} from './vocabulary';
+import {vocabularyLists} from './vocabulary';
+
+// A list row's text cells, in the order a row draws them.
+type RowColumns<T> = {name: T; english: T; hindi: T};
+
+export type GridKey =
+  | 'tiles'
+  | 'capitalLetters'
+  | 'smallLetters'
+  | 'tablesOneToTen'
+  | 'tablesElevenToTwenty';
+
+export type Measured<T> = {
+  lists: {readonly [K in VocabularyKey]: RowColumns<T>};
+  grids: {readonly [K in GridKey]: T};
+};
+
+const lists = {} as Record<VocabularyKey, RowColumns<readonly string[]>>;
+for (const key of Object.keys(vocabularyLists) as VocabularyKey[]) {
+  const list = vocabularyLists[key];
+  lists[key] = {
+    name: list.map(entry => entry.name),
+    english: list.map(entry => entry.english),
+    hindi: list.map(entry => entry.hindi),
+  };
+}
+
+// The texts of each list's columns and of each grid, from which
+// `npm run glyphs` works out the widest words (./widestWords.ts).
+export const measuredTexts: Measured<readonly string[]> = {
+  lists,
+  grids: {
+    tiles: categoryCatalogue.map(item => item.english),
+    capitalLetters: capitalLetters.map(item => item.name),
+    smallLetters: smallLetters.map(item => item.name),
+    tablesOneToTen: timesTables(1),
+    tablesElevenToTwenty: timesTables(11),
+  },
+};

@@ -1,0 +1,11 @@
+import type {Unmeasured} from './firstPaint.types';
+
+// The phones know their window from the first draw: nothing is left for the
+// page to measure.
+export function firstPaintMarks(
+  _windowWidth: number,
+  _name: string,
+  _measures: Unmeasured,
+): object | undefined {
+  return undefined;
+}

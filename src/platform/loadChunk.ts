@@ -1,0 +1,8 @@
+// Loads code split off the app's first script, when a screen first needs it.
+// On the phones the bundle holds all of it: a failed load is an import's own
+// failure, and rejects.
+export function loadChunk<Module>(
+  load: () => Promise<Module>,
+): Promise<Module> {
+  return load();
+}

@@ -1,0 +1,36 @@
+// The site's scripts are hashed files that a deploy replaces, so a tab opened
+// before a deploy finds the chunks it has not loaded yet gone. The page then
+// reloads to get the new version: once per version of the page (its one
+// script's address), so that a file missing from the new version too cannot
+// reload it in a loop. Past that, the failure is reported.
+const RELOADED_FOR = 'english-hindi:reloaded-for';
+let reloading = false;
+
+function reloadForNewVersion(error: unknown) {
+  if (reloading) {
+    return;
+  }
+  const version =
+    document.querySelector<HTMLScriptElement>('script[type="module"][src]')
+      ?.src ?? location.pathname;
+  try {
+    if (sessionStorage.getItem(RELOADED_FOR) !== version) {
+      sessionStorage.setItem(RELOADED_FOR, version);
+      reloading = true;
+      location.reload();
+      return;
+    }
+  } catch {}
+  console.error(error);
+}
+
+// A chunk that fails to load reloads the page as above, and rejects. Vite
+// reports a file a chunk needs that failed as the chunk's own failure.
+export function loadChunk<Module>(
+  load: () => Promise<Module>,
+): Promise<Module> {
+  return load().catch((error: unknown) => {
+    reloadForNewVersion(error);
+    throw error;
+  });
+}

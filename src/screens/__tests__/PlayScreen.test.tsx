@@ -1,0 +1,371 @@
+import {act, screen, within} from '@testing-library/react-native';
+import {AccessibilityInfo, AppState} from 'react-native';
+
+import {
+  endUtterance,
+  failUtterance,
+  offerVoices,
+  said,
+  speech,
+} from '../../../test/fakeSpeech';
+import {goBack, stackState} from '../../../test/renderApp';
+import {openScreen, pushRoute, textOf} from '../../../test/screens';
+import {capitalLetters, smallLetters} from '../../content/letters';
+import {vocabularyLists} from '../../content/vocabulary';
+import {listUtterances} from '../../frame/utterances';
+import type {Voice} from '../../platform/voices';
+import {chance} from '../PlayGame';
+
+// The Hindi word a word list's row says for this text.
+const hindiWord = (hindi: string) =>
+  listUtterances('fruits', [{name: '', english: '', hindi}]).find(
+    ({language}) => language === 'hi',
+  )?.text ?? null;
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const voice = (language: string): Voice => ({
+  id: language,
+  language,
+  local: true,
+});
+const ENGLISH = voice('en-IN');
+const HINDI = voice('hi-IN');
+
+// A draw that always takes the first: the word asked is choice 0.
+const firstAlways = () => 0;
+
+const choice = (place: number) => screen.getByTestId(`choice-${place}`);
+const nameOf = (place: number) => choice(place).props.accessibilityLabel;
+const progress = () => textOf(screen.getByTestId('play-progress'));
+const saidTexts = () => said.map(({text}) => text);
+
+async function open(tableType: string, voices: Voice[] = [ENGLISH, HINDI]) {
+  jest.spyOn(chance, 'random').mockImplementation(firstAlways);
+  offerVoices(voices);
+  return openScreen('Play', {tableType});
+}
+
+async function start(tableType: string, voices?: Voice[]) {
+  const app = await open(tableType, voices);
+  await app.user.press(await screen.findByTestId('play-start'));
+  return app;
+}
+
+// Each word being said ends, and the silence after it passes.
+async function endEach(count: number) {
+  for (let index = 0; index < count; index++) {
+    await act(async () => endUtterance());
+    await act(() => jest.advanceTimersByTimeAsync(1_000));
+  }
+}
+
+// The words of each kind of list: what asks for each, and what its choice
+// shows (a colour's choice is named by its English name).
+const fruits = vocabularyLists.fruits.map(entry => ({
+  asked: [hindiWord(entry.hindi)],
+  shown: entry.name,
+}));
+type Case = [
+  string,
+  string,
+  Voice[],
+  {asked: (string | null)[]; shown: string}[],
+  Voice[],
+];
+const KINDS: Case[] = [
+  ['a word list: the Hindi word', 'fruits', [ENGLISH, HINDI], fruits, [HINDI]],
+  [
+    'a word list without a Hindi voice: the English word',
+    'fruits',
+    [ENGLISH],
+    vocabularyLists.fruits.map(entry => ({
+      asked: [entry.name],
+      shown: hindiWord(entry.hindi)!,
+    })),
+    [ENGLISH],
+  ],
+  [
+    'the colours: English, then Hindi',
+    'colours',
+    [ENGLISH, HINDI],
+    vocabularyLists.colours.map(entry => ({
+      asked: [entry.english, hindiWord(entry.hindi)],
+      shown: entry.english,
+    })),
+    [ENGLISH, HINDI],
+  ],
+  [
+    'the number names: English, then Hindi',
+    'number_table_default',
+    [ENGLISH, HINDI],
+    vocabularyLists.number_table_default.map(entry => ({
+      asked: [entry.english, hindiWord(entry.hindi)],
+      shown: entry.name,
+    })),
+    [ENGLISH, HINDI],
+  ],
+  [
+    'the small letters: each as a capital',
+    'alphabets_atoz_small',
+    [ENGLISH, HINDI],
+    smallLetters.map((letter, place) => ({
+      asked: [capitalLetters[place].name],
+      shown: letter.name,
+    })),
+    [ENGLISH],
+  ],
+];
+
+test.each(KINDS)(
+  '%s is said, and the four choices show words of the list, the word said among them',
+  async (_, tableType, voices, words, speaking) => {
+    await start(tableType, voices);
+    await endEach(speaking.length - 1);
+
+    expect(said.map(({voice: {language}}) => language)).toEqual(
+      speaking.map(({language}) => language),
+    );
+    const names = [0, 1, 2, 3].map(nameOf);
+    expect(new Set(names).size).toBe(4);
+    for (const name of names) {
+      expect(words.map(({shown}) => shown)).toContain(name);
+    }
+    expect(words.find(({shown}) => shown === names[0])?.asked).toEqual(
+      saidTexts(),
+    );
+    if (tableType === 'colours') {
+      expect(within(choice(0)).queryByText(names[0])).not.toBeOnTheScreen();
+    }
+  },
+);
+
+test('Start shows the first of ten questions, its progress and Hear it again, and tells screen readers', async () => {
+  const announced = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+  const {user} = await start('fruits');
+
+  expect(progress()).toBe('1 / 10');
+  expect(screen.getByTestId('play-progress')).toHaveAccessibleName(
+    'Question 1 of 10',
+  );
+  expect(announced).toHaveBeenLastCalledWith('Question 1 of 10');
+  expect(screen.queryByTestId('play-start')).not.toBeOnTheScreen();
+
+  await endEach(1);
+  await user.press(screen.getByRole('button', {name: 'Hear it again'}));
+  expect(said).toHaveLength(2);
+  expect(said[1]).toEqual(said[0]);
+});
+
+test('a wrong tap marks that choice, which takes no more taps, and says the word again', async () => {
+  const {user} = await start('fruits');
+  const wrongName = nameOf(2);
+  await endEach(1);
+
+  await user.press(choice(2));
+  expect(choice(2)).toHaveAccessibleName(`${wrongName}, wrong`);
+  expect(choice(2)).toBeDisabled();
+  expect(within(choice(2)).getByText('✗')).toBeOnTheScreen();
+  for (const other of [0, 1, 3]) {
+    expect(choice(other)).toBeEnabled();
+  }
+  expect(said).toHaveLength(2);
+  expect(said[1]).toEqual(said[0]);
+
+  await endEach(1);
+  await user.press(choice(2));
+  expect(said).toHaveLength(2);
+  expect(progress()).toBe('1 / 10');
+});
+
+test('a right tap marks it, says the word in both languages and the praise, and then the next question', async () => {
+  const announced = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+  const {user} = await start('fruits');
+  const rightName = nameOf(0);
+  const entry = vocabularyLists.fruits.find(({name}) => name === rightName)!;
+  await endEach(1);
+
+  await user.press(choice(0));
+  expect(choice(0)).toHaveAccessibleName(`${rightName}, right`);
+  expect(within(choice(0)).getByText('✓')).toBeOnTheScreen();
+  expect(screen.getByRole('button', {name: 'Hear it again'})).toBeDisabled();
+  await endEach(3);
+  expect(progress()).toBe('1 / 10');
+  expect(
+    said.slice(1).map(({text, voice: {language}}) => [text, language]),
+  ).toEqual([
+    [rightName, 'en-IN'],
+    [hindiWord(entry.hindi), 'hi-IN'],
+    ['Well done!', 'en-IN'],
+    ['शाबाश!', 'hi-IN'],
+  ]);
+
+  await endEach(1);
+  expect(progress()).toBe('2 / 10');
+  expect(announced).toHaveBeenLastCalledWith('Question 2 of 10');
+  expect(said).toHaveLength(6);
+  expect(fruits.find(({shown}) => shown === nameOf(0))?.asked).toEqual([
+    said[5].text,
+  ]);
+  expect(nameOf(0)).not.toBe(rightName);
+});
+
+// Answers every question of the round at `right`, the first after `misses`
+// wrong taps; each word is said in both languages and praised.
+async function playRound(
+  user: Awaited<ReturnType<typeof start>>['user'],
+  misses: number,
+  right = 0,
+) {
+  for (let miss = 1; miss <= misses; miss++) {
+    await endEach(1);
+    await user.press(choice(miss));
+  }
+  while (screen.queryByTestId('play-result') === null) {
+    await endEach(1);
+    await user.press(choice(right));
+    await endEach(4);
+  }
+}
+
+test('after the last question, the stars and the score; Play again draws a new round, and Go back leaves', async () => {
+  const {user} = await start('fruits');
+  await playRound(user, 2);
+
+  const result = screen.getByTestId('play-result');
+  expect(within(result).getByText('9 of 10')).toBeOnTheScreen();
+  expect(within(result).getByLabelText('9 stars')).toHaveTextContent(
+    '★★★★★★★★★☆',
+  );
+  const firstRound = said[0].text;
+
+  jest.mocked(chance.random).mockImplementation(() => 0.99);
+  await user.press(within(result).getByRole('button', {name: 'Play again'}));
+  expect(progress()).toBe('1 / 10');
+  expect(said.at(-1)?.text).not.toBe(firstRound);
+  expect(fruits.find(({shown}) => shown === nameOf(3))?.asked).toEqual([
+    said.at(-1)?.text,
+  ]);
+
+  await playRound(user, 0, 3);
+  expect(screen.getByText('10 of 10')).toBeOnTheScreen();
+  await user.press(screen.getByRole('button', {name: 'Go back'}));
+  expect(stackState().routes.map(({name}) => name)).toEqual(['Home']);
+});
+
+test('a list of seven words asks each once', async () => {
+  const {user} = await start('weekdays');
+  expect(progress()).toBe('1 / 7');
+  await playRound(user, 0);
+
+  expect(screen.getByText('7 of 7')).toBeOnTheScreen();
+  const asked = said
+    .filter((_, index) => index % 5 === 0)
+    .map(({text}) => text);
+  expect(new Set(asked).size).toBe(7);
+});
+
+const appState = async (state: 'background' | 'active') => {
+  for (const [, changed] of jest.mocked(AppState.addEventListener).mock.calls) {
+    await act(async () => changed(state));
+  }
+};
+
+const leaving = {
+  'going back': {leave: () => goBack(), comeBack: null},
+  'opening another screen over it': {
+    leave: () => pushRoute('Template'),
+    comeBack: () => goBack(),
+  },
+  'the app going to the background': {
+    leave: () => appState('background'),
+    comeBack: () => appState('active'),
+  },
+};
+
+test.each(Object.keys(leaving) as (keyof typeof leaving)[])(
+  'the voice stops at once on %s, and the question comes back silent until Hear it again',
+  async way => {
+    const {user} = await start('birds');
+    const choices = [0, 1, 2, 3].map(nameOf);
+    speech.stop.mockClear();
+
+    await leaving[way].leave();
+    expect(speech.stop).toHaveBeenCalled();
+    await endEach(2);
+    expect(said).toHaveLength(1);
+
+    const {comeBack} = leaving[way];
+    if (comeBack === null) {
+      expect(screen.queryByTestId('screen-Play')).not.toBeOnTheScreen();
+      return;
+    }
+    await comeBack();
+    await endEach(2);
+    expect(said).toHaveLength(1);
+    expect(progress()).toBe('1 / 10');
+    expect([0, 1, 2, 3].map(nameOf)).toEqual(choices);
+
+    await user.press(screen.getByRole('button', {name: 'Hear it again'}));
+    expect(said).toHaveLength(2);
+    expect(said[1]).toEqual(said[0]);
+  },
+);
+
+test('stopped while praising, the next question comes in silence', async () => {
+  const {user} = await start('birds');
+  await endEach(1);
+  await user.press(choice(0));
+  await endEach(1);
+
+  await appState('background');
+  await endEach(2);
+  await appState('active');
+  expect(progress()).toBe('2 / 10');
+  expect(said).toHaveLength(3);
+});
+
+const losingHindi = {
+  'the engine cannot say a Hindi word': async () => {
+    await act(async () => failUtterance());
+    await act(() => jest.advanceTimersByTimeAsync(1_000));
+  },
+  'the Hindi voice is gone': () => act(async () => offerVoices([ENGLISH])),
+};
+
+test.each(Object.keys(losingHindi) as (keyof typeof losingHindi)[])(
+  'where %s, a new round asks in English',
+  async way => {
+    const {user} = await start('fruits');
+    await endEach(1);
+    await user.press(choice(0));
+    await endEach(4);
+    expect(progress()).toBe('2 / 10');
+
+    await losingHindi[way]();
+    expect(said.at(-1)?.voice).toEqual(ENGLISH);
+    expect(progress()).toBe('1 / 10');
+    const shown = nameOf(0);
+    expect(
+      vocabularyLists.fruits.find(({hindi}) => hindiWord(hindi) === shown)
+        ?.name,
+    ).toBe(said.at(-1)?.text);
+  },
+);
+
+test('with no voice, the game says so and offers the way back; a voice that comes late brings Start', async () => {
+  const {user} = await open('animal_farm', []);
+  expect(screen.queryByTestId('play-start')).not.toBeOnTheScreen();
+  await act(() => jest.advanceTimersByTimeAsync(2_000));
+
+  expect(
+    screen.getByText('This device has no voice to say the words.'),
+  ).toBeOnTheScreen();
+  await act(async () => offerVoices([ENGLISH]));
+  expect(screen.getByTestId('play-start')).toBeOnTheScreen();
+
+  await act(async () => offerVoices([]));
+  await user.press(screen.getByRole('button', {name: 'Go back'}));
+  expect(stackState().routes.map(({name}) => name)).toEqual(['Home']);
+});

@@ -1,0 +1,13 @@
+import type {RootStackScreenProps} from '../app/routes';
+import {hasGame} from '../app/tableRoute';
+
+type TableScreenProps = RootStackScreenProps<'List' | 'Alphabets'>;
+
+// The Play button's press on a screen whose list has a game: the game of the
+// same list, pushed over it.
+export function playFor({navigation, route}: TableScreenProps) {
+  const tableType = route.params?.tableType;
+  return tableType !== undefined && hasGame(tableType)
+    ? () => navigation.push('Play', {tableType})
+    : null;
+}
