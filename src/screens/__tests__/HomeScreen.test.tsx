@@ -11,6 +11,7 @@ import {
 } from '../../../test/renderApp';
 import {navigationRef} from '../../app/navigationRef';
 import {categoryCatalogue} from '../../content/catalogue';
+import * as tileLabels from '../../frame/TileLabel';
 
 // [label, table key, route a tap pushes], in the order of the tiles.
 const catalogue = [
@@ -136,6 +137,25 @@ describe('a tap on a label', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 });
+
+test.each(['android', 'ios', 'web'] as const)(
+  "on %s, a list pushed and popped leaves Home's tiles as they were drawn",
+  async os => {
+    playOn(os);
+    const drawTile = jest.spyOn(tileLabels, 'TileLabel');
+    const {user} = await renderApp();
+    expect(drawTile).toHaveBeenCalledTimes(catalogue.length);
+    drawTile.mockClear();
+
+    await user.press(screen.getByTestId('tile-number_table_default'));
+    expect(await screen.findByTestId('screen-List')).toBeOnTheScreen();
+    await goBack();
+
+    expect(screen.queryByTestId('screen-List')).not.toBeOnTheScreen();
+    expect(stackState().routes.map(({name}) => name)).toEqual(['Home']);
+    expect(drawTile).not.toHaveBeenCalled();
+  },
+);
 
 test('without the native ad module a tap on android still toasts and pushes', async () => {
   withoutAdModule();
