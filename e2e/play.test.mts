@@ -3,6 +3,7 @@ import type {Locator, Page, Request} from '@playwright/test';
 
 import {appModule} from './appModule.mts';
 import {expect, openApp, test} from './fixtures.mts';
+import {tabTo} from './screen.mts';
 import {scripted, speechRecord} from './speech.mts';
 import {topScreen} from './stack.mts';
 
@@ -183,8 +184,7 @@ test.describe('the game’s page', () => {
     page.context().on('request', request => requests.push(request));
     await openApp(page, '/play/fruits');
     const game = await topScreen(page, 'Play');
-    const start = game.getByTestId('play-start');
-    await tabUntil(page, start);
+    await tabTo(page, 'play-start');
     const axe = () =>
       new AxeBuilder({page}).include('[data-testid="screen-Play"]').analyze();
     expect((await axe()).violations).toEqual([]);
@@ -194,7 +194,7 @@ test.describe('the game’s page', () => {
     const {word} = await wordAsked(page, words, 0);
     expect((await axe()).violations).toEqual([]);
     const {right} = await choices(game, word.label);
-    await tabUntil(page, right);
+    await tabTo(page, (await right.getAttribute('data-testid'))!);
     await page.keyboard.press('Space');
     await expect(right).toHaveAccessibleName(`${word.label}, right`);
     await expect(game.getByTestId('play-progress')).toHaveText('2 / 10');
@@ -269,16 +269,6 @@ test.describe('without any voice', () => {
     await expect(page).toHaveURL('/');
   });
 });
-
-async function tabUntil(page: Page, target: Locator) {
-  for (let presses = 0; presses < 40; presses++) {
-    if (await target.evaluate(node => node === document.activeElement)) {
-      return;
-    }
-    await page.keyboard.press('Tab');
-  }
-  throw new Error('Tab never reached the control');
-}
 
 const setHidden = (page: Page, hidden: boolean) =>
   page.evaluate(isHidden => {
