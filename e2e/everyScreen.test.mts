@@ -1,11 +1,11 @@
 import {readdir} from 'node:fs/promises';
 import path from 'node:path';
 
-import type {Page, Request} from '@playwright/test';
+import type {Page} from '@playwright/test';
 
 import {appModule} from './appModule.mts';
 import {expect, openApp, test} from './fixtures.mts';
-import {appReady} from './page.mts';
+import {appReady, watchRequests} from './page.mts';
 import {
   recordViolations,
   scrollerOf,
@@ -36,8 +36,7 @@ test.describe('a walk through every screen', () => {
     context,
   }) => {
     test.slow();
-    const requests: Request[] = [];
-    context.on('request', request => requests.push(request));
+    const requests = watchRequests(context);
     await recordViolations(page);
     await openApp(page);
 
@@ -89,12 +88,8 @@ test.describe('a walk through every screen', () => {
       expect(await violationsIn(page), place.address).toEqual([]);
     }
 
-    const origin = new URL(page.url()).origin;
-    const foreign = requests
-      .map(request => `${request.method()} ${request.url()}`)
-      .filter(line => !line.startsWith(`GET ${origin}/`));
-    expect(foreign).toEqual([]);
-    expect(requests.length, 'no request was seen at all').toBeGreaterThan(0);
+    expect(requests.elsewhere(new URL(page.url()).origin)).toEqual([]);
+    expect(requests.count(), 'no request was seen at all').toBeGreaterThan(0);
   });
 });
 

@@ -1,8 +1,9 @@
 import {AxeBuilder} from '@axe-core/playwright';
-import type {Locator, Page, Request} from '@playwright/test';
+import type {Locator, Page} from '@playwright/test';
 
 import {appModule} from './appModule.mts';
 import {expect, openApp, test} from './fixtures.mts';
+import {watchRequests} from './page.mts';
 import {tabTo} from './screen.mts';
 import {scripted, speechRecord} from './speech.mts';
 import {topScreen} from './stack.mts';
@@ -180,8 +181,7 @@ test.describe('the game’s page', () => {
   test('by the keyboard alone: Tab reaches Start and each choice, Enter and Space press them; axe finds nothing; nothing is sent', async ({
     page,
   }) => {
-    const requests: Request[] = [];
-    page.context().on('request', request => requests.push(request));
+    const requests = watchRequests(page.context());
     await openApp(page, '/play/fruits');
     const game = await topScreen(page, 'Play');
     await tabTo(page, 'play-start');
@@ -199,12 +199,7 @@ test.describe('the game’s page', () => {
     await expect(right).toHaveAccessibleName(`${word.label}, right`);
     await expect(game.getByTestId('play-progress')).toHaveText('2 / 10');
 
-    const origin = new URL(page.url()).origin;
-    expect(
-      requests
-        .map(request => `${request.method()} ${request.url()}`)
-        .filter(line => !line.startsWith(`GET ${origin}/`)),
-    ).toEqual([]);
+    expect(requests.elsewhere(new URL(page.url()).origin)).toEqual([]);
   });
 
   test('a hidden page hushes the game; back, the same question waits until Hear it again', async ({

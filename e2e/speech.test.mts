@@ -1,8 +1,9 @@
 import {AxeBuilder} from '@axe-core/playwright';
-import type {Locator, Page, Request} from '@playwright/test';
+import type {Locator, Page} from '@playwright/test';
 
 import {appModule} from './appModule.mts';
 import {expect, openApp, test} from './fixtures.mts';
+import {watchRequests} from './page.mts';
 import {BLUE, tabTo} from './screen.mts';
 import {scripted, speechRecord} from './speech.mts';
 import {goBack, topScreen} from './stack.mts';
@@ -67,8 +68,7 @@ test.describe('read aloud', () => {
     }) => {
       // Read at a child's pace, the list takes a while.
       test.slow();
-      const requests: Request[] = [];
-      context.on('request', request => requests.push(request));
+      const requests = watchRequests(context);
       await openApp(page);
       const {screen, listen} = await openTile(page, 'month');
       const look = await listen.evaluate(button => {
@@ -131,12 +131,7 @@ test.describe('read aloud', () => {
             READING_ROW,
           ),
       ).toBe(0);
-      const origin = new URL(page.url()).origin;
-      expect(
-        requests
-          .map(request => `${request.method()} ${request.url()}`)
-          .filter(line => !line.startsWith(`GET ${origin}/`)),
-      ).toEqual([]);
+      expect(requests.elsewhere(new URL(page.url()).origin)).toEqual([]);
     });
   });
 
