@@ -119,10 +119,17 @@ export function phoneIcons(
   return files;
 }
 
-// The controls' marks, white on nothing for `tintColor` to colour: a 24dp
-// image at each of Metro's scales (the browser takes the @3x one).
+// The controls' marks and the share image, white on nothing for `tintColor`
+// to colour, at each of Metro's scales; a mark's viewBox is its size in dp.
 const MARKS = 'src/assets/marks';
-const MARK_DP = 24;
+
+function sizeInDp(source: string, name: string): number {
+  const width = /viewBox="0 0 (\d+) \d+"/.exec(source)?.[1];
+  if (!width) {
+    throw new Error(`${name} has no viewBox from the origin.`);
+  }
+  return Number(width);
+}
 
 export function markImages(): Map<string, Buffer> {
   const files = new Map<string, Buffer>();
@@ -131,11 +138,12 @@ export function markImages(): Map<string, Buffer> {
       continue;
     }
     const source = readFileSync(path.join(ROOT, MARKS, name), 'utf8');
+    const dp = sizeInDp(source, name);
     for (const scale of [1, 2, 3]) {
       const suffix = scale === 1 ? '' : `@${scale}x`;
       files.set(
         `src/assets/${name.replace(/\.svg$/, `${suffix}.png`)}`,
-        new Resvg(source, {fitTo: {mode: 'width', value: MARK_DP * scale}})
+        new Resvg(source, {fitTo: {mode: 'width', value: dp * scale}})
           .render()
           .asPng(),
       );

@@ -78,12 +78,17 @@ function themeColor(): Plugin {
 }
 
 // A page written as list/fruits/index.html is the answer to /list/fruits, and
-// is precached under that address.
-function precacheByAddress<Entry extends {url: string}>(entries: Entry[]) {
+// is precached under that address. A revision only tells one build's copy of
+// a file from the next, which a dozen hex digits of its hash do in a smaller
+// worker script, the one file a browser fetches again on every visit.
+function precacheByAddress<
+  Entry extends {url: string; revision: string | null},
+>(entries: Entry[]) {
   return {
     manifest: entries.map(entry => ({
       ...entry,
       url: entry.url.replace(/(.)\/index\.html$/, '$1'),
+      revision: entry.revision?.slice(0, 12) ?? null,
     })),
   };
 }

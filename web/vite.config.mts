@@ -37,6 +37,9 @@ export default defineConfig(({mode}) => ({
     // draws an image from a file only once loaded, so the pages drawn ahead
     // would show none. The toolkit's others (a search bar's, iOS's back
     // mask) are files of their own, fetched only if ever drawn.
+    // The boot script loads React DOM, then the app, and every later chunk
+    // needs only those: there is nothing to preload.
+    modulePreload: false,
     assetsInlineLimit: (file: string) =>
       DRAWN_IMAGES.some(drawn => file.startsWith(drawn)),
     rolldownOptions: {

@@ -79,10 +79,8 @@ export class ReadAloud extends React.Component<ReadAloudProps, ReadAloudState> {
   }
 
   private load = () => {
-    loadChunk(() =>
-      Promise.all([import('./reader'), import('../platform/speech')]),
-    ).then(
-      ([{Reader}, {speech}]) => {
+    loadChunk(() => import('./reader')).then(
+      ({Reader, speech}) => {
         if (this.mounted) {
           this.start(
             new Reader(this.readerEvents, this.props.placePauseMs),

@@ -1,5 +1,5 @@
 import React from 'react';
-import {Image, Platform, TouchableOpacity} from 'react-native';
+import {Image, Platform, Pressable} from 'react-native';
 
 import shareButtonImage from '../assets/share_button.png';
 import {Appstore, Playstore, TEXT_COLOR} from '../theme/constants';
@@ -16,19 +16,23 @@ function shareMessage(link: ShareLink): string {
     : Playstore;
 }
 
+const dimmedWhilePressed = ({pressed}: {pressed: boolean}) =>
+  pressed ? styles.imagePressed : null;
+
 export function ShareButton({link}: {link: ShareLink}) {
   return (
-    <TouchableOpacity
+    <Pressable
       accessibilityRole="button"
       accessibilityLabel="Share"
       testID="share-button"
       onPress={() => shareApp(shareMessage(link))}
+      style={dimmedWhilePressed}
     >
       <Image
         source={shareButtonImage}
         style={styles.image}
         tintColor={TEXT_COLOR}
       />
-    </TouchableOpacity>
+    </Pressable>
   );
 }

@@ -79,6 +79,8 @@ export const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: BORDER_COLOR,
   },
+  // The share image dims while pressed, as a touchable opacity does.
+  imagePressed: {opacity: 0.2},
 });
 
 export const gridStyles = StyleSheet.create({

@@ -1,4 +1,10 @@
-import {render, screen, userEvent} from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  userEvent,
+} from '@testing-library/react-native';
 import {Alert, Share} from 'react-native';
 
 import {playOn} from '../../../test/renderApp';
@@ -151,4 +157,26 @@ describe('the share button', () => {
       [{message: links[link]}],
     ]);
   });
+});
+
+test('the share button dims while pressed, and only then', async () => {
+  jest.useFakeTimers();
+  jest.spyOn(Share, 'share').mockImplementation(shared);
+  const {headerRight} = HomeScreen.headerOptions;
+  await render(<>{headerRight?.({tintColor: '#fff', canGoBack: false})}</>);
+  const button = screen.getByTestId('share-button');
+  expect(button).not.toHaveStyle({opacity: 0.2});
+
+  const touch = {
+    persist() {},
+    currentTarget: 1,
+    nativeEvent: {touches: [], changedTouches: [], timestamp: 0},
+  };
+  await fireEvent(button, 'responderGrant', touch);
+  expect(button).toHaveStyle({opacity: 0.2});
+  await fireEvent(button, 'responderRelease', touch);
+  // A press shows for a moment however short the touch.
+  await act(() => jest.advanceTimersByTime(1000));
+  expect(button).not.toHaveStyle({opacity: 0.2});
+  jest.useRealTimers();
 });
