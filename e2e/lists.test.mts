@@ -1,7 +1,7 @@
 import type {Locator} from '@playwright/test';
 
 import {appModule} from './appModule.mts';
-import {expect, test} from './fixtures.mts';
+import {expect, openApp, test} from './fixtures.mts';
 import {readItems, visibleHeader} from './screen.mts';
 import {returnHome, topScreen} from './stack.mts';
 import {listKeys} from './tiles.mts';
@@ -96,6 +96,31 @@ test.describe('List', () => {
       await returnHome(page);
     });
   }
+
+  // react-native-web asks for the direction of a text's language on every
+  // draw of it: a list of Hindi words must not work it out row by row.
+  test("Hindi's direction is worked out once, not for every row", async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const lookUps: string[] = [];
+      const maximize = Intl.Locale.prototype.maximize;
+      Intl.Locale.prototype.maximize = function (this: Intl.Locale) {
+        lookUps.push(this.baseName);
+        return maximize.call(this);
+      };
+      Object.assign(window, {lookUps});
+    });
+    await openApp(page);
+    await page.getByTestId('tile-fruits').click();
+    const screen = await topScreen(page, 'List');
+    await expect(screen.getByTestId('row-9')).toBeVisible();
+
+    const lookUps = await page.evaluate(
+      () => (window as unknown as {lookUps: string[]}).lookUps,
+    );
+    expect(lookUps.filter(language => language === 'hi')).toStrictEqual(['hi']);
+  });
 
   test('rows are raised by a shadow', async ({app: page}) => {
     await page.getByTestId('tile-weekdays').click();
