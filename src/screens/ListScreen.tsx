@@ -11,7 +11,7 @@ import {headerOptions} from '../frame/headerOptions';
 import {ROW_PAUSE_MS} from '../frame/pace';
 import type {ReadingPlace} from '../frame/ReadingRow';
 import {ReadingRow} from '../frame/ReadingRow';
-import {useRowCells} from '../frame/rowCells';
+import {RowCellsProvider, useRowCells} from '../frame/rowCells';
 import type {WatchedState} from '../frame/ScreenFrame';
 import {ScreenFrame} from '../frame/ScreenFrame';
 import {listUtterances} from '../frame/utterances';
@@ -24,10 +24,15 @@ type ListState = WatchedState & {data: readonly VocabularyEntry[]};
 
 const NO_ENTRIES: readonly VocabularyEntry[] = [];
 
-function listForTable(tableType: string | undefined) {
+function vocabularyKey(tableType: string | undefined): VocabularyKey | null {
   return tableType !== undefined && Object.hasOwn(vocabularyLists, tableType)
-    ? vocabularyLists[tableType as VocabularyKey]
-    : NO_ENTRIES;
+    ? (tableType as VocabularyKey)
+    : null;
+}
+
+function listForTable(tableType: string | undefined) {
+  const key = vocabularyKey(tableType);
+  return key === null ? NO_ENTRIES : vocabularyLists[key];
 }
 
 const rowKey = (item: VocabularyEntry) => item.name;
@@ -35,13 +40,12 @@ const rowKey = (item: VocabularyEntry) => item.name;
 type RowProps = {
   entry: VocabularyEntry;
   index: number;
-  tableType: VocabularyKey;
   reading: ReadingPlace;
   withSwatch: boolean;
 };
 
-function ListRow({entry, index, tableType, reading, withSwatch}: RowProps) {
-  const {cells, marks} = useRowCells(tableType, withSwatch);
+function ListRow({entry, index, reading, withSwatch}: RowProps) {
+  const {cells, marks} = useRowCells();
   const [englishCell, hindiCell] = cells.slice(-2);
   return (
     <ReadingRow
@@ -81,8 +85,6 @@ export class ListScreen extends ScreenFrame<Props, ListState> {
     <ListRow
       entry={item}
       index={index}
-      // A row is drawn only for a list the vocabulary has.
-      tableType={this.props.route.params?.tableType as VocabularyKey}
       reading={this.readingPlace}
       withSwatch={this.props.route.params?.tableType === 'colours'}
     />
@@ -96,14 +98,22 @@ export class ListScreen extends ScreenFrame<Props, ListState> {
   };
 
   render() {
-    return this.renderFrame(
-      'screen-List',
-      {
-        data: this.state.data,
-        renderItem: this.renderRow,
-        keyExtractor: rowKey,
-      },
-      this.reading,
+    const {tableType} = this.props.route.params ?? {};
+    return (
+      <RowCellsProvider
+        tableType={vocabularyKey(tableType)}
+        withSwatch={tableType === 'colours'}
+      >
+        {this.renderFrame(
+          'screen-List',
+          {
+            data: this.state.data,
+            renderItem: this.renderRow,
+            keyExtractor: rowKey,
+          },
+          this.reading,
+        )}
+      </RowCellsProvider>
     );
   }
 }

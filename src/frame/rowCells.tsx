@@ -1,0 +1,59 @@
+import React, {createContext, useContext, useMemo} from 'react';
+import type {TextStyle} from 'react-native';
+import {useWindowDimensions} from 'react-native';
+
+import type {VocabularyKey} from '../content/vocabulary';
+import {widestWords} from '../content/widestWords';
+import {listCellStyles, SWATCH_WIDTH} from '../theme/measures';
+import {firstPaintMarks} from './firstPaint';
+
+type RowCells = {cells: readonly TextStyle[]; marks: object | undefined};
+
+const RowCellsContext = createContext<RowCells | null>(null);
+
+type RowCellsProps = {
+  tableType: VocabularyKey | null;
+  withSwatch: boolean;
+  children: React.ReactNode;
+};
+
+// The styles of a list's row text cells in this window, and the marks that
+// let a page drawn ahead give them the same look, worked out once for the
+// whole list: its rows read them, rather than each watching the window. A
+// row with a swatch draws it where the others draw the name.
+export function RowCellsProvider({
+  tableType,
+  withSwatch,
+  children,
+}: RowCellsProps) {
+  const {width, fontScale} = useWindowDimensions();
+  const rowCells = useMemo(() => {
+    if (tableType === null) {
+      return null;
+    }
+    const {name, english, hindi} = widestWords.lists[tableType];
+    const columns = withSwatch ? [english, hindi] : [name, english, hindi];
+    const reserved = withSwatch ? SWATCH_WIDTH : 0;
+    return {
+      cells: listCellStyles(columns, reserved, width, fontScale),
+      marks: firstPaintMarks(width, tableType, {
+        kind: 'row',
+        columns,
+        reserved,
+      }),
+    };
+  }, [tableType, withSwatch, width, fontScale]);
+  return (
+    <RowCellsContext.Provider value={rowCells}>
+      {children}
+    </RowCellsContext.Provider>
+  );
+}
+
+export function useRowCells(): RowCells {
+  const rowCells = useContext(RowCellsContext);
+  if (rowCells === null) {
+    throw new Error('A list row is drawn outside its list.');
+  }
+  return rowCells;
+}
