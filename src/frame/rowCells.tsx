@@ -7,7 +7,11 @@ import {widestWords} from '../content/widestWords';
 import {listCellStyles, SWATCH_WIDTH} from '../theme/measures';
 import {firstPaintMarks} from './firstPaint';
 
-type RowCells = {cells: readonly TextStyle[]; marks: object | undefined};
+type RowCells = {
+  cells: readonly TextStyle[];
+  marks: object | undefined;
+  withSwatch: boolean;
+};
 
 const RowCellsContext = createContext<RowCells | null>(null);
 
@@ -35,6 +39,7 @@ export function RowCellsProvider({
     const columns = withSwatch ? [english, hindi] : [name, english, hindi];
     const reserved = withSwatch ? SWATCH_WIDTH : 0;
     return {
+      withSwatch,
       cells: listCellStyles(columns, reserved, width, fontScale),
       marks: firstPaintMarks(width, tableType, {
         kind: 'row',

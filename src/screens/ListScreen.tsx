@@ -41,11 +41,10 @@ type RowProps = {
   entry: VocabularyEntry;
   index: number;
   reading: ReadingPlace;
-  withSwatch: boolean;
 };
 
-function ListRow({entry, index, reading, withSwatch}: RowProps) {
-  const {cells, marks} = useRowCells();
+function ListRow({entry, index, reading}: RowProps) {
+  const {cells, marks, withSwatch} = useRowCells();
   const [englishCell, hindiCell] = cells.slice(-2);
   return (
     <ReadingRow
@@ -82,12 +81,7 @@ export class ListScreen extends ScreenFrame<Props, ListState> {
   }
 
   private renderRow = ({item, index}: ListRenderItemInfo<VocabularyEntry>) => (
-    <ListRow
-      entry={item}
-      index={index}
-      reading={this.readingPlace}
-      withSwatch={this.props.route.params?.tableType === 'colours'}
-    />
+    <ListRow entry={item} index={index} reading={this.readingPlace} />
   );
 
   private reading = {
