@@ -98,8 +98,10 @@ test.describe('List', () => {
   }
 
   // react-native-web asks for the direction of a text's language on every
-  // draw of it: a list of Hindi words must not work it out row by row.
-  test("Hindi's direction is worked out once, not for every row", async ({
+  // draw of it: a list of Hindi words must not work it out row by row. The
+  // browser's first look-up, which loads its locale data, is made while Home
+  // is idle, not on the tap.
+  test("Hindi's direction is looked up ahead, then once for the list", async ({
     page,
   }) => {
     await page.addInitScript(() => {
@@ -111,15 +113,19 @@ test.describe('List', () => {
       };
       Object.assign(window, {lookUps});
     });
+    const takeLookUps = () =>
+      page.evaluate(() =>
+        (window as unknown as {lookUps: string[]}).lookUps.splice(0),
+      );
     await openApp(page);
+    await expect.poll(takeLookUps).toStrictEqual(['hi']);
+
     await page.getByTestId('tile-fruits').click();
     const screen = await topScreen(page, 'List');
     await expect(screen.getByTestId('row-9')).toBeVisible();
-
-    const lookUps = await page.evaluate(
-      () => (window as unknown as {lookUps: string[]}).lookUps,
-    );
-    expect(lookUps.filter(language => language === 'hi')).toStrictEqual(['hi']);
+    expect(
+      (await takeLookUps()).filter(language => language === 'hi'),
+    ).toStrictEqual(['hi']);
   });
 
   test('rows are raised by a shadow', async ({app: page}) => {

@@ -6,6 +6,7 @@ import {AppRegistry} from 'react-native-web';
 import {name} from '../app.json';
 import {cleanAddress} from '../src/app/address';
 import {linking} from '../src/app/linking.web';
+import {hindiMarks} from '../src/frame/accessibility.web';
 
 const rootTag = document.getElementById('root');
 const here = cleanAddress(location.pathname + location.search, linking.config);
@@ -43,4 +44,15 @@ if (drawnFor === here) {
   });
 } else {
   AppRegistry.runApplication(name, {rootTag});
+}
+
+// react-native-web looks up the writing direction of each language it marks.
+// The browser's first such look-up loads its locale data, some 5 ms, which
+// would fall on the tap that draws the first Hindi word: it is made while the
+// page is idle instead.
+const lookUpHindi = () => new Intl.Locale(hindiMarks.lang).maximize();
+if ('requestIdleCallback' in window) {
+  requestIdleCallback(lookUpHindi);
+} else {
+  setTimeout(lookUpHindi);
 }
