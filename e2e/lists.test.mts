@@ -3,6 +3,7 @@ import type {Locator} from '@playwright/test';
 import {appModule} from './appModule.mts';
 import {expect, openApp, test} from './fixtures.mts';
 import {readItems, visibleHeader} from './screen.mts';
+import {scripted} from './speech.mts';
 import {returnHome, topScreen} from './stack.mts';
 import {listKeys} from './tiles.mts';
 
@@ -157,5 +158,48 @@ test.describe('List', () => {
       entries.map(entry => entry.name),
     );
     expect(rows.map(row => row.cells[0].background)).toEqual(keywordColours);
+  });
+});
+
+// react-native-web measured every image after each change of its size, which
+// nothing here reads: going back to Home measured the share mark, opening a
+// list the marks of its header and reading bar.
+test.describe('images', () => {
+  test.use({
+    speech: {
+      voices: [scripted('en-IN', true), scripted('hi-IN', true)],
+      utteranceMs: 20,
+    },
+  });
+
+  test("neither Home's nor a list's images are measured", async ({page}) => {
+    await page.addInitScript(() => {
+      const watched: Element[] = [];
+      const observe = ResizeObserver.prototype.observe;
+      ResizeObserver.prototype.observe = function (
+        this: ResizeObserver,
+        target: Element,
+        options?: ResizeObserverOptions,
+      ) {
+        watched.push(target);
+        observe.call(this, target, options);
+      };
+      Object.assign(window, {watched});
+    });
+    const watchedImages = () =>
+      page.evaluate(
+        () =>
+          (window as unknown as {watched: Element[]}).watched.filter(
+            target => target.querySelector(':scope > img') !== null,
+          ).length,
+      );
+    await openApp(page);
+    await page.getByTestId('tile-fruits').click();
+    const screen = await topScreen(page, 'List');
+    await expect(screen.getByTestId('row-9')).toBeVisible();
+    await expect(screen.getByRole('button', {name: 'Listen'})).toBeVisible();
+    await expect(screen.getByRole('button', {name: 'Play'})).toBeVisible();
+
+    expect(await watchedImages()).toBe(0);
   });
 });

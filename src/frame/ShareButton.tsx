@@ -19,7 +19,9 @@ function shareMessage(link: ShareLink): string {
 const dimmedWhilePressed = ({pressed}: {pressed: boolean}) =>
   pressed ? styles.imagePressed : null;
 
-export function ShareButton({link}: {link: ShareLink}) {
+// The header draws its right control anew whenever its screen's focus
+// changes; the button itself has nothing new to draw.
+export const ShareButton = React.memo(({link}: {link: ShareLink}) => {
   return (
     <Pressable
       accessibilityRole="button"
@@ -35,4 +37,4 @@ export function ShareButton({link}: {link: ShareLink}) {
       />
     </Pressable>
   );
-}
+});
