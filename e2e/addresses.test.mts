@@ -34,6 +34,39 @@ test.describe('addresses', () => {
     await expectAt(page, home, 'after back from the letters');
   });
 
+  // The browser handles every rewrite of an entry as a navigation of its
+  // own, which a back press waited for.
+  test("the header's back control steps back through the browser's history and rewrites no entry", async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const rewrites: unknown[] = [];
+      const replaceState = History.prototype.replaceState;
+      History.prototype.replaceState = function (
+        this: History,
+        ...args: Parameters<History['replaceState']>
+      ) {
+        rewrites.push(args[2]);
+        replaceState.apply(this, args);
+      };
+      Object.assign(window, {rewrites});
+    });
+    const takeRewrites = () =>
+      page.evaluate(() =>
+        (window as unknown as {rewrites: unknown[]}).rewrites.splice(0),
+      );
+    await openApp(page);
+    await page.getByTestId('tile-fruits').click();
+    await topScreen(page, 'List');
+    await takeRewrites();
+
+    await returnHome(page);
+    await expectAt(page, places[0], "after the header's back control");
+    expect(await takeRewrites()).toStrictEqual([]);
+    await page.goForward();
+    await expect(page).toHaveURL(/\/list\/fruits$/);
+  });
+
   test('an address opened fresh has Home below it: the back control leads to / and the tiles work from there', async ({
     page,
   }) => {
