@@ -17,6 +17,12 @@ if (location.pathname + location.search + location.hash !== here) {
   history.replaceState(history.state, '', here);
 }
 
+// The page itself never scrolls: each screen scrolls its own list, and the
+// stack keeps the screens below as they were. The browser's restoring of the
+// page's scroll at each step through the history would be work for nothing
+// on every back press.
+history.scrollRestoration = 'manual';
+
 // A hash names no screen, yet the navigator keeps the one in the address
 // bar when it writes an address: it is dropped from every address that comes
 // in (back and forward, a fragment typed, a pushed entry), before the
