@@ -28,7 +28,9 @@ const DIST = path.join(ROOT, 'node_modules/.cache/bench');
 const RESULTS = path.join(import.meta.dirname, 'results.json');
 const VOCABULARY = path.join(ROOT, 'src/content/vocabulary/index.ts');
 
-const PAIRS = Number(process.env.BENCH_PAIRS ?? 20);
+// A single visit's times vary by a fifth or more; with twenty pairs the
+// medians moved by more than the targets' margins from one run to the next.
+const PAIRS = Number(process.env.BENCH_PAIRS ?? 40);
 const WARM_UP_PAIRS = 2;
 const CYCLES = 50;
 // A FlatList draws its first ten items in its first batch.
