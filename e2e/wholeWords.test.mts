@@ -208,8 +208,15 @@ function forcedLook(page: Page) {
         .filter(element => !mark.contains(element))
         .map(element => getComputedStyle(element).backgroundColor)
         .find(opaque);
+      // A mark tinted by a filter is drawn in the filter's colour; one cut
+      // out of a colour, with no image of its own, in that colour.
+      const cutOut = getComputedStyle(mark);
       return {
-        drawnIn: flood ? getComputedStyle(flood).floodColor : null,
+        drawnIn: flood
+          ? getComputedStyle(flood).floodColor
+          : cutOut.backgroundImage === 'none' && cutOut.maskImage !== 'none'
+            ? cutOut.backgroundColor
+            : null,
         under,
       };
     });

@@ -3,6 +3,7 @@ import createReactDOMStyle from 'react-native-web/dist/exports/StyleSheet/compil
 import hyphenateStyleName from 'react-native-web/dist/exports/StyleSheet/compiler/hyphenateStyleName.js';
 import preprocess from 'react-native-web/dist/exports/StyleSheet/preprocess.js';
 
+import shareButtonImage from '../src/assets/share_button.png';
 import type {Unmeasured} from '../src/frame/firstPaint.types';
 import {drawnUnmeasured} from '../src/frame/firstPaint.web';
 import {gridTextStyle, listCellStyles} from '../src/theme/measures';
@@ -14,10 +15,14 @@ const NARROWEST = 320;
 const WIDEST = 1279;
 
 // Under forced colours (Windows' contrast themes) a colour's swatch keeps
-// its colour, and the header's marks, drawn as images tinted by a filter,
-// take the theme's text colour rather than vanishing into its background.
+// its colour, and the header's marks take the theme's text colour rather
+// than vanishing into its background: the back arrow, tinted by a filter,
+// through the filter's colour; the share mark, drawn white with no filter
+// (one the browser would paint anew with every header), as a cut-out of the
+// text colour.
 const FORCED_COLOURS = `[data-testid^="swatch-"]{forced-color-adjust:none}
-@media (forced-colors:active){header feFlood{flood-color:CanvasText}}`;
+@media (forced-colors:active){header feFlood{flood-color:CanvasText}
+[data-testid="share-button"] [style*="background-image"]{forced-color-adjust:none;background:CanvasText!important;mask:url("${shareButtonImage}") center/contain no-repeat}}`;
 
 // A style's declarations as react-native-web writes them for the browser.
 function domStyle(style: TextStyle): Record<string, unknown> {

@@ -2,7 +2,7 @@ import React from 'react';
 import {Image, Platform, Pressable} from 'react-native';
 
 import shareButtonImage from '../assets/share_button.png';
-import {Appstore, Playstore, TEXT_COLOR} from '../theme/constants';
+import {Appstore, Playstore} from '../theme/constants';
 import {styles} from '../theme/styles';
 import {shareApp} from './shareApp';
 
@@ -30,11 +30,7 @@ export const ShareButton = React.memo(({link}: {link: ShareLink}) => {
       onPress={() => shareApp(shareMessage(link))}
       style={dimmedWhilePressed}
     >
-      <Image
-        source={shareButtonImage}
-        style={styles.image}
-        tintColor={TEXT_COLOR}
-      />
+      <Image source={shareButtonImage} style={styles.image} />
     </Pressable>
   );
 });

@@ -152,7 +152,7 @@ export const controlStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  mark: {width: 24, height: 24, tintColor: TEXT_COLOR},
+  mark: {width: 24, height: 24},
   note: {
     flexDirection: 'row',
     alignItems: 'center',
