@@ -119,8 +119,9 @@ export function phoneIcons(
   return files;
 }
 
-// The controls' marks and the share image, white on nothing for `tintColor`
-// to colour, at each of Metro's scales; a mark's viewBox is its size in dp.
+// The controls' marks and the share image, white on nothing (a `tintColor`
+// may colour one), at each of Metro's scales; a mark's viewBox is its size
+// in dp.
 const MARKS = 'src/assets/marks';
 
 function sizeInDp(source: string, name: string): number {
