@@ -3,6 +3,7 @@ import {act, screen, within} from '@testing-library/react-native';
 
 import {navigationRef} from '../src/app/navigationRef';
 import type {RootStackParamList} from '../src/app/routes';
+import {PLACEHOLDERS} from '../src/screens/TemplateScreen';
 import {renderApp} from './renderApp';
 
 export type Element = ReturnType<typeof screen.getByTestId>;
@@ -13,14 +14,7 @@ export type PushedRoute = Exclude<Route, 'Home'>;
 // The default normalizer trims, which would hide the framing blanks.
 export const asIs = {normalizer: (text: string) => text};
 
-export const PLACEHOLDERS = [
-  'First Name',
-  'Last Name',
-  'Phone',
-  'Email',
-  'Etc',
-  'Quorin',
-];
+export {PLACEHOLDERS};
 
 // Pushes a route by name, with any params: no control opens Template, nor
 // any screen with a key the catalogue lacks.

@@ -14,7 +14,6 @@ import {capitalLetters, smallLetters} from '../../content/letters';
 import {vocabularyLists} from '../../content/vocabulary';
 import {listUtterances} from '../../frame/utterances';
 import type {Voice} from '../../platform/voices';
-import {chance} from '../PlayGame';
 
 // The Hindi word a word list's row says for this text.
 const hindiWord = (hindi: string) =>
@@ -42,7 +41,7 @@ const progress = () => textOf(screen.getByTestId('play-progress'));
 const saidTexts = () => said.map(({text}) => text);
 
 async function open(tableType: string, voices: Voice[] = [ENGLISH, HINDI]) {
-  jest.spyOn(chance, 'random').mockImplementation(firstAlways);
+  jest.spyOn(Math, 'random').mockImplementation(firstAlways);
   offerVoices(voices);
   return openScreen('Play', {tableType});
 }
@@ -240,7 +239,7 @@ test('after the last question, the stars and the score; Play again draws a new r
   );
   const firstRound = said[0].text;
 
-  jest.mocked(chance.random).mockImplementation(() => 0.99);
+  jest.mocked(Math.random).mockImplementation(() => 0.99);
   await user.press(within(result).getByRole('button', {name: 'Play again'}));
   expect(progress()).toBe('1 / 10');
   expect(said.at(-1)?.text).not.toBe(firstRound);
