@@ -152,3 +152,18 @@ export const fallbacks: Record<PushedRoute, Fallback> = {
     },
   },
 };
+
+// The press handlers of these elements, called one after the other in one
+// task, as a quick child's taps can be before React draws the first.
+export async function pressInOneTask(elements: readonly Element[]) {
+  type Fiber = {memoizedProps?: {onPress?: () => void}; return: Fiber | null};
+  const handlers = elements.map(element => {
+    let fiber: Fiber | null = (element as unknown as {unstable_fiber: Fiber})
+      .unstable_fiber;
+    while (fiber && typeof fiber.memoizedProps?.onPress !== 'function') {
+      fiber = fiber.return;
+    }
+    return fiber!.memoizedProps!.onPress!;
+  });
+  await act(async () => handlers.forEach(press => press()));
+}
