@@ -273,3 +273,45 @@ const setHidden = (page: Page, hidden: boolean) =>
     });
     document.dispatchEvent(new Event('visibilitychange'));
   }, hidden);
+
+test.describe('the game’s code out of reach', () => {
+  // No worker answers: a first visit, or a browser without one.
+  test.use({
+    serviceWorkers: 'block',
+    speech: {voices: WITH_HINDI, utteranceMs: 20},
+  });
+
+  test('offline, Play says the game cannot load and keeps the way back, and the page stays as it is', async ({
+    page,
+    context,
+    problems,
+  }) => {
+    await openApp(page, '/list/fruits');
+    const list = await topScreen(page, 'List');
+    await expect(list.getByRole('button', {name: 'Play'})).toBeVisible();
+    await page.evaluate(() => ((window as {stayed?: boolean}).stayed = true));
+    await context.setOffline(true);
+
+    await list.getByRole('button', {name: 'Play'}).click();
+    const game = await topScreen(page, 'Play');
+    await expect(
+      game.getByText('The game could not load: this device is offline.'),
+    ).toBeVisible();
+    await game.getByRole('button', {name: 'Go back'}).click();
+    const back = await topScreen(page, 'List');
+    await expect(back.getByTestId('row-0')).toBeVisible();
+    expect(
+      await page.evaluate(() => (window as {stayed?: boolean}).stayed),
+    ).toBe(true);
+    // The blocked worker and the failed fetch were this test's doing.
+    expect(
+      problems.filter(
+        problem =>
+          !/registration blocked by Playwright|ERR_INTERNET_DISCONNECTED|Failed to fetch dynamically imported module/.test(
+            problem,
+          ),
+      ),
+    ).toEqual([]);
+    problems.length = 0;
+  });
+});

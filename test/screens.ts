@@ -3,6 +3,7 @@ import {act, screen, within} from '@testing-library/react-native';
 
 import {navigationRef} from '../src/app/navigationRef';
 import type {RootStackParamList} from '../src/app/routes';
+import {PLACEHOLDERS} from '../src/screens/TemplateScreen';
 import {renderApp} from './renderApp';
 
 export type Element = ReturnType<typeof screen.getByTestId>;
@@ -13,14 +14,7 @@ export type PushedRoute = Exclude<Route, 'Home'>;
 // The default normalizer trims, which would hide the framing blanks.
 export const asIs = {normalizer: (text: string) => text};
 
-export const PLACEHOLDERS = [
-  'First Name',
-  'Last Name',
-  'Phone',
-  'Email',
-  'Etc',
-  'Quorin',
-];
+export {PLACEHOLDERS};
 
 // Pushes a route by name, with any params: no control opens Template, nor
 // any screen with a key the catalogue lacks.
@@ -158,3 +152,18 @@ export const fallbacks: Record<PushedRoute, Fallback> = {
     },
   },
 };
+
+// The press handlers of these elements, called one after the other in one
+// task, as a quick child's taps can be before React draws the first.
+export async function pressInOneTask(elements: readonly Element[]) {
+  type Fiber = {memoizedProps?: {onPress?: () => void}; return: Fiber | null};
+  const handlers = elements.map(element => {
+    let fiber: Fiber | null = (element as unknown as {unstable_fiber: Fiber})
+      .unstable_fiber;
+    while (fiber && typeof fiber.memoizedProps?.onPress !== 'function') {
+      fiber = fiber.return;
+    }
+    return fiber!.memoizedProps!.onPress!;
+  });
+  await act(async () => handlers.forEach(press => press()));
+}

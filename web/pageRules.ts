@@ -4,8 +4,8 @@ import hyphenateStyleName from 'react-native-web/dist/exports/StyleSheet/compile
 import preprocess from 'react-native-web/dist/exports/StyleSheet/preprocess.js';
 
 import shareButtonImage from '../src/assets/share_button.png';
-import type {Unmeasured} from '../src/frame/firstPaint.types';
-import {drawnUnmeasured} from '../src/frame/firstPaint.web';
+import type {Unmeasured} from '../src/frame/unmeasuredMarks.types';
+import {drawnUnmeasured} from '../src/frame/unmeasuredMarks.web';
 import {gridTextStyle, listCellStyles} from '../src/theme/measures';
 
 // The rules a page drawn at build time carries beside the app's own styles.

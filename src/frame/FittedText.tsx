@@ -6,7 +6,7 @@ import type {GridKey} from '../content/measuredTexts';
 import {widestWords} from '../content/widestWords';
 import type {GridText} from '../theme/measures';
 import {gridTextStyle} from '../theme/measures';
-import {firstPaintMarks} from './firstPaint';
+import {unmeasuredMarks} from './unmeasuredMarks';
 
 // The style of a grid cell's text, at a size at which the grid's widest word
 // (`widestEms` wide) fits the window's cells, and the marks that let a page
@@ -15,7 +15,7 @@ export function useGridText(grid: GridText, name: string, widestEms: number) {
   const {width, fontScale} = useWindowDimensions();
   return {
     style: gridTextStyle(grid, widestEms, width, fontScale),
-    marks: firstPaintMarks(width, name, {kind: 'grid', grid, widestEms}),
+    marks: unmeasuredMarks(width, name, {kind: 'grid', grid, widestEms}),
   };
 }
 

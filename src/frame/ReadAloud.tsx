@@ -1,7 +1,6 @@
-import type {NavigationProp} from '@react-navigation/native';
-import React from 'react';
-import type {FlatList, NativeEventSubscription} from 'react-native';
-import {AppState, View} from 'react-native';
+import React, {useEffect, useEffectEvent, useState} from 'react';
+import type {FlatList} from 'react-native';
+import {View} from 'react-native';
 
 import playMark from '../assets/play.png';
 import speakerMark from '../assets/speaker.png';
@@ -14,12 +13,9 @@ import {HindiVoiceNote} from './HindiVoiceNote';
 import {MarkButton} from './MarkButton';
 import type {Reader} from './reader';
 import type {ReadingPlace} from './ReadingRow';
+import type {ScreenNavigation} from './useStopWhenLeft';
+import {useStopWhenLeft} from './useStopWhenLeft';
 import type {Utterance} from './utterances';
-
-export type ScreenNavigation = Pick<
-  NavigationProp<ReactNavigation.RootParamList>,
-  'addListener'
->;
 
 type ReadAloudProps = {
   // What the screen reads, worked out when Listen is pressed.
@@ -34,15 +30,8 @@ type ReadAloudProps = {
   navigation: ScreenNavigation;
 };
 
-type ReadAloudState = {
-  speech: SpeechEngine | null;
-  voices: ReadingVoices | null;
-  reading: boolean;
-  // A Hindi word the engine failed: the rest of this screen is read in
-  // English.
-  hindiFailed: boolean;
-  note: 'unseen' | 'shown' | 'dismissed';
-};
+type Loaded = {reader: Reader; speech: SpeechEngine};
+type Note = 'unseen' | 'shown' | 'dismissed';
 
 const SETTLE_MS = 300;
 
@@ -52,152 +41,121 @@ const SETTLE_MS = 300;
 // device offers an English voice, however late, and goes if voices vanish.
 // Reading stops when Stop is pressed, the screen is left, or the app goes to
 // the background.
-export class ReadAloud extends React.Component<ReadAloudProps, ReadAloudState> {
-  state: ReadAloudState = {
-    speech: null,
-    voices: null,
-    reading: false,
-    hindiFailed: false,
-    note: 'unseen',
-  };
-  private mounted = false;
-  private timer: ReturnType<typeof setTimeout> | undefined;
-  private reader: Reader | null = null;
-  private unsubscribers: (() => void)[] = [];
+export function ReadAloud({
+  utterances,
+  place,
+  list,
+  columns,
+  placePauseMs,
+  play,
+  navigation,
+}: ReadAloudProps) {
+  const [loaded, setLoaded] = useState<Loaded | null>(null);
+  const [voices, setVoices] = useState<ReadingVoices | null>(null);
+  const [reading, setReading] = useState(false);
+  // A Hindi word the engine failed: the rest of this screen is read in
+  // English.
+  const [hindiFailed, setHindiFailed] = useState(false);
+  const [note, setNote] = useState<Note>('unseen');
 
-  componentDidMount() {
-    this.mounted = true;
-    this.timer = setTimeout(this.load, SETTLE_MS);
-  }
+  const showNote = () => setNote(seen => (seen === 'unseen' ? 'shown' : seen));
 
-  componentWillUnmount() {
-    this.mounted = false;
-    clearTimeout(this.timer);
-    this.unsubscribers.forEach(unsubscribe => unsubscribe());
-    this.unsubscribers = [];
-    this.reader?.stop();
-  }
+  const follow = useEffectEvent((at: number | null) => {
+    place.set(at);
+    setReading(at !== null);
+    if (at !== null) {
+      list.current?.scrollToIndex({
+        index: Math.floor(at / columns),
+        viewPosition: 0.5,
+      });
+    }
+  });
+  const failHindi = useEffectEvent(() => {
+    setHindiFailed(true);
+    showNote();
+  });
 
-  private load = () => {
-    loadChunk(() => import('./reader')).then(
-      ({Reader, speech}) => {
-        if (this.mounted) {
-          this.start(
-            new Reader(this.readerEvents, this.props.placePauseMs),
-            speech,
+  useEffect(() => {
+    // The chunk's load cannot be called off: what it brings after the bar
+    // has gone is dropped.
+    let gone = false;
+    let reader: Reader | null = null;
+    let unwatch = () => {};
+    const timer = setTimeout(() => {
+      loadChunk(() => import('./reader')).then(
+        ({Reader, speech}) => {
+          if (gone) {
+            return;
+          }
+          const started = new Reader(
+            {follow: at => follow(at), hindiFailed: () => failHindi()},
+            placePauseMs,
           );
-        }
-      },
-      () => {},
-    );
-  };
+          reader = started;
+          unwatch = speech.watchVoices(found => {
+            const chosen = chooseVoices(found);
+            if (chosen === null) {
+              started.stop();
+            }
+            setVoices(chosen);
+          });
+          setLoaded({reader: started, speech});
+        },
+        () => {},
+      );
+    }, SETTLE_MS);
+    return () => {
+      gone = true;
+      clearTimeout(timer);
+      unwatch();
+      reader?.stop();
+    };
+  }, [placePauseMs]);
 
-  private start(reader: Reader, speech: SpeechEngine) {
-    this.reader = reader;
-    const {navigation} = this.props;
-    const hidden: NativeEventSubscription = AppState.addEventListener(
-      'change',
-      state => {
-        if (state !== 'active') {
-          reader.stop();
-        }
-      },
-    );
-    this.unsubscribers = [
-      navigation.addListener('blur', this.stop),
-      navigation.addListener('beforeRemove', this.stop),
-      () => hidden.remove(),
-      speech.watchVoices(found => {
-        const voices = chooseVoices(found);
-        if (voices === null) {
-          reader.stop();
-        }
-        this.setState({voices});
-      }),
-    ];
-    this.setState({speech});
+  useStopWhenLeft(navigation, () => loaded?.reader.stop());
+
+  if (!loaded || !voices) {
+    return null;
   }
+  const {reader, speech} = loaded;
 
-  private stop = () => this.reader?.stop();
-
-  private readonly readerEvents = {
-    follow: (at: number | null) => {
-      this.props.place.set(at);
-      if (this.mounted) {
-        this.setState({reading: at !== null});
-      }
-      if (at !== null) {
-        this.scrollTo(at);
-      }
-    },
-    hindiFailed: () => {
-      if (this.mounted) {
-        this.setState({hindiFailed: true});
-        this.showNote();
-      }
-    },
-  };
-
-  private showNote() {
-    this.setState(({note}) => ({note: note === 'unseen' ? 'shown' : note}));
-  }
-
-  private scrollTo(place: number) {
-    this.props.list.current?.scrollToIndex({
-      index: Math.floor(place / this.props.columns),
-      viewPosition: 0.5,
-    });
-  }
-
-  private press = () => {
-    const {voices, reading, hindiFailed} = this.state;
-    if (!this.reader || !voices) {
+  const press = () => {
+    if (reader.reading) {
+      reader.stop();
       return;
     }
-    if (reading) {
-      this.reader.stop();
-      return;
-    }
-    const said = this.props.utterances();
+    const said = utterances();
     const hindi = hindiFailed ? null : voices.hindi;
     if (hindi === null && said.some(u => u.language === 'hi')) {
-      this.showNote();
+      showNote();
     }
-    this.reader.read(said, {...voices, hindi});
+    reader.read(said, {...voices, hindi});
   };
 
-  private dismissNote = () => this.setState({note: 'dismissed'});
-
-  render() {
-    const {speech, voices, reading, note} = this.state;
-    if (!speech || !voices) {
-      return null;
-    }
-    return (
-      <View style={controlStyles.bar}>
-        {note === 'shown' ? (
-          <HindiVoiceNote
-            install={speech.installVoices}
-            onDismiss={this.dismissNote}
+  return (
+    <View style={controlStyles.bar}>
+      {note === 'shown' ? (
+        <HindiVoiceNote
+          install={speech.installVoices}
+          onDismiss={() => setNote('dismissed')}
+        />
+      ) : null}
+      <View style={controlStyles.buttons}>
+        {play ? (
+          <MarkButton
+            label="Play"
+            mark={playMark}
+            onPress={play}
+            testID="play-button"
           />
         ) : null}
-        <View style={controlStyles.buttons}>
-          {this.props.play ? (
-            <MarkButton
-              label="Play"
-              mark={playMark}
-              onPress={this.props.play}
-              testID="play-button"
-            />
-          ) : null}
-          <MarkButton
-            label={reading ? 'Stop' : 'Listen'}
-            mark={reading ? stopMark : speakerMark}
-            onPress={this.press}
-            testID="listen-button"
-          />
-        </View>
+        <MarkButton
+          label={reading ? 'Stop' : 'Listen'}
+          mark={reading ? stopMark : speakerMark}
+          onPress={press}
+          testID="listen-button"
+        />
       </View>
-    );
-  }
+    </View>
+  );
 }

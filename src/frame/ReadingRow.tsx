@@ -1,4 +1,4 @@
-import React, {useSyncExternalStore} from 'react';
+import React, {createContext, useContext, useSyncExternalStore} from 'react';
 import type {StyleProp, ViewProps, ViewStyle} from 'react-native';
 import {View} from 'react-native';
 
@@ -25,20 +25,22 @@ export class ReadingPlace {
   };
 }
 
+// The place of the screen's list being read, which its rows watch.
+export const ReadingPlaceContext = createContext(new ReadingPlace());
+
 type ReadingRowProps = ViewProps & {
-  reading: ReadingPlace;
   place: number;
   readingStyle: StyleProp<ViewStyle>;
 };
 
 // A row or cell that takes `readingStyle` while it is being read.
 export function ReadingRow({
-  reading,
   place,
   style,
   readingStyle,
   ...props
 }: ReadingRowProps) {
+  const reading = useContext(ReadingPlaceContext);
   const here = useSyncExternalStore(
     reading.subscribe,
     () => reading.current() === place,

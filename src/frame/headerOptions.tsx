@@ -1,7 +1,7 @@
 import type {NativeStackNavigationOptions} from '@react-navigation/native-stack';
 import React from 'react';
 
-import {HEADER_COLOR} from '../theme/constants';
+import {colors} from '../theme/colors';
 import {headerLandmark} from './accessibility';
 import type {ShareLink} from './ShareButton';
 import {ShareButton} from './ShareButton';
@@ -14,11 +14,11 @@ export type HeaderOptions = NativeStackNavigationOptions & {
 export function headerOptions(
   headerTitle: string,
   link: ShareLink,
-  headerColor = HEADER_COLOR,
+  headerColor: string = colors.header,
 ): HeaderOptions {
   return {
     headerStyle: {backgroundColor: headerColor},
-    headerTintColor: '#fff',
+    headerTintColor: colors.headerText,
     headerTitleStyle: {fontWeight: 'bold'},
     headerRight: () => <ShareButton link={link} />,
     ...headerLandmark,

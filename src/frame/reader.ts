@@ -52,8 +52,11 @@ class Run {
   }
 
   say(text: string, voice: Voice): Promise<Outcome> {
-    // An engine may throw rather than reject.
-    const said = Promise.resolve().then(() => speech.speak(text, voice));
+    // An engine may throw rather than reject. A run stopped before the word
+    // goes out sends it no more.
+    const said = Promise.resolve().then(() =>
+      this.stopped ? undefined : speech.speak(text, voice),
+    );
     return Promise.race([
       said.then(
         (): Outcome => 'said',
@@ -117,6 +120,12 @@ export class Reader {
       }
     }
     this.stopRun(run);
+  }
+
+  // Reading now: a press in the same task as the one that started it sees
+  // it too.
+  get reading() {
+    return this.run !== null;
   }
 
   stop() {

@@ -5,7 +5,7 @@ import {useWindowDimensions} from 'react-native';
 import type {VocabularyKey} from '../content/vocabulary';
 import {widestWords} from '../content/widestWords';
 import {listCellStyles, SWATCH_WIDTH} from '../theme/measures';
-import {firstPaintMarks} from './firstPaint';
+import {unmeasuredMarks} from './unmeasuredMarks';
 
 type RowCells = {
   cells: readonly TextStyle[];
@@ -41,7 +41,7 @@ export function RowCellsProvider({
     return {
       withSwatch,
       cells: listCellStyles(columns, reserved, width, fontScale),
-      marks: firstPaintMarks(width, tableType, {
+      marks: unmeasuredMarks(width, tableType, {
         kind: 'row',
         columns,
         reserved,

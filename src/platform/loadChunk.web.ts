@@ -1,8 +1,11 @@
+import {ChunkLoadError} from './chunkLoadError';
+
 // The site's scripts are hashed files that a deploy replaces, so a tab opened
 // before a deploy finds the chunks it has not loaded yet gone. The page then
 // reloads to get the new version: once per version of the page (its one
 // script's address), so that a file missing from the new version too cannot
-// reload it in a loop. Past that, the failure is reported.
+// reload it in a loop. Past that, the failure is reported. Offline, a reload
+// would only bring the browser's own error page: the page stays.
 const RELOADED_FOR = 'english-hindi:reloaded-for';
 let reloading = false;
 
@@ -30,7 +33,10 @@ export function loadChunk<Module>(
   load: () => Promise<Module>,
 ): Promise<Module> {
   return load().catch((error: unknown) => {
-    reloadForNewVersion(error);
-    throw error;
+    const offline = !navigator.onLine;
+    if (!offline) {
+      reloadForNewVersion(error);
+    }
+    throw new ChunkLoadError(offline);
   });
 }

@@ -8,6 +8,7 @@ import {FittedText} from '../frame/FittedText';
 import {headerOptions} from '../frame/headerOptions';
 import {LETTER_PAUSE_MS} from '../frame/pace';
 import {ReadingRow} from '../frame/ReadingRow';
+import {ScreenBody} from '../frame/ScreenBody';
 import type {WatchedState} from '../frame/ScreenFrame';
 import {ScreenFrame} from '../frame/ScreenFrame';
 import {letterUtterances} from '../frame/utterances';
@@ -37,7 +38,6 @@ export class AlphabetsScreen extends ScreenFrame<Props, AlphabetsState> {
 
   private renderLetter = ({item, index}: ListRenderItemInfo<LetterItem>) => (
     <ReadingRow
-      reading={this.readingPlace}
       place={index}
       style={gridStyles.box}
       readingStyle={readingStyles.letter}
@@ -63,15 +63,19 @@ export class AlphabetsScreen extends ScreenFrame<Props, AlphabetsState> {
   };
 
   render() {
-    return this.renderFrame(
-      'screen-Alphabets',
-      {
-        data: this.state.GridViewItems,
-        renderItem: this.renderLetter,
-        keyExtractor: letterKey,
-        numColumns: 2,
-      },
-      this.reading,
+    return (
+      <ScreenBody
+        testID="screen-Alphabets"
+        list={{
+          data: this.state.GridViewItems,
+          renderItem: this.renderLetter,
+          keyExtractor: letterKey,
+          numColumns: 2,
+        }}
+        reading={this.reading}
+        connected={this.state.connected}
+        navigation={this.props.navigation}
+      />
     );
   }
 }

@@ -9,6 +9,7 @@ import type {CategoryItem} from '../content/types';
 import {widestWords} from '../content/widestWords';
 import {useGridText} from '../frame/FittedText';
 import {headerOptions} from '../frame/headerOptions';
+import {ScreenBody} from '../frame/ScreenBody';
 import type {WatchedState} from '../frame/ScreenFrame';
 import {ScreenFrame} from '../frame/ScreenFrame';
 import {TileLabel} from '../frame/TileLabel';
@@ -76,11 +77,18 @@ export class HomeScreen extends ScreenFrame<
   );
 
   render() {
-    return this.renderFrame('screen-Home', {
-      data: this.state.GridViewItems,
-      renderItem: this.renderTile,
-      keyExtractor: tileKey,
-      numColumns: 2,
-    });
+    return (
+      <ScreenBody
+        testID="screen-Home"
+        list={{
+          data: this.state.GridViewItems,
+          renderItem: this.renderTile,
+          keyExtractor: tileKey,
+          numColumns: 2,
+        }}
+        connected={this.state.connected}
+        navigation={this.props.navigation}
+      />
+    );
   }
 }

@@ -9,9 +9,9 @@ import {vocabularyLists} from '../content/vocabulary';
 import {BilingualText} from '../frame/BilingualText';
 import {headerOptions} from '../frame/headerOptions';
 import {ROW_PAUSE_MS} from '../frame/pace';
-import type {ReadingPlace} from '../frame/ReadingRow';
 import {ReadingRow} from '../frame/ReadingRow';
 import {RowCellsProvider, useRowCells} from '../frame/rowCells';
+import {ScreenBody} from '../frame/ScreenBody';
 import type {WatchedState} from '../frame/ScreenFrame';
 import {ScreenFrame} from '../frame/ScreenFrame';
 import {listUtterances} from '../frame/utterances';
@@ -40,16 +40,14 @@ const rowKey = (item: VocabularyEntry) => item.name;
 type RowProps = {
   entry: VocabularyEntry;
   index: number;
-  reading: ReadingPlace;
 };
 
-function ListRow({entry, index, reading}: RowProps) {
+function ListRow({entry, index}: RowProps) {
   const {cells, marks, withSwatch} = useRowCells();
   const [englishCell, hindiCell] = cells.slice(-2);
   return (
     <ReadingRow
       {...marks}
-      reading={reading}
       place={index}
       style={styles.containerList}
       readingStyle={readingStyles.row}
@@ -81,7 +79,7 @@ export class ListScreen extends ScreenFrame<Props, ListState> {
   }
 
   private renderRow = ({item, index}: ListRenderItemInfo<VocabularyEntry>) => (
-    <ListRow entry={item} index={index} reading={this.readingPlace} />
+    <ListRow entry={item} index={index} />
   );
 
   private reading = {
@@ -98,15 +96,17 @@ export class ListScreen extends ScreenFrame<Props, ListState> {
         tableType={vocabularyKey(tableType)}
         withSwatch={tableType === 'colours'}
       >
-        {this.renderFrame(
-          'screen-List',
-          {
+        <ScreenBody
+          testID="screen-List"
+          list={{
             data: this.state.data,
             renderItem: this.renderRow,
             keyExtractor: rowKey,
-          },
-          this.reading,
-        )}
+          }}
+          reading={this.reading}
+          connected={this.state.connected}
+          navigation={this.props.navigation}
+        />
       </RowCellsProvider>
     );
   }

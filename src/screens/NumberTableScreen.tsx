@@ -7,6 +7,7 @@ import {FittedText} from '../frame/FittedText';
 import {headerOptions} from '../frame/headerOptions';
 import {ROW_PAUSE_MS} from '../frame/pace';
 import {ReadingRow} from '../frame/ReadingRow';
+import {ScreenBody} from '../frame/ScreenBody';
 import type {WatchedState} from '../frame/ScreenFrame';
 import {ScreenFrame} from '../frame/ScreenFrame';
 import {timesTableUtterances} from '../frame/utterances';
@@ -45,7 +46,6 @@ export class NumberTableScreen extends ScreenFrame<Props, NumberTableState> {
 
   private renderCell = ({item, index}: ListRenderItemInfo<string>) => (
     <ReadingRow
-      reading={this.readingPlace}
       place={index}
       style={numberStyles.box}
       readingStyle={readingStyles.row}
@@ -73,15 +73,19 @@ export class NumberTableScreen extends ScreenFrame<Props, NumberTableState> {
   };
 
   render() {
-    return this.renderFrame(
-      'screen-NumberTable',
-      {
-        data: this.state.GridViewItems,
-        renderItem: this.renderCell,
-        keyExtractor: cellKey,
-        numColumns: 10,
-      },
-      this.reading,
+    return (
+      <ScreenBody
+        testID="screen-NumberTable"
+        list={{
+          data: this.state.GridViewItems,
+          renderItem: this.renderCell,
+          keyExtractor: cellKey,
+          numColumns: 10,
+        }}
+        reading={this.reading}
+        connected={this.state.connected}
+        navigation={this.props.navigation}
+      />
     );
   }
 }

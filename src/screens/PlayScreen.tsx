@@ -3,12 +3,16 @@ import {StyleSheet, Text, View} from 'react-native';
 
 import type {RootStackScreenProps} from '../app/routes';
 import {headerOptions} from '../frame/headerOptions';
+import {ChunkLoadError} from '../platform/chunkLoadError';
 import {loadChunk} from '../platform/loadChunk';
-import type {PlayGame} from './PlayGame';
+import {colors} from '../theme/colors';
+import {Notice} from './play/Notice';
+import type {PlayGame} from './play/PlayGame';
 
 type Props = RootStackScreenProps<'Play'>;
 type PlayState = {
-  Game: typeof PlayGame | null;
+  // The game's code: null until it has loaded, or why it could not be.
+  Game: typeof PlayGame | null | ChunkLoadError;
   // The app runs the screen: it is more than the page drawn at build time.
   live: boolean;
 };
@@ -20,45 +24,61 @@ export class PlayScreen extends React.Component<Props, PlayState> {
   static readonly headerOptions = headerOptions('Play', 'platformStore');
 
   state: PlayState = {Game: null, live: false};
-  private mounted = false;
 
   componentDidMount() {
-    this.mounted = true;
     this.setState({live: true});
-    loadChunk(() => import('./PlayGame')).then(
-      loaded => {
-        if (this.mounted) {
-          this.setState({Game: loaded.PlayGame});
-        }
-      },
-      () => {},
+    loadChunk(() => import('./play/PlayGame')).then(
+      loaded => this.setState({Game: loaded.PlayGame}),
+      (error: unknown) =>
+        this.setState({
+          Game:
+            error instanceof ChunkLoadError ? error : new ChunkLoadError(false),
+        }),
     );
   }
 
-  componentWillUnmount() {
-    this.mounted = false;
+  private goBack = () => this.props.navigation.goBack();
+
+  private body() {
+    const {Game, live} = this.state;
+    if (Game instanceof ChunkLoadError) {
+      return (
+        <Notice
+          line={
+            Game.offline
+              ? 'The game could not load: this device is offline.'
+              : 'The game could not load.'
+          }
+          onBack={this.goBack}
+        />
+      );
+    }
+    if (Game) {
+      return (
+        <Game
+          tableType={this.props.route.params?.tableType}
+          navigation={this.props.navigation}
+          random={Math.random}
+        />
+      );
+    }
+    return live ? null : (
+      <Text style={shellStyles.line}>
+        The game needs JavaScript and a voice.
+      </Text>
+    );
   }
 
   render() {
-    const {Game, live} = this.state;
     return (
       <View role="main" style={shellStyles.screen} testID="screen-Play">
-        {Game ? (
-          <Game
-            tableType={this.props.route.params?.tableType}
-            navigation={this.props.navigation}
-          />
-        ) : live ? null : (
-          <Text style={shellStyles.line}>
-            The game needs JavaScript and a voice.
-          </Text>
-        )}
+        {this.body()}
       </View>
     );
   }
 }
 
 const shellStyles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#FFF'},
-  line: {margin: 16, fontSize: 18, color: 'black', textAlign: 'center'},
+  screen: {flex: 1, backgroundColor: colors.surface},
+  line: {margin: 16, fontSize: 18, color: colors.ink, textAlign: 'center'},
 });

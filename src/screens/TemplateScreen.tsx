@@ -5,6 +5,17 @@ import {TextInput} from 'react-native';
 import type {RootStackScreenProps} from '../app/routes';
 import {headerOptions} from '../frame/headerOptions';
 import {SafeAreaBody} from '../frame/SafeAreaBody';
+import {colors} from '../theme/colors';
+
+// The inputs' placeholders, in order.
+export const PLACEHOLDERS = [
+  'First Name',
+  'Last Name',
+  'Phone',
+  'Email',
+  'Etc',
+  'Quorin',
+] as const;
 
 // Shared by every instance; each construction rebuilds them.
 let placeholderTexts: string[] = [];
@@ -16,7 +27,7 @@ export class TemplateScreen extends React.Component<
   static readonly headerOptions = headerOptions(
     'Template Screen',
     'platformStore',
-    '#00BCD4',
+    colors.templateHeader,
   );
 
   constructor(props: RootStackScreenProps<'Template'>) {
@@ -25,8 +36,8 @@ export class TemplateScreen extends React.Component<
   }
 
   getNumberTableDataList(): void {
-    placeholderTexts = ['First Name', 'Last Name', 'Phone', 'Email', 'Etc'];
-    placeholderTexts.push('Quorin');
+    placeholderTexts = PLACEHOLDERS.slice(0, -1);
+    placeholderTexts.push(PLACEHOLDERS[PLACEHOLDERS.length - 1]);
     inputFields = placeholderTexts.map(placeholder => ({placeholder}));
   }
 

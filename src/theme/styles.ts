@@ -1,5 +1,6 @@
 import {Platform, StyleSheet} from 'react-native';
 
+import {colors} from './colors';
 import {
   ALIGNMENT_CENTER,
   BACKGROUND_COLOR_CLEAR,
@@ -11,17 +12,17 @@ import {
   TEXT_COLOR,
 } from './constants';
 
-const TILE_COLOR = '#2faeed';
-const BORDER_COLOR = 'gray';
-const SURFACE_COLOR = '#FFF';
-const INK_COLOR = 'black';
-const ROW_SHADOW = '0px 1px 3px rgba(0, 0, 0, 0.3)';
+const TILE_COLOR = colors.tile;
+const BORDER_COLOR = colors.border;
+const SURFACE_COLOR = colors.surface;
+const INK_COLOR = colors.ink;
+const ROW_SHADOW = `0px 1px 3px ${colors.shadow}`;
 
 export const baseStyles = StyleSheet.create({
   container: {
     flex: 1,
     flexDirection: 'column',
-    backgroundColor: '#FFF',
+    backgroundColor: SURFACE_COLOR,
   },
   containerItem: {
     flex: 1,
@@ -58,7 +59,7 @@ export const styles = StyleSheet.create({
     flexDirection: 'row',
     margin: 5,
     borderRadius: 5,
-    backgroundColor: '#FFF',
+    backgroundColor: SURFACE_COLOR,
     elevation: 3,
     // Elevation draws its shadow on Android only; elsewhere a box shadow
     // gives the row the same raised look.
@@ -114,7 +115,7 @@ export const numberStyles = StyleSheet.create({
     alignItems: ALIGNMENT_CENTER,
   },
   text: {
-    color: 'black',
+    color: INK_COLOR,
     minHeight: 48,
     paddingVertical: 16,
     backgroundColor: BACKGROUND_COLOR_CLEAR,
@@ -123,7 +124,7 @@ export const numberStyles = StyleSheet.create({
 
 // The row or letter being read aloud.
 export const readingStyles = StyleSheet.create({
-  row: {backgroundColor: '#ffe98a'},
+  row: {backgroundColor: colors.reading},
   letter: {backgroundColor: HEADER_COLOR},
 });
 

@@ -10,7 +10,12 @@ import {
 } from '../../../test/fakeSpeech';
 import {goBack, stackState} from '../../../test/renderApp';
 import type {User} from '../../../test/screens';
-import {listIn, openScreen, pushRoute} from '../../../test/screens';
+import {
+  listIn,
+  openScreen,
+  pressInOneTask,
+  pushRoute,
+} from '../../../test/screens';
 import {capitalLetters} from '../../content/letters';
 import {vocabularyLists} from '../../content/vocabulary';
 import type {Voice} from '../../platform/voices';
@@ -413,4 +418,14 @@ describe('the Play button', () => {
     await act(() => jest.advanceTimersByTimeAsync(1_000));
     expect(screen.queryByRole('button', {name: 'Play'})).not.toBeOnTheScreen();
   });
+});
+
+test('a burst of Listen and Stop in one task ends on Listen, and the first word is said once', async () => {
+  useVoices(ALL_VOICES);
+  await openScreen('List', {tableType: 'fruits'});
+  const button = await listen();
+
+  await pressInOneTask(Array.from({length: 301}, () => button));
+  expect(said.map(({text}) => text)).toEqual([vocabularyLists.fruits[0].name]);
+  expect(screen.getByRole('button', {name: 'Stop'})).toBeOnTheScreen();
 });

@@ -9,12 +9,18 @@ import {
   speech,
 } from '../../../test/fakeSpeech';
 import {goBack, stackState} from '../../../test/renderApp';
-import {openScreen, pushRoute, textOf} from '../../../test/screens';
+import {
+  openScreen,
+  pressInOneTask,
+  pushRoute,
+  textOf,
+} from '../../../test/screens';
 import {capitalLetters, smallLetters} from '../../content/letters';
 import {vocabularyLists} from '../../content/vocabulary';
 import {listUtterances} from '../../frame/utterances';
+import {ChunkLoadError} from '../../platform/chunkLoadError';
+import * as chunks from '../../platform/loadChunk';
 import type {Voice} from '../../platform/voices';
-import {chance} from '../PlayGame';
 
 // The Hindi word a word list's row says for this text.
 const hindiWord = (hindi: string) =>
@@ -42,7 +48,7 @@ const progress = () => textOf(screen.getByTestId('play-progress'));
 const saidTexts = () => said.map(({text}) => text);
 
 async function open(tableType: string, voices: Voice[] = [ENGLISH, HINDI]) {
-  jest.spyOn(chance, 'random').mockImplementation(firstAlways);
+  jest.spyOn(Math, 'random').mockImplementation(firstAlways);
   offerVoices(voices);
   return openScreen('Play', {tableType});
 }
@@ -240,7 +246,7 @@ test('after the last question, the stars and the score; Play again draws a new r
   );
   const firstRound = said[0].text;
 
-  jest.mocked(chance.random).mockImplementation(() => 0.99);
+  jest.mocked(Math.random).mockImplementation(() => 0.99);
   await user.press(within(result).getByRole('button', {name: 'Play again'}));
   expect(progress()).toBe('1 / 10');
   expect(said.at(-1)?.text).not.toBe(firstRound);
@@ -368,4 +374,68 @@ test('with no voice, the game says so and offers the way back; a voice that come
   await act(async () => offerVoices([]));
   await user.press(screen.getByRole('button', {name: 'Go back'}));
   expect(stackState().routes.map(({name}) => name)).toEqual(['Home']);
+});
+
+describe('two taps in one task', () => {
+  test('a wrong then a right one: the word is found, but earns no star', async () => {
+    const {user} = await start('weekdays');
+    await endEach(1);
+
+    await pressInOneTask([choice(2), choice(0)]);
+    expect(choice(2)).toHaveAccessibleName(/, wrong$/);
+    expect(choice(0)).toHaveAccessibleName(/, right$/);
+    await endEach(4);
+    expect(progress()).toBe('2 / 7');
+    while (screen.queryByTestId('play-result') === null) {
+      await endEach(1);
+      await user.press(choice(0));
+      await endEach(4);
+    }
+    expect(screen.getByText('6 of 7')).toBeOnTheScreen();
+  });
+
+  test('a right then a wrong one: the second counts for nothing, and the praise goes on to the next question', async () => {
+    await start('fruits');
+    await endEach(1);
+
+    await pressInOneTask([choice(0), choice(2)]);
+    expect(choice(0)).toHaveAccessibleName(/, right$/);
+    expect(choice(2)).not.toHaveAccessibleName(/, wrong$/);
+    await endEach(3);
+    expect(saidTexts().slice(3)).toEqual(['Well done!', 'शाबाश!']);
+    await endEach(1);
+    expect(progress()).toBe('2 / 10');
+    expect(said).toHaveLength(6);
+  });
+});
+
+test('a burst of Hear it again in one task says the word once more, not once a press', async () => {
+  await start('fruits');
+  await endEach(1);
+  const hearAgain = screen.getByTestId('hear-again');
+
+  await pressInOneTask(Array.from({length: 200}, () => hearAgain));
+  await endEach(3);
+  expect(said).toHaveLength(2);
+  expect(said[1]).toEqual(said[0]);
+});
+
+describe("the game's code fails to load", () => {
+  test.each([
+    ['offline', true, 'The game could not load: this device is offline.'],
+    ['gone from the site', false, 'The game could not load.'],
+  ])(
+    '%s: the game says so and offers the way back',
+    async (_, offline, line) => {
+      jest
+        .spyOn(chunks, 'loadChunk')
+        .mockRejectedValueOnce(new ChunkLoadError(offline));
+      const {user} = await open('fruits');
+
+      const body = screen.getByTestId('screen-Play');
+      expect(await within(body).findByText(line)).toBeOnTheScreen();
+      await user.press(within(body).getByRole('button', {name: 'Go back'}));
+      expect(stackState().routes.map(({name}) => name)).toEqual(['Home']);
+    },
+  );
 });

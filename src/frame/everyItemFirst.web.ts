@@ -4,7 +4,7 @@
 // its first items at once and the rest just after.
 let drawn = false;
 
-export const inFirstDraw = () => !drawn;
-export const firstDrawDone = () => {
+export const drawsEveryItem = () => !drawn;
+export const screenDrawn = () => {
   drawn = true;
 };

@@ -1,4 +1,4 @@
 // The phones have no page drawn ahead to match: a screen draws its first
 // items at once and the rest just after.
-export const inFirstDraw = () => false;
-export const firstDrawDone = () => {};
+export const drawsEveryItem = () => false;
+export const screenDrawn = () => {};

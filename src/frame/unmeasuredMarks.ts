@@ -1,8 +1,8 @@
-import type {Unmeasured} from './firstPaint.types';
+import type {Unmeasured} from './unmeasuredMarks.types';
 
 // The phones know their window from the first draw: nothing is left for the
 // page to measure.
-export function firstPaintMarks(
+export function unmeasuredMarks(
   _windowWidth: number,
   _name: string,
   _measures: Unmeasured,

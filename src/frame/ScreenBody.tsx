@@ -1,0 +1,89 @@
+import React, {useEffect, useRef, useState} from 'react';
+import type {FlatListProps} from 'react-native';
+import {FlatList, Platform, View} from 'react-native';
+
+import {Banner} from '../platform/Banner';
+import {baseStyles} from '../theme/styles';
+import {keyboardScrolling} from './accessibility';
+import {drawsEveryItem, screenDrawn} from './everyItemFirst';
+import {ReadAloud} from './ReadAloud';
+import {ReadingPlace, ReadingPlaceContext} from './ReadingRow';
+import {SafeAreaBody} from './SafeAreaBody';
+import type {ScreenNavigation} from './useStopWhenLeft';
+import type {Utterance} from './utterances';
+
+// null: the reachability service cannot tell.
+export type Connected = boolean | null;
+
+// What a screen that reads aloud gives the reader: its words, worked out
+// when Listen is pressed, the silence between one place and the next, and
+// its listening game, where it has one.
+export type Reading = {
+  utterances: () => readonly Utterance[];
+  placePauseMs: number;
+  play: (() => void) | null;
+};
+
+type ScreenBodyProps<T> = {
+  testID: string;
+  list: FlatListProps<T>;
+  reading?: Reading;
+  connected: Connected;
+  navigation: ScreenNavigation;
+};
+
+// The screen's body, the page's main landmark, inside the safe area: its
+// scrolling list, the reading controls' bar where it reads aloud, then the
+// banner slot at the foot. List props keep their identity across draws (no
+// inline functions), so a connectivity answer redraws the banner slot and
+// leaves the list alone.
+export function ScreenBody<T>({
+  testID,
+  list,
+  reading,
+  connected,
+  navigation,
+}: ScreenBodyProps<T>) {
+  const [everyItem] = useState(drawsEveryItem);
+  const [place] = useState(() => new ReadingPlace());
+  const listRef = useRef<FlatList<T>>(null);
+  // A row not drawn yet has no known place: scroll near it, which draws it.
+  const [scrollNear] = useState(
+    () => (info: {index: number; averageItemLength: number}) =>
+      listRef.current?.scrollToOffset({
+        offset: info.index * info.averageItemLength,
+      }),
+  );
+  useEffect(screenDrawn, []);
+
+  const showsBanner = connected !== false && Platform.OS === 'android';
+  return (
+    <ReadingPlaceContext value={place}>
+      <SafeAreaBody role="main" style={baseStyles.container} testID={testID}>
+        <View style={baseStyles.containerItem}>
+          <FlatList
+            ref={listRef}
+            onScrollToIndexFailed={scrollNear}
+            {...list}
+            {...keyboardScrolling}
+            initialNumToRender={everyItem ? list.data?.length : undefined}
+            showsHorizontalScrollIndicator={false}
+            showsVerticalScrollIndicator={false}
+          />
+        </View>
+        {reading ? (
+          <ReadAloud
+            utterances={reading.utterances}
+            placePauseMs={reading.placePauseMs}
+            play={reading.play}
+            place={place}
+            list={listRef as React.RefObject<FlatList<unknown> | null>}
+            columns={list.numColumns ?? 1}
+            navigation={navigation}
+          />
+        ) : null}
+        {showsBanner ? <Banner style={baseStyles.banner} /> : null}
+      </SafeAreaBody>
+    </ReadingPlaceContext>
+  );
+}

@@ -1,0 +1,78 @@
+import {StyleSheet} from 'react-native';
+
+import {colors} from '../../theme/colors';
+
+const CHOICE_SIZE = 96;
+
+export const gameStyles = StyleSheet.create({
+  area: {flex: 1, padding: 8},
+  centre: {flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16},
+  line: {fontSize: 20, color: colors.ink, textAlign: 'center'},
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    margin: 6,
+  },
+  progress: {fontSize: 24, fontWeight: 'bold', color: colors.ink},
+  choices: {
+    flex: 1,
+    width: '100%',
+    maxWidth: 640,
+    alignSelf: 'center',
+  },
+  row: {flex: 1, flexDirection: 'row'},
+  choice: {
+    flex: 1,
+    minWidth: CHOICE_SIZE,
+    minHeight: CHOICE_SIZE,
+    margin: 6,
+    padding: 8,
+    borderWidth: 2,
+    borderColor: colors.edge,
+    borderRadius: 12,
+    backgroundColor: colors.surface,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  right: {borderColor: colors.right, backgroundColor: colors.rightBackground},
+  dimmed: {opacity: 0.4},
+  label: {fontSize: 36, color: colors.ink, textAlign: 'center'},
+  swatch: {
+    alignSelf: 'stretch',
+    flex: 1,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: colors.edge,
+  },
+  badge: {
+    position: 'absolute',
+    top: 4,
+    right: 4,
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    color: colors.onAccent,
+    fontSize: 22,
+    lineHeight: 32,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    overflow: 'hidden',
+  },
+  rightBadge: {backgroundColor: colors.right},
+  wrongBadge: {backgroundColor: colors.wrong},
+  stars: {fontSize: 36, color: colors.stars, textAlign: 'center'},
+  score: {fontSize: 40, fontWeight: 'bold', color: colors.ink},
+  button: {
+    minWidth: 48,
+    minHeight: 48,
+    paddingHorizontal: 16,
+    borderRadius: 24,
+    backgroundColor: colors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  large: {minWidth: 200, minHeight: CHOICE_SIZE, borderRadius: CHOICE_SIZE / 2},
+  buttonText: {fontSize: 18, fontWeight: 'bold', color: colors.onAccent},
+  largeText: {fontSize: 32},
+});
