@@ -1,3 +1,5 @@
+import type {PictureName} from '../assets/pictures/names';
+
 export type CategoryItem = {
   readonly id: string;
   readonly english: string;
@@ -15,4 +17,6 @@ export type VocabularyEntry = {
   readonly name: string;
   readonly english: string;
   readonly hindi: string;
+  // Only where the picture shows this very word to a child in India.
+  readonly picture?: PictureName;
 };

@@ -96,9 +96,15 @@ describe.each(keys)('%s', key => {
     const expectedFields = (
       key === 'animal_farm' ? ['id', ...fields] : fields
     ).join();
+    // A picture, where a word has one, comes last.
+    const withPicture = `${expectedFields},picture`;
     expect(
       list
-        .filter(entry => Object.keys(entry).join() !== expectedFields)
+        .filter(
+          entry =>
+            Object.keys(entry).join() !==
+            (entry.picture ? withPicture : expectedFields),
+        )
         .map((entry, index) => where(key, index, entry)),
     ).toEqual([]);
     if (key === 'animal_farm') {

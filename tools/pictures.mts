@@ -1,0 +1,323 @@
+import {
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
+import {createRequire} from 'node:module';
+import path from 'node:path';
+import {crc32, deflateSync} from 'node:zlib';
+
+import {Resvg} from '@resvg/resvg-js';
+import {ESLint} from 'eslint';
+import {format, resolveConfig} from 'prettier';
+import {runnerImport} from 'vite';
+
+import type * as Vocabulary from '../src/content/vocabulary/index.ts';
+
+// `npm run pictures` writes the pictures the word lists name, from Noto
+// Emoji: each as its SVG for the browser and as PNGs at 1x, 2x and 3x for the
+// phones, the registry the game draws them from, and the set's licence where
+// each build ships it. With --check it writes nothing and fails where a file
+// differs from what it would write, is missing, or is not one it writes.
+
+export const ROOT = path.join(import.meta.dirname, '..');
+export const PICTURES_DIR = 'src/assets/pictures';
+const SET = '@iconify-json/noto';
+// A choice card fills a third to a half of a 320 to 390dp wide screen and
+// its picture most of the card: 104dp, the most that keeps every phone
+// bundle's growth under its budget. The game draws them at this size or
+// smaller, never larger, so that no density blurs them.
+export const DRAWN_DP = 104;
+const SCALES = [1, 2, 3] as const;
+// What the pictures may add to each phone bundle.
+const PHONE_BUDGET = 3_000_000;
+const LICENCE = 'noto-emoji-licence.txt';
+export const LICENCE_COPIES = [
+  `web/public/${LICENCE}`,
+  `android/app/src/main/assets/${LICENCE}`,
+  `ios/EnglishHindi/${LICENCE}`,
+];
+const REGENERATE = 'Run `npm run pictures` and commit the result.';
+
+type IconSet = {
+  width?: number;
+  height?: number;
+  icons: Record<string, {body: string; width?: number; height?: number}>;
+};
+
+const require = createRequire(import.meta.url);
+const pictureSet: IconSet = require(`${SET}/icons.json`);
+const setVersion: string = require(`${SET}/package.json`).version;
+
+// Android resource names hold only lower-case letters, digits and _.
+const fileName = (picture: string) => picture.replaceAll('-', '_');
+
+export function isInSet(picture: string): boolean {
+  return picture in pictureSet.icons;
+}
+
+function svg(picture: string): string {
+  const icon = pictureSet.icons[picture];
+  const width = icon.width ?? pictureSet.width ?? 16;
+  const height = icon.height ?? pictureSet.height ?? 16;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${icon.body}</svg>\n`;
+}
+
+// Each row takes the PNG filter whose output sums smallest, and the whole is
+// deflated at the highest level: about a tenth smaller than resvg's own PNG.
+function filteredRows(pixels: Buffer, width: number, height: number): Buffer {
+  const stride = width * 4;
+  const out = Buffer.alloc((stride + 1) * height);
+  const row = Buffer.alloc(stride);
+  for (let y = 0; y < height; y++) {
+    let bestSum = Infinity;
+    for (let filter = 0; filter < 5; filter++) {
+      let sum = 0;
+      for (let x = 0; x < stride; x++) {
+        const at = y * stride + x;
+        const left = x >= 4 ? pixels[at - 4] : 0;
+        const up = y > 0 ? pixels[at - stride] : 0;
+        const upLeft = x >= 4 && y > 0 ? pixels[at - stride - 4] : 0;
+        const value =
+          (pixels[at] - predict(filter, left, up, upLeft) + 256) % 256;
+        row[x] = value;
+        sum += value < 128 ? value : 256 - value;
+      }
+      if (sum < bestSum) {
+        bestSum = sum;
+        out[y * (stride + 1)] = filter;
+        row.copy(out, y * (stride + 1) + 1);
+      }
+    }
+  }
+  return out;
+}
+
+function predict(filter: number, left: number, up: number, upLeft: number) {
+  switch (filter) {
+    case 1:
+      return left;
+    case 2:
+      return up;
+    case 3:
+      return Math.floor((left + up) / 2);
+    case 4: {
+      const estimate = left + up - upLeft;
+      const toLeft = Math.abs(estimate - left);
+      const toUp = Math.abs(estimate - up);
+      const toUpLeft = Math.abs(estimate - upLeft);
+      if (toLeft <= toUp && toLeft <= toUpLeft) {
+        return left;
+      }
+      return toUp <= toUpLeft ? up : upLeft;
+    }
+    default:
+      return 0;
+  }
+}
+
+function png(drawing: string, scale: number): Buffer {
+  const {width, height, pixels} = new Resvg(drawing, {
+    fitTo: {mode: 'width', value: DRAWN_DP * scale},
+  }).render();
+  const chunk = (type: string, data: Buffer) => {
+    const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(crc32(body));
+    return Buffer.concat([length, body, crc]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  // Bit depth 8, colour type 6 (RGBA), then default compression, filter and
+  // no interlace.
+  header.set([8, 6, 0, 0, 0], 8);
+  return Buffer.concat([
+    Buffer.from('89504e470d0a1a0a', 'hex'),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(filteredRows(pixels, width, height), {level: 9})),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+// Generated modules are written as the linter and formatter would leave them.
+async function typescript(file: string, source: string): Promise<string> {
+  const [linted] = await new ESLint({cwd: ROOT, fix: true}).lintText(source, {
+    filePath: path.join(ROOT, file),
+  });
+  const config = await resolveConfig(path.join(ROOT, file));
+  return format(linted.output ?? source, {...config, filepath: file});
+}
+
+export async function namedPictures(): Promise<string[]> {
+  const {module} = await runnerImport<typeof Vocabulary>(
+    path.join(ROOT, 'src/content/vocabulary/index.ts'),
+    {configFile: false, logLevel: 'silent'},
+  );
+  const named = Object.values(module.vocabularyLists).flatMap(list =>
+    list.flatMap(entry => (entry.picture ? [entry.picture] : [])),
+  );
+  return [...new Set<string>(named)].sort();
+}
+
+function licence(pictures: readonly string[]): string {
+  const apache = readFileSync(
+    path.join(import.meta.dirname, 'apache-2.0.txt'),
+    'utf8',
+  );
+  return `The pictures of animals, fruits, vegetables and the body in this app are
+Noto Emoji's, by Google Inc: https://github.com/googlefonts/noto-emoji
+They are licensed under the Apache License, Version 2.0, below.
+
+Taken from ${SET} ${setVersion}; each is the set's SVG in a file of its own
+and, for the phones, PNG drawings of it ${SCALES.map(scale => DRAWN_DP * scale).join(', ')} pixels wide:
+${pictures.join(', ')}.
+
+${apache}`;
+}
+
+// Every file the script writes, by its path from the repository's root.
+export async function expectedFiles(
+  pictures: readonly string[],
+): Promise<Map<string, Buffer>> {
+  const files = new Map<string, Buffer>();
+  for (const picture of pictures) {
+    const drawing = svg(picture);
+    const base = `${PICTURES_DIR}/${fileName(picture)}`;
+    files.set(`${base}.svg`, Buffer.from(drawing));
+    for (const scale of SCALES) {
+      const suffix = scale === 1 ? '' : `@${scale}x`;
+      files.set(`${base}${suffix}.png`, png(drawing, scale));
+    }
+  }
+  const union = pictures.map(picture => `'${picture}'`).join(' | ');
+  const entries = (extension: (file: string) => string) =>
+    pictures
+      .map(picture => `'${picture}': ${extension(fileName(picture))},`)
+      .join('\n');
+  const sources = {
+    'names.ts': `// Written by \`npm run pictures\` from the pictures the word lists name.
+export type PictureName = ${union || 'never'};
+`,
+    'index.ts': `// Written by \`npm run pictures\`. Only the game imports it: Metro picks
+// each picture's PNG for the screen's density.
+import type {ImageSourcePropType} from 'react-native';
+
+import type {PictureName} from './names';
+
+export const pictures: {readonly [P in PictureName]: ImageSourcePropType} = {
+${entries(file => `require('./${file}.png')`)}
+};
+`,
+    'index.web.ts': `// Written by \`npm run pictures\`. Only the game imports it, so the
+// browser fetches a picture's SVG when a round draws it.
+import type {ImageSourcePropType} from 'react-native';
+
+import type {PictureName} from './names';
+${pictures.map(picture => `import ${camel(picture)} from './${fileName(picture)}.svg?no-inline';`).join('\n')}
+
+export const pictures: {readonly [P in PictureName]: ImageSourcePropType} = {
+${pictures.map(picture => `'${picture}': {uri: ${camel(picture)}},`).join('\n')}
+};
+`,
+  };
+  for (const [name, source] of Object.entries(sources)) {
+    const file = `${PICTURES_DIR}/${name}`;
+    files.set(file, Buffer.from(await typescript(file, source)));
+  }
+  const text = Buffer.from(licence(pictures));
+  for (const copy of LICENCE_COPIES) {
+    files.set(copy, text);
+  }
+  return files;
+}
+
+const camel = (picture: string) =>
+  picture.replace(/-(.)/g, (_, letter: string) => letter.toUpperCase());
+
+function read(root: string, file: string): Buffer | undefined {
+  try {
+    return readFileSync(path.join(root, file));
+  } catch {
+    return undefined;
+  }
+}
+
+// Where the files under `root` differ from the expected ones: changed,
+// missing, or in the pictures' folder without being written by the script.
+export function differences(
+  expected: ReadonlyMap<string, Buffer>,
+  root: string,
+): string[] {
+  const found: string[] = [];
+  for (const [file, contents] of expected) {
+    const current = read(root, file);
+    if (!current) {
+      found.push(`${file} is missing`);
+    } else if (!current.equals(contents)) {
+      found.push(`${file} differs`);
+    }
+  }
+  for (const name of readdirSync(path.join(root, PICTURES_DIR))) {
+    const file = `${PICTURES_DIR}/${name}`;
+    if (!expected.has(file)) {
+      found.push(`${file} is not a picture the lists name`);
+    }
+  }
+  return found;
+}
+
+// The bytes each phone bundle gains: both take every density's PNG.
+export function phoneBytes(expected: ReadonlyMap<string, Buffer>): number {
+  let bytes = 0;
+  for (const [file, contents] of expected) {
+    if (file.endsWith('.png')) {
+      bytes += contents.length;
+    }
+  }
+  return bytes + expected.get(LICENCE_COPIES[0])!.length;
+}
+
+async function main(check: boolean) {
+  const pictures = await namedPictures();
+  const outside = pictures.filter(picture => !isInSet(picture));
+  if (outside.length > 0) {
+    throw new Error(`not in Noto Emoji: ${outside.join(', ')}`);
+  }
+  const expected = await expectedFiles(pictures);
+  const bytes = phoneBytes(expected);
+  if (bytes > PHONE_BUDGET) {
+    throw new Error(
+      `the pictures add ${bytes} bytes to each phone bundle, more than ${PHONE_BUDGET}`,
+    );
+  }
+  if (check) {
+    const found = differences(expected, ROOT);
+    if (found.length > 0) {
+      console.error(`${found.join('\n')}\n${REGENERATE}`);
+      process.exitCode = 1;
+    }
+    return;
+  }
+  mkdirSync(path.join(ROOT, PICTURES_DIR), {recursive: true});
+  for (const name of readdirSync(path.join(ROOT, PICTURES_DIR))) {
+    if (!expected.has(`${PICTURES_DIR}/${name}`)) {
+      rmSync(path.join(ROOT, PICTURES_DIR, name));
+    }
+  }
+  for (const [file, contents] of expected) {
+    mkdirSync(path.dirname(path.join(ROOT, file)), {recursive: true});
+    writeFileSync(path.join(ROOT, file), contents);
+  }
+  console.log(
+    `${pictures.length} pictures; each phone bundle gains ${bytes} bytes`,
+  );
+}
+
+if (import.meta.main) {
+  await main(process.argv.includes('--check'));
+}
