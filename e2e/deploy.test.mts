@@ -3,11 +3,11 @@ import path from 'node:path';
 
 import type {BrowserContext, Page} from '@playwright/test';
 
+import type {Nginx} from '../tools/nginx.mts';
+import {startNginx} from '../tools/nginx.mts';
+import {appReady} from '../tools/page.mts';
 import {buildVersion, versionOf} from './builds.mts';
 import {expect, test} from './fixtures.mts';
-import type {Nginx} from './nginx.mts';
-import {startNginx} from './nginx.mts';
-import {appReady} from './page.mts';
 import {launch, workerActive} from './serviceWorker.mts';
 import {topScreen} from './stack.mts';
 

@@ -1,6 +1,6 @@
 import type {BrowserContext, Page} from '@playwright/test';
 
-import {appModule} from './appModule.mts';
+import {appModule} from '../tools/appModule.mts';
 import {expect, openApp, test as base} from './fixtures.mts';
 import {expectStack, goBack, topScreen} from './stack.mts';
 import {listKeys} from './tiles.mts';

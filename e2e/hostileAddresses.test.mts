@@ -1,5 +1,5 @@
+import {appReady} from '../tools/page.mts';
 import {expect, openApp, test} from './fixtures.mts';
-import {appReady} from './page.mts';
 import {expectStack, topScreen} from './stack.mts';
 import {tileAddress, tiles} from './tiles.mts';
 

@@ -1,6 +1,6 @@
 import type {Locator} from '@playwright/test';
 
-import {appModule} from './appModule.mts';
+import {appModule} from '../tools/appModule.mts';
 import {expect, openApp, test} from './fixtures.mts';
 import {readItems, visibleHeader} from './screen.mts';
 import {scripted} from './speech.mts';

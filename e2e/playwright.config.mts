@@ -1,7 +1,7 @@
 import {defineConfig} from '@playwright/test';
 
-import {CHROMIUM_ARGS, chromiumPath} from './chromium.mts';
-import {PHONE_VIEWPORT} from './page.mts';
+import {CHROMIUM_ARGS, chromiumPath} from '../tools/chromium.mts';
+import {PHONE_VIEWPORT} from '../tools/page.mts';
 
 export default defineConfig({
   testDir: '.',

@@ -1,7 +1,7 @@
 import type {Page} from '@playwright/test';
 
+import {appReady} from '../tools/page.mts';
 import {expect, test} from './fixtures.mts';
-import {appReady} from './page.mts';
 import {expectStack, topScreen} from './stack.mts';
 
 // Set on the page; a page load loses it.

@@ -23,6 +23,13 @@ export const CHROMIUM_ARGS = [
   '--disable-component-update',
 ];
 
-export function launchChromium(): Promise<Browser> {
-  return chromium.launch({executablePath: chromiumPath(), args: CHROMIUM_ARGS});
+// `env` adds to the browser's environment.
+export function launchChromium(
+  env: Record<string, string> = {},
+): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: CHROMIUM_ARGS,
+    env: {...process.env, ...env},
+  });
 }

@@ -1,4 +1,4 @@
-import type {BrowserContext, Page} from 'playwright-core';
+import type {Page} from 'playwright-core';
 
 export const PHONE_VIEWPORT = {width: 412, height: 915};
 
@@ -23,20 +23,4 @@ export async function appReady(page: Page): Promise<void> {
       Object.keys(top).some(key => key.startsWith('__reactFiber'))
     );
   });
-}
-
-// Watches every request the context's pages send; `elsewhere` lists those
-// that were not a GET of the site's own files, as "METHOD address".
-export function watchRequests(context: BrowserContext) {
-  const seen: {method: string; url: string}[] = [];
-  context.on('request', request =>
-    seen.push({method: request.method(), url: request.url()}),
-  );
-  return {
-    count: () => seen.length,
-    elsewhere: (origin: string) =>
-      seen
-        .map(({method, url}) => `${method} ${url}`)
-        .filter(line => !line.startsWith(`GET ${origin}/`)),
-  };
 }
