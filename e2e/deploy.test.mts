@@ -162,7 +162,7 @@ test.describe('a deploy in mid-visit', () => {
       await page.goto(nginx.url);
       await appReady(page);
       await nginx.serve(version2);
-      await page.getByTestId('tile-fruits').click();
+      await page.getByRole('link', {name: 'Fruits Names', exact: true}).click();
       // Waited for across the reload, which a poll of the page cannot outlive.
       await page.waitForFunction(
         () => (window as {appVersion?: string}).appVersion === '2',

@@ -219,6 +219,8 @@ test.describe('without JavaScript', () => {
         items: pageTexts(address),
       });
       expect(drawn.head.scripts.length, address).toBeGreaterThan(0);
+      // Only the app's script marks the page as taken over.
+      expect(await page.locator('#root').getAttribute('data-app')).toBeNull();
     }
   });
 });

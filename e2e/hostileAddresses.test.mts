@@ -102,7 +102,7 @@ test.describe('addresses from outside', () => {
     const origin = new URL(site).origin;
     await page.goto(`${origin}/?utm_source=x#top`);
     await appReady(page);
-    await page.getByTestId('tile-birds').click();
+    await page.getByRole('link', {name: 'Birds Names', exact: true}).click();
     await topScreen(page, 'List');
     await expect(page).toHaveURL(`${origin}/list/birds`);
     await page.goBack();

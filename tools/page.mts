@@ -12,15 +12,15 @@ export function recordProblems(page: Page, problems: string[]): void {
   });
 }
 
-// Waits until the top screen is visible and React owns its element: a page
-// drawn at build time shows its screen before the script has run.
+// Waits until the app has marked the page as taken over and its top screen
+// is visible: a page drawn at build time shows its screen before the script
+// has run.
 export async function appReady(page: Page): Promise<void> {
   await page.waitForFunction(() => {
     const screens = document.querySelectorAll('[data-testid^="screen-"]');
-    const top = screens[screens.length - 1];
     return (
-      top?.checkVisibility() &&
-      Object.keys(top).some(key => key.startsWith('__reactFiber'))
+      document.getElementById('root')?.dataset.app === 'ready' &&
+      screens[screens.length - 1]?.checkVisibility()
     );
   });
 }
