@@ -2,7 +2,7 @@ import {launch} from 'chrome-launcher';
 import type {Result} from 'lighthouse';
 import lighthouse from 'lighthouse';
 
-import {chromiumPath} from '../e2e/chromium.mts';
+import {chromiumPath} from '../tools/chromium.mts';
 import type {Spread} from './spread.mts';
 import {spread} from './spread.mts';
 

@@ -6,9 +6,9 @@ import type {Browser, BrowserContext, CDPSession, Page} from 'playwright-core';
 import type {Plugin} from 'vite';
 import {build} from 'vite';
 
-import {appModule} from '../e2e/appModule.mts';
-import {launchChromium} from '../e2e/chromium.mts';
-import {appReady, PHONE_VIEWPORT, recordProblems} from '../e2e/page.mts';
+import {appModule} from '../tools/appModule.mts';
+import {launchChromium} from '../tools/chromium.mts';
+import {appReady, PHONE_VIEWPORT, recordProblems} from '../tools/page.mts';
 import type {HbcBytes} from './hermesBytecode.mts';
 import {hermesBytecodeBytes} from './hermesBytecode.mts';
 import type {LighthouseFigures} from './lighthouse.mts';

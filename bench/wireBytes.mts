@@ -2,7 +2,7 @@ import {readdir, stat} from 'node:fs/promises';
 import {get} from 'node:http';
 import path from 'node:path';
 
-import {startNginx} from '../e2e/nginx.mts';
+import {startNginx} from '../tools/nginx.mts';
 
 export type WireBytes = {sent: number; size: number; files: number};
 

@@ -1,7 +1,7 @@
 import {AxeBuilder} from '@axe-core/playwright';
 import type {Page} from '@playwright/test';
 
-import {appModule} from './appModule.mts';
+import {appModule} from '../tools/appModule.mts';
 import {expect, openApp, test} from './fixtures.mts';
 import {
   focused,

@@ -17,7 +17,7 @@ test.describe('addresses', () => {
       stack: ['Home', 'Alphabets'],
       title: `A to Z · ${SITE_TITLE}`,
     };
-    await page.getByTestId('tile-fruits').click();
+    await page.getByRole('link', {name: 'Fruits Names', exact: true}).click();
     await expectAt(page, fruits, 'after the tap');
     await page.goBack();
     await expectAt(page, home, 'after back');
@@ -28,7 +28,7 @@ test.describe('addresses', () => {
 
     await returnHome(page);
     await expectAt(page, home, "after the header's back control");
-    await page.getByTestId('tile-alphabets_atoz_big').click();
+    await page.getByRole('link', {name: 'A to Z', exact: true}).click();
     await expectAt(page, letters, 'after the second tap');
     await page.goBack();
     await expectAt(page, home, 'after back from the letters');
@@ -56,7 +56,7 @@ test.describe('addresses', () => {
         (window as unknown as {rewrites: unknown[]}).rewrites.splice(0),
       );
     await openApp(page);
-    await page.getByTestId('tile-fruits').click();
+    await page.getByRole('link', {name: 'Fruits Names', exact: true}).click();
     await topScreen(page, 'List');
     await takeRewrites();
 
@@ -73,7 +73,7 @@ test.describe('addresses', () => {
     await openApp(page, '/number-table/number_table_eleven_to_twenty');
     await returnHome(page);
     await expectAt(page, places[0], 'after going back');
-    await page.getByTestId('tile-weekdays').click();
+    await page.getByRole('link', {name: 'Day Names', exact: true}).click();
     await expectAt(
       page,
       {

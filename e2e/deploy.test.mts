@@ -3,11 +3,11 @@ import path from 'node:path';
 
 import type {BrowserContext, Page} from '@playwright/test';
 
+import type {Nginx} from '../tools/nginx.mts';
+import {startNginx} from '../tools/nginx.mts';
+import {appReady} from '../tools/page.mts';
 import {buildVersion, versionOf} from './builds.mts';
 import {expect, test} from './fixtures.mts';
-import type {Nginx} from './nginx.mts';
-import {startNginx} from './nginx.mts';
-import {appReady} from './page.mts';
 import {launch, workerActive} from './serviceWorker.mts';
 import {topScreen} from './stack.mts';
 
@@ -162,7 +162,7 @@ test.describe('a deploy in mid-visit', () => {
       await page.goto(nginx.url);
       await appReady(page);
       await nginx.serve(version2);
-      await page.getByTestId('tile-fruits').click();
+      await page.getByRole('link', {name: 'Fruits Names', exact: true}).click();
       // Waited for across the reload, which a poll of the page cannot outlive.
       await page.waitForFunction(
         () => (window as {appVersion?: string}).appVersion === '2',

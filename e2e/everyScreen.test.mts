@@ -3,9 +3,9 @@ import path from 'node:path';
 
 import type {Page} from '@playwright/test';
 
-import {appModule} from './appModule.mts';
-import {expect, openApp, test} from './fixtures.mts';
-import {appReady, watchRequests} from './page.mts';
+import {appModule} from '../tools/appModule.mts';
+import {appReady} from '../tools/page.mts';
+import {expect, openApp, test, watchRequests} from './fixtures.mts';
 import {
   recordViolations,
   scrollerOf,
@@ -219,6 +219,8 @@ test.describe('without JavaScript', () => {
         items: pageTexts(address),
       });
       expect(drawn.head.scripts.length, address).toBeGreaterThan(0);
+      // Only the app's script marks the page as taken over.
+      expect(await page.locator('#root').getAttribute('data-app')).toBeNull();
     }
   });
 });

@@ -1,10 +1,10 @@
 import path from 'node:path';
 
-import type {Page} from '@playwright/test';
+import type {BrowserContext, Page} from '@playwright/test';
 import {expect, test as base} from '@playwright/test';
 
-import {startNginx} from './nginx.mts';
-import {appReady, recordProblems} from './page.mts';
+import {startNginx} from '../tools/nginx.mts';
+import {appReady, recordProblems} from '../tools/page.mts';
 import type {SpeechScript} from './speech.mts';
 import {installSpeech} from './speech.mts';
 
@@ -68,5 +68,21 @@ export const test = base.extend<AppFixtures, SiteFixtures>({
     await use(page);
   },
 });
+
+// Watches every request the context's pages send; `elsewhere` lists those
+// that were not a GET of the site's own files, as "METHOD address".
+export function watchRequests(context: BrowserContext) {
+  const seen: {method: string; url: string}[] = [];
+  context.on('request', request =>
+    seen.push({method: request.method(), url: request.url()}),
+  );
+  return {
+    count: () => seen.length,
+    elsewhere: (origin: string) =>
+      seen
+        .map(({method, url}) => `${method} ${url}`)
+        .filter(line => !line.startsWith(`GET ${origin}/`)),
+  };
+}
 
 export {expect};

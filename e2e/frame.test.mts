@@ -1,6 +1,6 @@
 import type {BrowserContext, Page} from '@playwright/test';
 
-import {appModule} from './appModule.mts';
+import {appModule} from '../tools/appModule.mts';
 import {expect, openApp, test as base} from './fixtures.mts';
 import {expectStack, goBack, topScreen} from './stack.mts';
 import {listKeys} from './tiles.mts';
@@ -114,18 +114,22 @@ const screens = [
   {
     route: 'Alphabets',
     watched: true,
-    open: (page: Page) => page.getByTestId('tile-alphabets_atoz_big').click(),
+    open: (page: Page) =>
+      page.getByRole('link', {name: 'A to Z', exact: true}).click(),
   },
   {
     route: 'List',
     watched: true,
-    open: (page: Page) => page.getByTestId('tile-weekdays').click(),
+    open: (page: Page) =>
+      page.getByRole('link', {name: 'Day Names', exact: true}).click(),
   },
   {
     route: 'NumberTable',
     watched: true,
     open: (page: Page) =>
-      page.getByTestId('tile-number_table_one_to_ten').click(),
+      page
+        .getByRole('link', {name: '1 To 10 Number Table', exact: true})
+        .click(),
   },
   {
     route: 'Template',

@@ -1,5 +1,5 @@
+import {appReady} from '../tools/page.mts';
 import {expect, openApp, test} from './fixtures.mts';
-import {appReady} from './page.mts';
 import {expectStack, topScreen} from './stack.mts';
 import {tileAddress, tiles} from './tiles.mts';
 
@@ -102,7 +102,7 @@ test.describe('addresses from outside', () => {
     const origin = new URL(site).origin;
     await page.goto(`${origin}/?utm_source=x#top`);
     await appReady(page);
-    await page.getByTestId('tile-birds').click();
+    await page.getByRole('link', {name: 'Birds Names', exact: true}).click();
     await topScreen(page, 'List');
     await expect(page).toHaveURL(`${origin}/list/birds`);
     await page.goBack();

@@ -1,6 +1,6 @@
 import type {Locator} from '@playwright/test';
 
-import {appModule} from './appModule.mts';
+import {appModule} from '../tools/appModule.mts';
 import {expect, openApp, test} from './fixtures.mts';
 import {readItems, visibleHeader} from './screen.mts';
 import {scripted} from './speech.mts';
@@ -121,7 +121,7 @@ test.describe('List', () => {
     await openApp(page);
     await expect.poll(takeLookUps).toStrictEqual(['hi']);
 
-    await page.getByTestId('tile-fruits').click();
+    await page.getByRole('link', {name: 'Fruits Names', exact: true}).click();
     const screen = await topScreen(page, 'List');
     await expect(screen.getByTestId('row-9')).toBeVisible();
     expect(
@@ -130,7 +130,7 @@ test.describe('List', () => {
   });
 
   test('rows are raised by a shadow', async ({app: page}) => {
-    await page.getByTestId('tile-weekdays').click();
+    await page.getByRole('link', {name: 'Day Names', exact: true}).click();
     const row = (await topScreen(page, 'List')).getByTestId('row-0');
     await expect(row).toHaveCSS(
       'box-shadow',
@@ -142,7 +142,7 @@ test.describe('List', () => {
     app: page,
   }) => {
     const entries = lists.colours;
-    await page.getByTestId('tile-colours').click();
+    await page.getByRole('link', {name: 'Colours', exact: true}).click();
     const screen = await topScreen(page, 'List');
     const rows = await readItems(screen, 'row', entries.length);
     const keywordColours = await page.evaluate(
@@ -194,7 +194,7 @@ test.describe('images', () => {
           ).length,
       );
     await openApp(page);
-    await page.getByTestId('tile-fruits').click();
+    await page.getByRole('link', {name: 'Fruits Names', exact: true}).click();
     const screen = await topScreen(page, 'List');
     await expect(screen.getByTestId('row-9')).toBeVisible();
     await expect(screen.getByRole('button', {name: 'Listen'})).toBeVisible();

@@ -5,10 +5,10 @@ import path from 'node:path';
 import type {BrowserContext, Page} from '@playwright/test';
 import type {Plugin} from 'vite';
 
+import {startNginx} from '../tools/nginx.mts';
+import {appReady} from '../tools/page.mts';
 import {buildVersion, versionOf} from './builds.mts';
 import {expect, test} from './fixtures.mts';
-import {startNginx} from './nginx.mts';
-import {appReady} from './page.mts';
 import {
   isControlled,
   launch,

@@ -1,9 +1,8 @@
 import {AxeBuilder} from '@axe-core/playwright';
 import type {Locator, Page} from '@playwright/test';
 
-import {appModule} from './appModule.mts';
-import {expect, openApp, test} from './fixtures.mts';
-import {watchRequests} from './page.mts';
+import {appModule} from '../tools/appModule.mts';
+import {expect, openApp, test, watchRequests} from './fixtures.mts';
 import {tabTo} from './screen.mts';
 import {scripted, speechRecord} from './speech.mts';
 import {topScreen} from './stack.mts';
@@ -125,7 +124,7 @@ test.describe('a round of each kind, answered from what was said', () => {
         test.slow();
         const key = address.split('/').at(-1)!;
         const game = await openGame(page, address);
-        await game.getByTestId('play-start').click();
+        await game.getByRole('button', {name: 'Start', exact: true}).click();
         await playRound(page, game, gameFor(key)!.words(true), PRAISE.hindi);
       });
     }
@@ -138,7 +137,7 @@ test.describe('a round of each kind, answered from what was said', () => {
     }) => {
       test.slow();
       const game = await openGame(page, '/list/fruits');
-      await game.getByTestId('play-start').click();
+      await game.getByRole('button', {name: 'Start', exact: true}).click();
       const words = gameFor('fruits')!.words(false);
       expect(words.every(({label}) => /[\u0900-\u097f]/.test(label))).toBe(
         true,
@@ -164,7 +163,9 @@ test.describe('the game’s page', () => {
       await open();
       await expect(page).toHaveTitle('Play · Fruits Names · English Hindi');
       const game = await topScreen(page, 'Play');
-      await expect(game.getByTestId('play-start')).toBeVisible();
+      await expect(
+        game.getByRole('button', {name: 'Start', exact: true}),
+      ).toBeVisible();
       await expect(
         page.getByRole('heading', {name: 'Play', exact: true}),
       ).toBeVisible();
@@ -207,7 +208,7 @@ test.describe('the game’s page', () => {
   }) => {
     await openApp(page, '/play/birds');
     const game = await topScreen(page, 'Play');
-    await game.getByTestId('play-start').click();
+    await game.getByRole('button', {name: 'Start', exact: true}).click();
     const words = gameFor('birds')!.words(true);
     const asked = await wordAsked(page, words, 0);
     await page.clock.install();
@@ -218,7 +219,9 @@ test.describe('the game’s page', () => {
     await page.clock.runFor(5_000);
     expect((await saidTexts(page)).length).toBe(before);
     await expect(game.getByTestId('play-progress')).toHaveText('1 / 10');
-    await game.getByTestId('hear-again').click();
+    await game
+      .getByRole('button', {name: 'Hear it again', exact: true})
+      .click();
     expect((await wordAsked(page, words, before)).word).toBe(asked.word);
   });
 
@@ -235,7 +238,7 @@ test.describe('the game’s page', () => {
     await page.setViewportSize({width: 320, height: 640});
     await openApp(page, '/play/animal_wild');
     const game = await topScreen(page, 'Play');
-    await game.getByTestId('play-start').click();
+    await game.getByRole('button', {name: 'Start', exact: true}).click();
     for (let place = 0; place < 4; place++) {
       const box = (await game.getByTestId(`choice-${place}`).boundingBox())!;
       expect(box.width).toBeGreaterThanOrEqual(96);

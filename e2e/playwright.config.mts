@@ -1,12 +1,14 @@
 import {defineConfig} from '@playwright/test';
 
-import {CHROMIUM_ARGS, chromiumPath} from './chromium.mts';
-import {PHONE_VIEWPORT} from './page.mts';
+import {CHROMIUM_ARGS, findChromium} from '../tools/chromium.mts';
+import {PHONE_VIEWPORT} from '../tools/page.mts';
 
 export default defineConfig({
   testDir: '.',
   testMatch: '*.test.mts',
-  globalSetup: './buildSite.mts',
+  // The machine is checked first: without what the tests need, one line
+  // says what to install, and nothing is built.
+  globalSetup: ['./preflight.mts', './buildSite.mts'],
   // Under node_modules, which git, ESLint and Prettier all pass over.
   outputDir: '../node_modules/.cache/e2e-results',
   fullyParallel: true,
@@ -19,8 +21,9 @@ export default defineConfig({
   reporter: 'list',
   use: {
     browserName: 'chromium',
-    launchOptions: {executablePath: chromiumPath(), args: CHROMIUM_ARGS},
+    launchOptions: {executablePath: findChromium(), args: CHROMIUM_ARGS},
     viewport: PHONE_VIEWPORT,
     actionTimeout: 15_000,
+    trace: 'retain-on-failure',
   },
 });

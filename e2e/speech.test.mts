@@ -1,9 +1,8 @@
 import {AxeBuilder} from '@axe-core/playwright';
 import type {Locator, Page} from '@playwright/test';
 
-import {appModule} from './appModule.mts';
-import {expect, openApp, test} from './fixtures.mts';
-import {watchRequests} from './page.mts';
+import {appModule} from '../tools/appModule.mts';
+import {expect, openApp, test, watchRequests} from './fixtures.mts';
 import {BLUE, tabTo} from './screen.mts';
 import {scripted, speechRecord} from './speech.mts';
 import {goBack, topScreen} from './stack.mts';

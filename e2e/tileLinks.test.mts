@@ -1,7 +1,7 @@
 import type {Page} from '@playwright/test';
 
+import {appReady} from '../tools/page.mts';
 import {expect, test} from './fixtures.mts';
-import {appReady} from './page.mts';
 import {expectStack, topScreen} from './stack.mts';
 
 // Set on the page; a page load loses it.
@@ -14,7 +14,7 @@ test.describe('tiles are links', () => {
     app: page,
   }) => {
     await markPage(page);
-    await page.getByTestId('tile-fruits').click();
+    await page.getByRole('link', {name: 'Fruits Names', exact: true}).click();
     await topScreen(page, 'List');
     await expect(page).toHaveURL('/list/fruits');
     await expectStack(page, ['Home', 'List']);
@@ -34,7 +34,9 @@ test.describe('tiles are links', () => {
     }) => {
       await markPage(page);
       const opened = context.waitForEvent('page');
-      await page.getByTestId('tile-birds').click(click);
+      await page
+        .getByRole('link', {name: 'Birds Names', exact: true})
+        .click(click);
       const tab = await opened;
       await expect(tab).toHaveURL(/\/list\/birds$/);
       await tab.close();
@@ -72,9 +74,11 @@ test.describe('tiles are links', () => {
       dialog.dismiss().catch(() => {});
     });
     await page.goto('/');
-    await expect(page.getByTestId('tile-fruits')).toBeVisible();
-    await page.getByTestId('share-button').click();
-    await page.getByTestId('tile-fruits').click();
+    await expect(
+      page.getByRole('link', {name: 'Fruits Names', exact: true}),
+    ).toBeVisible();
+    await page.getByRole('button', {name: 'Share', exact: true}).click();
+    await page.getByRole('link', {name: 'Fruits Names', exact: true}).click();
     await expect(page).toHaveURL(/\/list\/fruits$/);
     await appReady(page);
     const list = await topScreen(page, 'List');

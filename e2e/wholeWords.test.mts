@@ -1,8 +1,8 @@
 import type {Page} from '@playwright/test';
 
-import {appModule} from './appModule.mts';
+import {appModule} from '../tools/appModule.mts';
+import {appReady} from '../tools/page.mts';
 import {expect, openApp, test} from './fixtures.mts';
-import {appReady} from './page.mts';
 import {topScreen} from './stack.mts';
 import {tileAddress, tiles} from './tiles.mts';
 

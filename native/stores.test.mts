@@ -3,7 +3,13 @@ import {existsSync, readdirSync, readFileSync} from 'node:fs';
 import path from 'node:path';
 import {test} from 'node:test';
 
-import {drawIcon, headerColor, ICON_SOURCE} from '../web/icon.mts';
+import {drawIcon, headerColor, ICON_SOURCE} from '../tools/icon.mts';
+import {
+  APP_ICON_SET,
+  APP_STORE_ICON,
+  DENSITIES,
+  phoneIcons,
+} from '../tools/icons.mts';
 import {
   androidLibraries,
   frameworkVersions,
@@ -11,7 +17,6 @@ import {
   read,
   ROOT,
 } from './framework.mts';
-import {APP_ICON_SET, APP_STORE_ICON, DENSITIES, phoneIcons} from './icons.mts';
 import type {PlistValue} from './plist.mts';
 import {parsePlist} from './plist.mts';
 

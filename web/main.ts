@@ -44,12 +44,24 @@ addEventListener('popstate', () => {
 const drawnFor = document
   .querySelector('meta[name="drawn-for"]')
   ?.getAttribute('content');
+// The root is marked once the app has taken the page over (its first commit,
+// the drawn page's hydration included): until then a control may be drawn
+// yet answer nothing.
+const markReady = (root: unknown) => {
+  if (root !== null) {
+    rootTag?.setAttribute('data-app', 'ready');
+  }
+};
 if (drawnFor === here) {
   startTransition(() => {
-    AppRegistry.runApplication(name, {rootTag, hydrate: true});
+    AppRegistry.runApplication(name, {
+      rootTag,
+      hydrate: true,
+      callback: markReady,
+    });
   });
 } else {
-  AppRegistry.runApplication(name, {rootTag});
+  AppRegistry.runApplication(name, {rootTag, callback: markReady});
 }
 
 // react-native-web looks up the writing direction of each language it marks.

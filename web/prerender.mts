@@ -5,9 +5,10 @@ import path from 'node:path';
 import {pathToFileURL} from 'node:url';
 
 import type {Plugin, ResolvedConfig} from 'vite';
-import {build, runnerImport} from 'vite';
+import {build} from 'vite';
 
 import type * as PercentDecoding from '../src/app/percentDecoding.ts';
+import {appModule} from '../tools/appModule.mts';
 import {fillMarker} from './htmlMarkers.mts';
 import type {Page} from './server.tsx';
 
@@ -69,12 +70,9 @@ export function prerender(): Plugin {
     // bundle loads it: the config's own loader would take it for CommonJS.
     async configurePreviewServer(server) {
       const site = path.resolve(config.root, config.build.outDir);
-      const {decodesCleanly} = (
-        await runnerImport<typeof PercentDecoding>(
-          path.join(import.meta.dirname, '../src/app/percentDecoding.ts'),
-          {configFile: false, logLevel: 'silent'},
-        )
-      ).module;
+      const {decodesCleanly} = await appModule<typeof PercentDecoding>(
+        'src/app/percentDecoding.ts',
+      );
       server.middlewares.use((request, _response, next) => {
         const url = new URL(request.url ?? '/', 'http://localhost');
         if (!decodesCleanly(url.pathname)) {

@@ -3,9 +3,9 @@ import {readFileSync} from 'node:fs';
 import type {Plugin, PluginOption} from 'vite';
 import {VitePWA} from 'vite-plugin-pwa';
 
+import type {IconDrawing} from '../tools/icon.mts';
+import {drawIcon, headerColor, ICON_SOURCE} from '../tools/icon.mts';
 import {fillMarker} from './htmlMarkers.mts';
-import type {IconDrawing} from './icon.mts';
-import {drawIcon, headerColor, ICON_SOURCE} from './icon.mts';
 
 type Icon = IconDrawing & {
   src: string;

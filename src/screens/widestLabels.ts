@@ -1,23 +1,23 @@
-// Written by `npm run glyphs` (web/glyphs.mts) from ./gameLabels.ts and
-// src/theme/glyphAdvances.ts: the room the widest label of each game's
+// Written by `npm run glyphs` (tools/glyphs.mts) from tools/gameLabels.ts
+// and tools/glyphAdvances.ts: the room the widest label of each game's
 // choices needs, with a Hindi voice and without one, in ems, margin
 // included.
-import type {VoiceLabels} from './gameLabels';
+export type VoiceLabels<T> = {hindiVoice: T; noHindiVoice: T};
 
 export const widestLabels: Readonly<Record<string, VoiceLabels<number>>> = {
-  alphabets_atoz_small: {hindiVoice: 1.224, noHindiVoice: 1.224},
+  alphabets_atoz_small: {hindiVoice: 1.271, noHindiVoice: 1.271},
   alphabets_atoz_big: {hindiVoice: 1.345, noHindiVoice: 1.345},
-  number_table_default: {hindiVoice: 2.144, noHindiVoice: 2.144},
-  weekdays: {hindiVoice: 6.121, noHindiVoice: 3.689},
-  month: {hindiVoice: 5.694, noHindiVoice: 3.617},
-  birds: {hindiVoice: 6.488, noHindiVoice: 4.452},
-  fruits: {hindiVoice: 6.919, noHindiVoice: 4.725},
-  vegetables: {hindiVoice: 5.757, noHindiVoice: 4.432},
-  humanbodyparts: {hindiVoice: 5.693, noHindiVoice: 2.909},
-  animal_pets: {hindiVoice: 4.347, noHindiVoice: 3.308},
-  animal_wild: {hindiVoice: 7.409, noHindiVoice: 4.707},
-  animal_farm: {hindiVoice: 4.163, noHindiVoice: 3.088},
-  animal_sea: {hindiVoice: 5.142, noHindiVoice: 3.969},
-  animal_insects: {hindiVoice: 6.673, noHindiVoice: 5.04},
-  colours: {hindiVoice: 3.98, noHindiVoice: 3.98},
+  number_table_default: {hindiVoice: 2.164, noHindiVoice: 2.164},
+  weekdays: {hindiVoice: 6.155, noHindiVoice: 3.695},
+  month: {hindiVoice: 5.813, noHindiVoice: 3.624},
+  birds: {hindiVoice: 6.572, noHindiVoice: 4.408},
+  fruits: {hindiVoice: 7.048, noHindiVoice: 4.724},
+  vegetables: {hindiVoice: 5.956, noHindiVoice: 4.432},
+  humanbodyparts: {hindiVoice: 5.852, noHindiVoice: 2.915},
+  animal_pets: {hindiVoice: 4.512, noHindiVoice: 3.308},
+  animal_wild: {hindiVoice: 7.6, noHindiVoice: 4.668},
+  animal_farm: {hindiVoice: 4.273, noHindiVoice: 3.088},
+  animal_sea: {hindiVoice: 5.321, noHindiVoice: 4.003},
+  animal_insects: {hindiVoice: 6.748, noHindiVoice: 4.993},
+  colours: {hindiVoice: 3.991, noHindiVoice: 3.991},
 };

@@ -52,7 +52,14 @@ describe('ListScreen', () => {
           ` ${entry.english} `,
           ` ${entry.hindi} `,
         ]);
-        cells.forEach(cell => expect(cell).toHaveStyle(styles.text));
+        // A column whose widest word overruns its share draws smaller.
+        const {fontSize, ...look} = styles.text;
+        cells.forEach(cell => {
+          expect(cell).toHaveStyle(look);
+          expect(
+            StyleSheet.flatten(cell.props.style).fontSize,
+          ).toBeLessThanOrEqual(fontSize);
+        });
         expect(screen.getByTestId(`row-${index}`)).toHaveStyle(
           styles.containerList,
         );

@@ -5,13 +5,13 @@ import {crc32, deflateSync} from 'node:zlib';
 import type {RenderedImage} from '@resvg/resvg-js';
 import {Resvg} from '@resvg/resvg-js';
 
-import type {IconDrawing} from '../web/icon.mts';
-import {drawIcon, ICON_SOURCE} from '../web/icon.mts';
-import {ROOT} from './framework.mts';
+import type {IconDrawing} from './icon.mts';
+import {drawIcon, ICON_SOURCE} from './icon.mts';
 
 // The phones' icons, drawn from the site's image: `npm run icons` writes
 // them, and the phone checks draw them again to see that they are current.
 
+const ROOT = path.join(import.meta.dirname, '..');
 const RES = 'android/app/src/main/res';
 export const APP_ICON_SET =
   'ios/EnglishHindi/Images.xcassets/AppIcon.appiconset';

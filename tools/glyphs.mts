@@ -1,52 +1,96 @@
-import {readFile, writeFile} from 'node:fs/promises';
+import {mkdtemp, readFile, rm, writeFile} from 'node:fs/promises';
+import {tmpdir} from 'node:os';
 import path from 'node:path';
 
 import {format, resolveConfig} from 'prettier';
-import createReactDOMStyle from 'react-native-web/dist/exports/StyleSheet/compiler/createReactDOMStyle.js';
-import {runnerImport} from 'vite';
 
-import {launchChromium} from '../e2e/chromium.mts';
 import type {Measured} from '../src/content/measuredTexts.ts';
-import type {VoiceLabels} from '../src/screens/gameLabels.ts';
-import type * as WordEms from '../src/theme/wordEms.ts';
-import type {GlyphTable} from '../src/theme/wordEms.ts';
+import type {VoiceLabels} from '../src/screens/widestLabels.ts';
+import {appModule} from './appModule.mts';
+import {launchChromium} from './chromium.mts';
+import type * as WordEms from './wordEms.ts';
+import type {GlyphTable} from './wordEms.ts';
 
 // `npm run glyphs` measures every character the app's texts hold in
-// Chromium, in each font the app draws with that is installed, keeps the
-// widest, and writes the glyph table and, worked out from it, the widest
-// word of each list column, grid and game. With --check it writes nothing
-// and fails where a file differs from what it would write.
+// Chromium, in pinned font files that come with `npm install` and that the
+// measuring page loads itself, keeps the widest, and writes the glyph table
+// and, worked out from it, the widest word of each list column, grid and
+// game. The fonts the machine has play no part, so every machine measures
+// the same. With --check it writes nothing and fails where a file differs
+// from what it would write.
 
 const ROOT = path.join(import.meta.dirname, '..');
-const TABLE_FILE = 'src/theme/glyphAdvances.ts';
+const TABLE_FILE = 'tools/glyphAdvances.ts';
 const WIDEST_FILE = 'src/content/widestWords.ts';
 const LABELS_FILE = 'src/screens/widestLabels.ts';
 const REGENERATE = 'Run `npm run glyphs` and commit the result.';
 
-// What the browser draws a Text in: react-native-web's system font stack.
-const SYSTEM_STACK = String(
-  createReactDOMStyle({fontFamily: 'System'}).fontFamily,
-);
-// The fonts the phones draw with: Roboto and Noto Sans Devanagari on
-// Android, SF and Kohinoor Devanagari on iOS.
-const PHONE_FONTS = [
-  'Roboto',
-  'Noto Sans Devanagari',
-  'SF Pro Text',
-  'Kohinoor Devanagari',
-];
-// Roboto and SF, where they are not installed, run up to a few per cent
-// wider on some letters than the fonts of the same stack that are.
+// Roboto is what Android and react-native-web's system stack draw Latin in;
+// Arimo has the metrics of Arial and Helvetica, the stack's other faces;
+// Noto Sans Devanagari is Android's Devanagari.
+const LATIN_FONTS = ['roboto', 'arimo'];
+const DEVANAGARI_FONT = 'noto-sans-devanagari';
+// SF and Kohinoor Devanagari (iOS) and Segoe UI, which no package may ship,
+// run up to a few per cent wider on some letters than the fonts measured.
 const MARGIN = 1.1;
 // Measured large, so that rounding to a thousandth of an em is exact enough.
 const SIZE = 100;
 
-async function appModule<T>(file: string): Promise<T> {
-  const {module} = await runnerImport<T>(path.join(ROOT, file), {
-    configFile: false,
-    logLevel: 'silent',
-  });
-  return module;
+type Face = {family: string; source: string; unicodeRange: string};
+
+// Every regular face of a @fontsource package, one per Unicode subset, as
+// data URLs the page loads whatever its origin.
+async function pinnedFaces(name: string): Promise<{
+  family: string;
+  version: string;
+  faces: Face[];
+}> {
+  const folder = path.join(ROOT, 'node_modules/@fontsource', name);
+  const read = async (file: string) =>
+    JSON.parse(await readFile(path.join(folder, file), 'utf8'));
+  const {version} = await read('package.json');
+  const {family} = await read('metadata.json');
+  const ranges: Record<string, string> = await read('unicode.json');
+  const faces = await Promise.all(
+    Object.entries(ranges).map(async ([subset, unicodeRange]) => {
+      const file = path.join(
+        folder,
+        'files',
+        `${name}-${subset}-400-normal.woff2`,
+      );
+      const bytes = await readFile(file);
+      return {
+        family: `pinned ${family}`,
+        source: `url(data:font/woff2;base64,${bytes.toString('base64')})`,
+        unicodeRange,
+      };
+    }),
+  );
+  return {family, version, faces};
+}
+
+// Chromium on Linux rounds every advance to a whole pixel where fontconfig
+// hints fully, as it does with no settings of its own: the machine's
+// configuration, with hinting off, gives every machine the same fractions.
+async function unhintedFontconfig(): Promise<{
+  file: string;
+  remove(): Promise<void>;
+}> {
+  const folder = await mkdtemp(path.join(tmpdir(), 'glyphs-'));
+  const file = path.join(folder, 'fonts.conf');
+  const machine = process.env.FONTCONFIG_FILE ?? '/etc/fonts/fonts.conf';
+  await writeFile(
+    file,
+    `<?xml version="1.0"?>
+<!DOCTYPE fontconfig SYSTEM "urn:fontconfig:fonts.dtd">
+<fontconfig>
+  <include ignore_missing="yes">${machine}</include>
+  <match target="pattern"><edit name="hinting" mode="assign"><bool>false</bool></edit></match>
+  <match target="font"><edit name="hinting" mode="assign"><bool>false</bool></edit></match>
+</fontconfig>
+`,
+  );
+  return {file, remove: () => rm(folder, {recursive: true})};
 }
 
 const isMark = (char: string) => /\p{M}/u.test(char);
@@ -60,43 +104,56 @@ type Measurement = {
 };
 
 // Each character alone, a mark as the width it adds to क, each letter and
-// mark pair, and each word, in ems, keeping the widest of the fonts.
+// mark pair, and each word, in ems, keeping the widest of the Latin fonts,
+// each with the Devanagari one behind it.
 async function measure(
   chars: string[],
   pairs: string[],
   words: string[],
 ): Promise<Measurement> {
-  const browser = await launchChromium();
+  const pinned = await Promise.all(
+    [...LATIN_FONTS, DEVANAGARI_FONT].map(pinnedFaces),
+  );
+  const devanagari = pinned[pinned.length - 1].faces[0].family;
+  const fontconfig = await unhintedFontconfig();
+  const browser = await launchChromium({FONTCONFIG_FILE: fontconfig.file});
   try {
     const page = await browser.newPage();
-    return await page.evaluate(
-      input => {
-        const {candidates, stack, size, marks} = input;
+    const measured = await page.evaluate(
+      async input => {
+        const {faces, fonts, size, marks} = input;
+        await Promise.all(
+          faces.map(async ({family, source, unicodeRange}) => {
+            const face = new FontFace(family, source, {unicodeRange});
+            document.fonts.add(await face.load());
+          }),
+        );
         const context = document.createElement('canvas').getContext('2d')!;
         const width = (font: string, text: string) => {
           context.font = `${size}px ${font}`;
           return context.measureText(text).width / size;
         };
-        // A family is installed where naming it changes what either
-        // fallback draws.
-        const probe = 'mmWWii कखग';
-        const installed = candidates.filter(family =>
-          ['monospace', 'serif'].some(
-            fallback =>
-              width(`"${family}", ${fallback}`, probe) !==
-              width(fallback, probe),
-          ),
-        );
-        const fonts = [
-          stack,
-          ...installed.map(family => `"${family}", ${stack}`),
-        ];
+        // A text the pinned fonts lack a glyph of is drawn in one of the
+        // machine's fonts, and so measures differently behind each fallback.
+        const uncovered: string[] = [];
+        const pinnedWidth = (font: string, text: string) => {
+          const [serif, monospace] = ['serif', 'monospace'].map(fallback =>
+            width(`${font}, ${fallback}`, text),
+          );
+          if (serif !== monospace) {
+            uncovered.push(text);
+          }
+          return serif;
+        };
         const widest = (of: (font: string) => number) =>
           Math.max(...fonts.map(of));
         const advance = (font: string, char: string) =>
           marks.includes(char)
-            ? Math.max(0, width(font, `क${char}`) - width(font, 'क'))
-            : width(font, char);
+            ? Math.max(
+                0,
+                pinnedWidth(font, `क${char}`) - pinnedWidth(font, 'क'),
+              )
+            : pinnedWidth(font, char);
         const table = (
           texts: string[],
           of: (font: string, text: string) => number,
@@ -105,22 +162,17 @@ async function measure(
             texts.map(text => [text, widest(font => of(font, text))]),
           );
         return {
-          fonts: [stack, ...installed],
           advances: table(input.chars, advance),
-          pairs: table(input.pairs, width),
-          words: table(input.words, width),
+          pairs: table(input.pairs, pinnedWidth),
+          words: table(input.words, pinnedWidth),
+          uncovered: [...new Set(uncovered)],
         };
       },
       {
-        candidates: [
-          ...new Set([
-            ...SYSTEM_STACK.split(',')
-              .map(family => family.trim().replace(/^"|"$/g, ''))
-              .filter(family => family !== 'sans-serif'),
-            ...PHONE_FONTS,
-          ]),
-        ],
-        stack: SYSTEM_STACK,
+        faces: pinned.flatMap(font => font.faces),
+        fonts: pinned
+          .slice(0, -1)
+          .map(font => `"${font.faces[0].family}", "${devanagari}"`),
         size: SIZE,
         chars,
         pairs,
@@ -128,8 +180,20 @@ async function measure(
         marks: chars.filter(isMark),
       },
     );
+    if (measured.uncovered.length > 0) {
+      throw new Error(
+        `The pinned fonts have no glyph for: ${measured.uncovered.map(text => JSON.stringify(text)).join(', ')}`,
+      );
+    }
+    return {
+      fonts: pinned.map(({family, version}) => `${family} ${version}`),
+      advances: measured.advances,
+      pairs: measured.pairs,
+      words: measured.words,
+    };
   } finally {
     await browser.close();
+    await fontconfig.remove();
   }
 }
 
@@ -162,9 +226,9 @@ const sortedLiteral = (record: Record<string, number>) =>
   );
 
 function tableSource(table: GlyphTable): string {
-  return `// Written by \`npm run glyphs\` (web/glyphs.mts): how far each character
+  return `// Written by \`npm run glyphs\` (tools/glyphs.mts): how far each character
 // of the app's texts moves the pen, in ems, as Chromium's canvas measures it
-// in each font below that was installed, keeping the widest. A mark counts
+// in each pinned font below (npm's @fontsource), keeping the widest. A mark counts
 // as the width it adds to क; a letter and mark drawn as one shape wider than
 // the two apart count as that pair. \`npm run glyphs -- --check\` fails
 // where this file differs from a fresh measurement.
@@ -172,8 +236,8 @@ import type {GlyphTable} from './wordEms';
 
 export const glyphAdvances: GlyphTable = {
   measuredIn: ${JSON.stringify(table.measuredIn)},
-  // Roboto (Android) and SF (iOS), where they were not installed, run up to
-  // a few per cent wider on some letters than the fonts measured.
+  // SF and Kohinoor Devanagari (iOS) and Segoe UI run up to a few per cent
+  // wider on some letters than the fonts measured.
   margin: ${table.margin},
   advances: ${sortedLiteral(table.advances)},
   ligatures: ${sortedLiteral(table.ligatures)},
@@ -187,8 +251,8 @@ function widestSource(widest: Measured<number>): string {
       ([key, columns]) => `${key}: ${objectLiteral(Object.entries(columns))}`,
     )
     .join(',\n');
-  return `// Written by \`npm run glyphs\` (web/glyphs.mts) from ./measuredTexts.ts
-// and src/theme/glyphAdvances.ts: the room the widest word of each list's
+  return `// Written by \`npm run glyphs\` (tools/glyphs.mts) from ./measuredTexts.ts
+// and tools/glyphAdvances.ts: the room the widest word of each list's
 // column and of each grid needs, in ems, margin included. The app only
 // multiplies these by its font sizes.
 import type {Measured} from './measuredTexts';
@@ -204,11 +268,11 @@ function labelsSource(widest: Record<string, VoiceLabels<number>>): string {
   const games = Object.entries(widest)
     .map(([key, voices]) => `${key}: ${objectLiteral(Object.entries(voices))}`)
     .join(',\n');
-  return `// Written by \`npm run glyphs\` (web/glyphs.mts) from ./gameLabels.ts and
-// src/theme/glyphAdvances.ts: the room the widest label of each game's
+  return `// Written by \`npm run glyphs\` (tools/glyphs.mts) from tools/gameLabels.ts
+// and tools/glyphAdvances.ts: the room the widest label of each game's
 // choices needs, with a Hindi voice and without one, in ems, margin
 // included.
-import type {VoiceLabels} from './gameLabels';
+export type VoiceLabels<T> = {hindiVoice: T; noHindiVoice: T};
 
 export const widestLabels: Readonly<Record<string, VoiceLabels<number>>> = {
   ${games},
@@ -220,12 +284,11 @@ async function main(check: boolean) {
   const {measuredTexts} = await appModule<{
     measuredTexts: Measured<readonly string[]>;
   }>('src/content/measuredTexts.ts');
-  const {textEms, widestWordEms, wordsOf} = await appModule<typeof WordEms>(
-    'src/theme/wordEms.ts',
-  );
+  const {textEms, widestWordEms, wordsOf} =
+    await appModule<typeof WordEms>('tools/wordEms.ts');
 
   const {gameLabels} = await appModule<{gameLabels: () => Labels}>(
-    'src/screens/gameLabels.ts',
+    'tools/gameLabels.ts',
   );
   const labels = gameLabels();
   const texts = allTexts(measuredTexts, labels);

@@ -1,26 +1,20 @@
-import {readFileSync} from 'node:fs';
 import path from 'node:path';
 
 import type {RenderedImage} from '@resvg/resvg-js';
 import {Resvg} from '@resvg/resvg-js';
 
-// Every icon of the site and the phones is drawn from icon.svg, on the
+import {appModule} from './appModule.mts';
+
+// Every icon of the site and the phones is drawn from web/icon.svg, on the
 // header's blue from the theme.
 
-const ROOT = path.join(import.meta.dirname, '..');
-export const ICON_SOURCE = path.join(import.meta.dirname, 'icon.svg');
-const THEME = path.join(ROOT, 'src/theme/constants.ts');
+export const ICON_SOURCE = path.join(import.meta.dirname, '../web/icon.svg');
+const {HEADER_COLOR} = await appModule<{HEADER_COLOR: string}>(
+  'src/theme/constants.ts',
+);
 
-// Read from the theme's source: it is TypeScript for Metro, not a module
-// these build scripts can load.
-export function headerColor(theme = readFileSync(THEME, 'utf8')): string {
-  const color = /^export const HEADER_COLOR = '(#[0-9a-f]{6})';$/m.exec(
-    theme,
-  )?.[1];
-  if (!color) {
-    throw new Error(`${THEME} declares no HEADER_COLOR`);
-  }
-  return color;
+export function headerColor(): string {
+  return HEADER_COLOR;
 }
 
 export type IconDrawing = {

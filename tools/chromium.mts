@@ -4,7 +4,7 @@ import type {Browser} from 'playwright-core';
 import {chromium} from 'playwright-core';
 
 // Debian's Chromium, or the one CHROME_PATH names; never a downloaded one.
-export function chromiumPath(): string {
+export function findChromium(): string | undefined {
   if (process.env.CHROME_PATH) {
     return process.env.CHROME_PATH;
   }
@@ -13,7 +13,15 @@ export function chromiumPath(): string {
       return execFileSync('which', [name], {encoding: 'utf8'}).trim();
     } catch {}
   }
-  throw new Error('No Chromium found: install it or set CHROME_PATH.');
+  return undefined;
+}
+
+export function chromiumPath(): string {
+  const found = findChromium();
+  if (!found) {
+    throw new Error('No Chromium found: install it or set CHROME_PATH.');
+  }
+  return found;
 }
 
 // The browser asks nothing of the network by itself: every request a test
@@ -23,6 +31,13 @@ export const CHROMIUM_ARGS = [
   '--disable-component-update',
 ];
 
-export function launchChromium(): Promise<Browser> {
-  return chromium.launch({executablePath: chromiumPath(), args: CHROMIUM_ARGS});
+// `env` adds to the browser's environment.
+export function launchChromium(
+  env: Record<string, string> = {},
+): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: CHROMIUM_ARGS,
+    env: {...process.env, ...env},
+  });
 }

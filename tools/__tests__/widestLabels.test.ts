@@ -1,7 +1,7 @@
-import {glyphAdvances} from '../../theme/glyphAdvances';
-import {widestWordEms} from '../../theme/wordEms';
+import {widestLabels} from '../../src/screens/widestLabels';
 import {gameLabels} from '../gameLabels';
-import {widestLabels} from '../widestLabels';
+import {glyphAdvances} from '../glyphAdvances';
+import {widestWordEms} from '../wordEms';
 
 test("the games' widest labels are those of their words and the glyph table (else run `npm run glyphs`)", () => {
   const widest = (labels: readonly string[]) =>

@@ -1,7 +1,7 @@
-import {glyphAdvances} from '../../theme/glyphAdvances';
-import {widestWordEms} from '../../theme/wordEms';
-import {measuredTexts} from '../measuredTexts';
-import {widestWords} from '../widestWords';
+import {measuredTexts} from '../../src/content/measuredTexts';
+import {widestWords} from '../../src/content/widestWords';
+import {glyphAdvances} from '../glyphAdvances';
+import {widestWordEms} from '../wordEms';
 
 const allTexts = [
   ...Object.values(measuredTexts.lists).flatMap(columns =>
