@@ -1,6 +1,8 @@
 module.exports = {
   preset: '@react-native/jest-preset',
   roots: ['<rootDir>/src', '<rootDir>/tools'],
+  // The .mts tests in tools/ are Node's own, run by test:native.
+  testPathIgnorePatterns: ['/node_modules/', '\\.mts$'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-navigation)/)',
