@@ -15,6 +15,9 @@ import {withStoreLock} from './storeLock';
 // the phones, IndexedDB in the browser). No other module touches it.
 const storage = () => createAsyncStorage('english-hindi');
 const KEY = 'progress';
+// A store that never answers (an IndexedDB that hangs while it opens) counts
+// as failed after this long, so the game never waits on it.
+export const STORE_TIMEOUT_MS = 3000;
 
 export type Progress = {
   record: ProgressRecord;
@@ -36,10 +39,24 @@ function serialised<T>(task: () => Promise<T>): Promise<T> {
   return run;
 }
 
+function answered<T>(call: Promise<T>): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(
+      () => reject(new Error('The store did not answer.')),
+      STORE_TIMEOUT_MS,
+    );
+  });
+  return Promise.race([call, late]).finally(() => clearTimeout(timer));
+}
+
 async function stored(): Promise<{read: ProgressRecord; dropped: boolean}> {
-  const {record, dropped} = readRecord(await storage().getItem(KEY));
+  const {record, dropped} = readRecord(await answered(storage().getItem(KEY)));
   return {read: record, dropped};
 }
+
+const write = (record: ProgressRecord) =>
+  answered(storage().setItem(KEY, writeRecord(record)));
 
 function change(
   make: (record: ProgressRecord) => ProgressRecord,
@@ -52,7 +69,7 @@ function change(
     } catch {}
     latest = make(base);
     try {
-      await storage().setItem(KEY, writeRecord(latest));
+      await write(latest);
       unsaved = false;
     } catch {
       unsaved = true;
@@ -69,7 +86,7 @@ export function loadProgress(): Promise<Progress> {
       const {read, dropped} = await stored();
       latest = unsaved ? merged(read, latest) : read;
       if (dropped || unsaved) {
-        await storage().setItem(KEY, writeRecord(latest));
+        await write(latest);
         unsaved = false;
       }
       return {record: latest, kept: true};

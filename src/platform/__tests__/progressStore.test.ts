@@ -176,3 +176,24 @@ test('a store that works again keeps the answers given again', async () => {
   expect((await store.recordAnswer(answer('Fig', true))).kept).toBe(true);
   expect(Object.keys(await storedWords())).toEqual(['Pear', 'Fig']);
 });
+
+test('a store that never answers counts as failed after a while, and the changes after it still run', async () => {
+  jest.useFakeTimers();
+  try {
+    jest
+      .spyOn(storage, 'getItem')
+      .mockImplementation(() => new Promise(() => {}));
+    const loading = store.loadProgress();
+    const answering = store.recordAnswer(answer('Pear', true));
+
+    await jest.advanceTimersByTimeAsync(store.STORE_TIMEOUT_MS);
+    await expect(loading).resolves.toMatchObject({kept: false});
+    await jest.advanceTimersByTimeAsync(store.STORE_TIMEOUT_MS);
+    const {record, kept} = await answering;
+
+    expect(kept).toBe(true);
+    expect(record.lists.get('fruits')?.get('Pear')?.box).toBe(1);
+  } finally {
+    jest.useRealTimers();
+  }
+});

@@ -1,5 +1,11 @@
-import type {Answer, ProgressRecord} from '../../../platform/progressRecord';
+import {vocabularyLists} from '../../../content/vocabulary';
+import type {
+  Answer,
+  ListProgress,
+  ProgressRecord,
+} from '../../../platform/progressRecord';
 import {EMPTY_RECORD, withAnswer} from '../../../platform/progressRecord';
+import type * as Store from '../../../platform/progressStore';
 import {isKnown, knownCount, reviewOrder} from '../review';
 
 const DAY = 20_000;
@@ -132,4 +138,46 @@ test('a word is known from box 3, and only words of the list are counted', () =>
   expect(isKnown(undefined)).toBe(false);
   expect(knownCount(words('Pear', 'Fig', 'Mango', 'Lime'), fruits)).toBe(2);
   expect(knownCount(words('Pear'), undefined)).toBe(0);
+});
+
+test('a child who missed Pear yesterday meets it first today, after the app was closed', async () => {
+  const fruits = vocabularyLists.fruits;
+  const round = [
+    ...fruits.slice(0, 9),
+    ...fruits.filter(({name}) => name === 'Pear'),
+  ];
+  const yesterday = 20_000;
+  // Each launch loads the app anew; the device's database outlives it.
+  let onDevice: string | null = null;
+  const launch = (run: (store: typeof Store) => Promise<void>) =>
+    jest.isolateModulesAsync(async () => {
+      const storage =
+        require('@react-native-async-storage/async-storage').createAsyncStorage(
+          'english-hindi',
+        );
+      if (onDevice !== null) {
+        await storage.setItem('progress', onDevice);
+      }
+      await run(require('../../../platform/progressStore'));
+      onDevice = await storage.getItem('progress');
+    });
+
+  await launch(async store => {
+    for (const {name} of round) {
+      await store.recordAnswer({
+        listKey: 'fruits',
+        name,
+        foundFirst: name !== 'Pear',
+        today: yesterday,
+      });
+    }
+  });
+  let today: ListProgress | undefined;
+  await launch(async store => {
+    today = (await store.loadProgress()).record.lists.get('fruits');
+  });
+
+  expect(today?.size).toBe(10);
+  expect(reviewOrder(fruits, today)[0].name).toBe('Pear');
+  expect(knownCount(fruits, today)).toBe(0);
 });
