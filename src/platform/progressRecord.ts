@@ -27,7 +27,7 @@ export type ProgressRecord = {
 export type Answer = {
   readonly listKey: ListKey;
   readonly name: string;
-  readonly foundFirst: boolean;
+  readonly foundAtFirstTap: boolean;
   readonly today: Day;
 };
 
@@ -55,15 +55,17 @@ export function dayOf(date: Date): Day {
 // first); a miss, or a find with help, sends it back to the first.
 export function withAnswer(
   record: ProgressRecord,
-  {listKey, name, foundFirst, today}: Answer,
+  {listKey, name, foundAtFirstTap, today}: Answer,
 ): ProgressRecord {
   const list = record.lists.get(listKey) ?? new Map<string, WordProgress>();
   const before = list.get(name);
   const word: WordProgress = {
     asked: (before?.asked ?? 0) + 1,
-    foundFirst: (before?.foundFirst ?? 0) + (foundFirst ? 1 : 0),
+    foundFirst: (before?.foundFirst ?? 0) + (foundAtFirstTap ? 1 : 0),
     lastSeen: today,
-    box: foundFirst ? (Math.min((before?.box ?? 0) + 1, LAST_BOX) as Box) : 1,
+    box: foundAtFirstTap
+      ? (Math.min((before?.box ?? 0) + 1, LAST_BOX) as Box)
+      : 1,
   };
   return {
     ...record,

@@ -5,6 +5,7 @@ import {
   dayOf,
   EMPTY_RECORD,
   MAX_RECORD_LENGTH,
+  merged,
   readRecord,
   withAnswer,
   writeRecord,
@@ -107,13 +108,13 @@ test('an answer counts the asking, a find at the first tap, and the day', () => 
   const once = withAnswer(EMPTY_RECORD, {
     listKey: 'fruits',
     name: 'Pear',
-    foundFirst: true,
+    foundAtFirstTap: true,
     today: 20_001,
   });
   const twice = withAnswer(once, {
     listKey: 'fruits',
     name: 'Pear',
-    foundFirst: false,
+    foundAtFirstTap: false,
     today: 20_002,
   });
 
@@ -160,4 +161,51 @@ test.each<[string, Date, number]>([
   ['the next day', new Date(2027, 0, 3, 0, 0, 1), 20_821],
 ])("%s is counted as the device's calendar day", (_case, date, day) => {
   expect(dayOf(date)).toBe(day);
+});
+
+test('two records merge word by word, each as the one that asked it more often has it', () => {
+  const older: ProgressRecord = {
+    lists: new Map([
+      [
+        'fruits',
+        new Map([
+          ['Pear', {...PEAR, asked: 5}],
+          ['Fig', PEAR],
+        ]),
+      ],
+      ['birds', new Map([['Owl', PEAR]])],
+    ]),
+    age: '3–4',
+    language: 'hi',
+  };
+  const newer: ProgressRecord = {
+    lists: new Map([
+      [
+        'fruits',
+        new Map([
+          ['Pear', {...PEAR, asked: 4}],
+          ['Fig', {...PEAR, asked: 4, box: 2}],
+          ['Lime', PEAR],
+        ]),
+      ],
+    ]),
+    age: null,
+    language: 'en',
+  };
+
+  expect(merged(older, newer)).toEqual({
+    lists: new Map([
+      [
+        'fruits',
+        new Map([
+          ['Pear', {...PEAR, asked: 5}],
+          ['Fig', {...PEAR, asked: 4, box: 2}],
+          ['Lime', PEAR],
+        ]),
+      ],
+      ['birds', new Map([['Owl', PEAR]])],
+    ]),
+    age: '3–4',
+    language: 'en',
+  });
 });

@@ -18,10 +18,14 @@ beforeEach(() => {
   });
 });
 
-const answer = (name: string, foundFirst: boolean, today = 20_000): Answer => ({
+const answer = (
+  name: string,
+  foundAtFirstTap: boolean,
+  today = 20_000,
+): Answer => ({
   listKey: 'fruits',
   name,
-  foundFirst,
+  foundAtFirstTap,
   today,
 });
 

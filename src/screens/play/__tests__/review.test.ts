@@ -15,11 +15,11 @@ type Played = [string, boolean, number][];
 
 function played(answers: Played): ProgressRecord {
   return answers.reduce(
-    (record, [name, foundFirst, after]): ProgressRecord =>
+    (record, [name, foundAtFirstTap, after]): ProgressRecord =>
       withAnswer(record, {
         listKey: 'fruits',
         name,
-        foundFirst,
+        foundAtFirstTap,
         today: DAY + after,
       } satisfies Answer),
     EMPTY_RECORD,
@@ -167,7 +167,7 @@ test('a child who missed Pear yesterday meets it first today, after the app was 
       await store.recordAnswer({
         listKey: 'fruits',
         name,
-        foundFirst: name !== 'Pear',
+        foundAtFirstTap: name !== 'Pear',
         today: yesterday,
       });
     }
