@@ -26,6 +26,49 @@ export default [
     rules: {'@typescript-eslint/consistent-type-imports': 'error'},
   },
   {
+    // One module touches the storage library.
+    files: ['src/**'],
+    ignores: ['src/platform/progressStore.ts', '**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@react-native-async-storage/async-storage',
+              message: 'Keep progress through src/platform/progressStore.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The store is read when the game or the grown-ups' corner opens: what
+    // the first script holds may load it only with import().
+    files: [
+      'index.js',
+      'web/**',
+      'src/app/**',
+      'src/frame/**',
+      'src/screens/*Screen.tsx',
+    ],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/progressStore', '**/progressStore.*'],
+              message: 'Load the game or the corner, which read the store.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Playwright's fixtures hand their value over through a callback named
     // `use`, which is no React hook.
     files: ['e2e/**'],

@@ -393,9 +393,17 @@ function podsReasons(): Map<string, Set<string>> {
       .map(file => path.join(dir, file)),
   );
   for (const podspec of podspecs) {
-    for (const [, manifest] of read(podspec).matchAll(
-      /[=]> '([^']*PrivacyInfo\.xcprivacy)'/g,
-    )) {
+    const source = read(podspec);
+    const manifests = [
+      ...source.matchAll(/[=]> (['"])([^'"]*PrivacyInfo\.xcprivacy)\1/g),
+    ].map(([, , manifest]) => manifest);
+    // A manifest named some other way would be left out without a word.
+    assert.equal(
+      manifests.length > 0,
+      source.includes('PrivacyInfo.xcprivacy'),
+      `${podspec} names a privacy manifest that this check cannot find`,
+    );
+    for (const manifest of manifests) {
       const {NSPrivacyAccessedAPITypes = []} = parsePlist(
         read(path.join(path.dirname(podspec), manifest)),
       ) as {NSPrivacyAccessedAPITypes?: AccessedApi[]};

@@ -1,5 +1,6 @@
 import {format} from 'node:util';
 
+import {clearAllMockStorages} from '@react-native-async-storage/async-storage/jest';
 import NetInfo from '@react-native-community/netinfo';
 import {NativeModules} from 'react-native';
 
@@ -7,6 +8,9 @@ import {resetSpeech} from './fakeSpeech';
 
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest'),
 );
 jest.mock('../src/platform/speech', () => require('./fakeSpeech'));
 jest.mock(
@@ -37,6 +41,7 @@ beforeEach(() => {
   jest.mocked(NetInfo.addEventListener).mockReset().mockReturnValue(jest.fn());
   jest.mocked(NativeModules.StartAppAd.showAd).mockClear();
   resetSpeech();
+  clearAllMockStorages();
 });
 
 afterEach(() => {

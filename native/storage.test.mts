@@ -1,0 +1,197 @@
+import assert from 'node:assert/strict';
+import {existsSync} from 'node:fs';
+import {mkdtemp, readdir, rm} from 'node:fs/promises';
+import {createRequire} from 'node:module';
+import {tmpdir} from 'node:os';
+import path from 'node:path';
+import {after, test} from 'node:test';
+
+import {frameworkVersions, read, ROOT} from './framework.mts';
+import {reactNative} from './metro.mts';
+
+// The progress store is AsyncStorage's TurboModule, which the hosts pick up
+// by autolinking and build from the interfaces codegen writes for it.
+const MODULE = '@react-native-async-storage/async-storage';
+const MODULE_ROOT = path.dirname(
+  createRequire(path.join(ROOT, 'package.json')).resolve(
+    `${MODULE}/package.json`,
+  ),
+);
+
+let outDir: string | undefined;
+after(async () => {
+  if (outDir) {
+    await rm(outDir, {recursive: true, force: true});
+  }
+});
+
+test('autolinking gives the Android host the storage package and the iOS host its pod', async () => {
+  const config = JSON.parse(await reactNative(['config']));
+  const {android, ios} = config.dependencies[MODULE].platforms;
+  assert.equal(android.packageInstance, 'new AsyncStoragePackage()');
+  assert.equal(android.libraryName, 'AsyncStorageSpec');
+  assert.ok(existsSync(ios.podspecPath), ios.podspecPath);
+});
+
+test('codegen writes the storage module’s interfaces, and its native sources implement every method they declare', async () => {
+  outDir = await mkdtemp(path.join(tmpdir(), 'storage-codegen-'));
+  await reactNative(['codegen', '--outputPath', outDir]);
+  const files = (await readdir(outDir, {recursive: true})).map(String);
+  const find = (pattern: RegExp) => {
+    const found = files.filter(file => pattern.test(file));
+    assert.equal(found.length, 1, `${pattern}: ${found}`);
+    return read(path.join(outDir!, found[0]));
+  };
+
+  const java = find(/\/NativeAsyncStorageSpec\.java$/);
+  const kotlin = read(
+    path.join(
+      MODULE_ROOT,
+      'android/src/newarch/org/asyncstorage/AsyncStorageModule.kt',
+    ),
+  );
+  const javaMethods = [...java.matchAll(/public abstract \w+ (\w+)\(/g)];
+  assert.ok(javaMethods.length > 5);
+  for (const [, method] of javaMethods) {
+    assert.match(kotlin, new RegExp(`override fun ${method}\\(`), method);
+  }
+
+  const header = find(
+    /ios\/ReactCodegen\/AsyncStorageSpec\/AsyncStorageSpec\.h$/,
+  );
+  const objc = read(path.join(MODULE_ROOT, 'apple/AsyncStorage.mm'));
+  const protocol =
+    /@protocol NativeAsyncStorageSpec\b([\s\S]*?)@end/.exec(header)?.[1] ?? '';
+  const selectors = [...protocol.matchAll(/^- \([^)]*\)(\w+)/gm)];
+  assert.ok(selectors.length > 5);
+  for (const [, selector] of selectors) {
+    assert.match(
+      objc,
+      new RegExp(`RCT_EXPORT_METHOD\\(${selector}\\b`),
+      selector,
+    );
+  }
+});
+
+// The library's config.gradle takes the root project's `kspVersion`, or else
+// the first of its own versions that starts with the host's Kotlin version,
+// or else the oldest of them.
+function kspProblems(rootGradle: string): string[] {
+  const config = read(path.join(MODULE_ROOT, 'android/config.gradle'));
+  const table = /def kspVersions = \[([\s\S]*?)\]/.exec(config)?.[1] ?? '';
+  const known = [...table.matchAll(/"([^"]+)"/g)].map(([, version]) => version);
+  assert.ok(known.length > 0, 'config.gradle lists no KSP versions');
+  assert.match(config, /getConfigValueOrDefault\("kspVersion"\)/);
+  const kotlin = frameworkVersions().kotlin;
+  const chosen =
+    /^\s*kspVersion\s*=\s*"([^"]+)"/m.exec(rootGradle)?.[1] ??
+    known.find(version => version.startsWith(kotlin)) ??
+    known[known.length - 1];
+  // Before 2.3.0 a KSP version names the one Kotlin it runs with.
+  const tiedTo = /^([\d.]+)-[\d.]+$/.exec(chosen)?.[1];
+  if (tiedTo !== undefined && tiedTo !== kotlin) {
+    return [`KSP ${chosen} runs with Kotlin ${tiedTo}, the host has ${kotlin}`];
+  }
+  const [major, minor] = chosen.split('.').map(Number);
+  return tiedTo === undefined && (major < 2 || (major === 2 && minor < 3))
+    ? [`KSP ${chosen} is neither tied to Kotlin ${kotlin} nor 2.3.0 or later`]
+    : [];
+}
+
+const ROOT_GRADLE = read(path.join(ROOT, 'android/build.gradle'));
+
+test('the storage library builds its database with a KSP that runs with the host’s Kotlin', () => {
+  assert.deepEqual(kspProblems(ROOT_GRADLE), []);
+});
+
+test('the KSP check fails on a host that leaves KSP to the library’s own table', () => {
+  assert.match(
+    kspProblems(ROOT_GRADLE.replace(/^\s*kspVersion\s*=.*$/m, '')).join('\n'),
+    /KSP [\d.]+-[\d.]+ runs with Kotlin [\d.]+, the host has [\d.]+/,
+  );
+});
+
+// The phones' own backups carry the progress (AsyncStorage keeps it in the
+// app's databases) and nothing else: Auto Backup up to Android 11, cloud
+// backup and device transfer from Android 12.
+function backupProblems(manifest: string, xml: (name: string) => string) {
+  const application = /<application\b[^>]*>/.exec(manifest)?.[0] ?? '';
+  const attribute = (name: string) =>
+    new RegExp(`android:${name}="([^"]*)"`).exec(application)?.[1];
+  const problems: string[] = [];
+  if (attribute('allowBackup') !== 'true') {
+    problems.push('the manifest turns backups off');
+  }
+  const rules: [string, string[]][] = [
+    ['dataExtractionRules', ['cloud-backup', 'device-transfer']],
+    ['fullBackupContent', ['full-backup-content']],
+  ];
+  for (const [name, sections] of rules) {
+    const file = /^@xml\/(\w+)$/.exec(attribute(name) ?? '')?.[1];
+    if (!file) {
+      problems.push(`the manifest has no android:${name}`);
+      continue;
+    }
+    const text = xml(file).replace(/<!--[\s\S]*?-->/g, '');
+    for (const section of sections) {
+      const body = new RegExp(`<${section}>([\\s\\S]*?)</${section}>`).exec(
+        text,
+      )?.[1];
+      const included = [...(body ?? '').matchAll(/<include ([^>]*)\/>/g)].map(
+        ([, attributes]) => attributes.trim(),
+      );
+      if (included.join() !== 'domain="database" path="."') {
+        problems.push(`${file}.xml's ${section} includes ${included}`);
+      }
+    }
+  }
+  return problems;
+}
+
+const MANIFEST = read(
+  path.join(ROOT, 'android/app/src/main/AndroidManifest.xml'),
+);
+const onDisk = (name: string) =>
+  read(path.join(ROOT, `android/app/src/main/res/xml/${name}.xml`));
+
+test('the phones’ backups keep the progress database and nothing else', () => {
+  assert.deepEqual(backupProblems(MANIFEST, onDisk), []);
+});
+
+const BACKUP_FAULTS: [string, string, (name: string) => string, RegExp][] = [
+  [
+    'a manifest that turns backups off',
+    MANIFEST.replace(
+      'android:allowBackup="true"',
+      'android:allowBackup="false"',
+    ),
+    onDisk,
+    /turns backups off/,
+  ],
+  [
+    'device transfer without the progress',
+    MANIFEST,
+    name =>
+      onDisk(name).replace(
+        /<device-transfer>[\s\S]*<\/device-transfer>/,
+        '<device-transfer></device-transfer>',
+      ),
+    /device-transfer includes $/m,
+  ],
+  [
+    'a backup of every file',
+    MANIFEST,
+    name =>
+      onDisk(name).replaceAll(
+        '<include domain="database" path="." />',
+        '<include domain="root" path="." />',
+      ),
+    /cloud-backup includes domain="root"[\s\S]*full-backup-content includes domain="root"/,
+  ],
+];
+
+for (const [fault, manifest, xml, expected] of BACKUP_FAULTS) {
+  test(`the backup check fails on ${fault}`, () => {
+    assert.match(backupProblems(manifest, xml).join('\n'), expected);
+  });
+}
