@@ -1,7 +1,7 @@
 import type {ListKey} from '../content/catalogue';
 import {isListKey, isTableKey, tables} from '../content/catalogue';
 import {capitalLetters, smallLetters} from '../content/letters';
-import type {GameKind, LetterItem} from '../content/types';
+import type {GameKind, LetterItem, VocabularyEntry} from '../content/types';
 import {vocabularyLists} from '../content/vocabulary';
 import type {Utterance} from '../frame/utterances';
 import {letterUtterances, listUtterances} from '../frame/utterances';
@@ -46,12 +46,6 @@ export const PRAISE: readonly Utterance[] = [
   {text: 'शाबाश!', language: 'hi', place: -1},
 ];
 
-// The games of a list: the word lists and the months ask for the Hindi word
-// among English ones (without a Hindi voice, for the English word among
-// Hindi ones); the colours and the number names say both, and show a swatch
-// or the digits.
-type ListGame = Exclude<GameKind, 'letters' | 'none'>;
-
 // Each row as Listen reads it: its English word, then its Hindi one.
 function rowsSaid(tableType: ListKey): Utterance[][] {
   const rows: Utterance[][] = [];
@@ -61,35 +55,47 @@ function rowsSaid(tableType: ListKey): Utterance[][] {
   return rows;
 }
 
+type ListGame = Exclude<GameKind, 'letters' | 'none'>;
+
+// A row's word in each game of a list, or null where the row has none: the
+// word lists and the months ask for the Hindi word among English ones
+// (without a Hindi voice, for the English word among Hindi ones); the
+// colours and the number names say both, and show a swatch or the digits.
+const LIST_WORDS: {
+  readonly [K in ListGame]: (
+    tell: readonly Utterance[],
+    entry: VocabularyEntry,
+    hindiVoice: boolean,
+  ) => Word | null;
+} = {
+  words: (tell, _entry, hindiVoice) => {
+    const [english, hindi] = tell;
+    return hindi === undefined
+      ? null
+      : {
+          ask: [hindiVoice ? hindi : english],
+          tell,
+          label: (hindiVoice ? english : hindi).text,
+          swatch: null,
+        };
+  },
+  swatches: (tell, entry) => ({
+    ask: tell,
+    tell,
+    label: tell[0].text,
+    swatch: entry.name,
+  }),
+  digits: (tell, entry) => ({ask: tell, tell, label: entry.name, swatch: null}),
+};
+
 function listGame(tableType: ListKey, kind: ListGame): Game {
   const entries = vocabularyLists[tableType];
   return {
     words: hindiVoice =>
-      rowsSaid(tableType).flatMap((tell, place): Word[] => {
-        const [english, hindi] = tell;
-        if (kind !== 'words') {
-          const {name} = entries[place];
-          return [
-            {
-              ask: tell,
-              tell,
-              label: kind === 'digits' ? name : english.text,
-              swatch: kind === 'swatches' ? name : null,
-            },
-          ];
-        }
-        if (hindi === undefined) {
-          return [];
-        }
-        return [
-          {
-            ask: [hindiVoice ? hindi : english],
-            tell,
-            label: (hindiVoice ? english : hindi).text,
-            swatch: null,
-          },
-        ];
-      }),
+      rowsSaid(tableType).flatMap(
+        (tell, place) =>
+          LIST_WORDS[kind](tell, entries[place], hindiVoice) ?? [],
+      ),
   };
 }
 
