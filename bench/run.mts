@@ -6,6 +6,7 @@ import type {Browser, BrowserContext, CDPSession, Page} from 'playwright-core';
 import type {Plugin} from 'vite';
 import {build} from 'vite';
 
+import type * as Catalogue from '../src/content/catalogue.ts';
 import {appModule} from '../tools/appModule.mts';
 import {launchChromium} from '../tools/chromium.mts';
 import {appReady, PHONE_VIEWPORT, recordProblems} from '../tools/page.mts';
@@ -42,23 +43,20 @@ const PAGE_TIMEOUT_MS = 30_000;
 // default, which every build after it takes.
 process.env.NODE_ENV ??= 'production';
 
-// Home's tiles and the screen each opens, from the app's own modules.
-const {categoryCatalogue} = await appModule<{
-  categoryCatalogue: readonly {tablename: string; english: string}[];
-}>('src/content/catalogue.ts');
-const {routeForTable} = await appModule<{
-  routeForTable(tablename: string): string;
-}>('src/app/tableRoute.ts');
+// Home's tiles and the screen each opens, from the app's own catalogue.
+const {categoryCatalogue, tables} = await appModule<typeof Catalogue>(
+  'src/content/catalogue.ts',
+);
 const TILES = categoryCatalogue.length;
 const LIST_TILES = categoryCatalogue
-  .filter(({tablename}) => routeForTable(tablename) === 'List')
+  .filter(({tablename}) => tables[tablename].screen === 'List')
   .map(({tablename}) => `tile-${tablename}`);
 // The tap is timed on the tile whose table the baseline's List draws.
 const TIMED = (() => {
   const tile = categoryCatalogue.find(
     ({tablename}) => tablename === 'number_table_default',
   );
-  if (!tile || routeForTable(tile.tablename) !== 'List') {
+  if (!tile || tables[tile.tablename].screen !== 'List') {
     throw new Error('No tile opens the number table as a List.');
   }
   return tile;

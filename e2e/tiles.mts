@@ -1,24 +1,15 @@
-// Home's tiles in catalogue order: table key, label, and the route it opens.
-export const tiles = [
-  ['alphabets_atoz_small', 'a to z', 'Alphabets'],
-  ['alphabets_atoz_big', 'A to Z', 'Alphabets'],
-  ['number_table_default', 'Number Table', 'List'],
-  ['number_table_one_to_ten', '1 To 10 Number Table', 'NumberTable'],
-  ['number_table_eleven_to_twenty', '11 To 20 Number Table', 'NumberTable'],
-  ['weekdays', 'Day Names', 'List'],
-  ['month', 'Month Names', 'List'],
-  ['birds', 'Birds Names', 'List'],
-  ['fruits', 'Fruits Names', 'List'],
-  ['vegetables', 'Vegetables Names', 'List'],
-  ['humanbodyparts', 'Human Body Parts', 'List'],
-  ['animal_pets', 'Pets Animals Names', 'List'],
-  ['animal_wild', 'Wild Animals Names', 'List'],
-  ['animal_farm', 'Farm Animals Names', 'List'],
-  ['animal_sea', 'Sea Animals Names', 'List'],
-  ['animal_insects', 'Insects Animals Names', 'List'],
-  ['states', 'States Name With Capital', 'List'],
-  ['colours', 'Colours', 'List'],
-] as const;
+import type * as Catalogue from '../src/content/catalogue.ts';
+import {appModule} from '../tools/appModule.mts';
+
+const {tableKeys, tables} = await appModule<typeof Catalogue>(
+  'src/content/catalogue.ts',
+);
+
+// Home's tiles in catalogue order: table key, label, and the route it opens,
+// as the catalogue describes each table.
+export const tiles = tableKeys.map(
+  key => [key, tables[key].title, tables[key].screen] as const,
+);
 
 export const listKeys = tiles
   .filter(([, , route]) => route === 'List')
@@ -31,8 +22,8 @@ const routeSegments: Record<string, string> = {
 };
 
 // The address of the screen a tile opens.
-export const tileAddress = (key: string, route: string) =>
-  `/${routeSegments[route]}/${key}`;
+export const tileAddress = (key: Catalogue.TableKey, route: string) =>
+  `/${routeSegments[route]}/${tables[key].address}`;
 
 export const SITE_TITLE = 'English Hindi';
 
@@ -54,12 +45,12 @@ export const places: Place[] = [
   },
 ];
 
-// The listening game's pages: one for each list and letter grid but the
-// states, drawn as Home below the game's screen, which its code fills.
+// The listening game's pages: one for each table with a game, drawn as Home
+// below the game's screen, which its code fills.
 export const gamePlaces: Place[] = tiles
-  .filter(([key, , route]) => route !== 'NumberTable' && key !== 'states')
+  .filter(([key]) => tables[key].game !== 'none')
   .map(([key, label]) => ({
-    address: `/play/${key}`,
+    address: `/play/${tables[key].address}`,
     stack: ['Home', 'Play'],
     title: `Play · ${label} · ${SITE_TITLE}`,
   }));

@@ -11,23 +11,21 @@ import type {Opened} from '../src/app/address';
 import {stateOpening} from '../src/app/address';
 import {documentTitle, linking} from '../src/app/linking.web';
 import {hasGame, routeForTable} from '../src/app/tableRoute';
-import {categoryCatalogue} from '../src/content/catalogue';
+import {tableKeys} from '../src/content/catalogue';
 import {pageRules} from './pageRules';
 
 const addressOf = (opened: Opened) =>
   getPathFromState(stateOpening(opened), linking.config);
 
-const tables = categoryCatalogue.map(({tablename}) => tablename);
-
 // Home, the screen of each tile, Template, and the game of each list that
 // has one.
 export const addresses = [
   addressOf({name: 'Home'}),
-  ...tables.map(tablename =>
+  ...tableKeys.map(tablename =>
     addressOf({name: routeForTable(tablename), params: {tableType: tablename}}),
   ),
   addressOf({name: 'Template'}),
-  ...tables
+  ...tableKeys
     .filter(hasGame)
     .map(tablename =>
       addressOf({name: 'Play', params: {tableType: tablename}}),

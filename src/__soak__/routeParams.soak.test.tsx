@@ -7,7 +7,7 @@ import type {PushedRoute} from '../../test/screens';
 import {fallbacks, pushRoute} from '../../test/screens';
 import {navigationRef} from '../app/navigationRef';
 import {hasGame} from '../app/tableRoute';
-import {categoryCatalogue} from '../content/catalogue';
+import {categoryCatalogue, isTableKey} from '../content/catalogue';
 import {vocabularyLists} from '../content/vocabulary';
 
 const REAL_KEYS = new Set([
@@ -110,7 +110,7 @@ const ownKeys: [PushedRoute, readonly string[]][] = [
   ['Alphabets', ['alphabets_atoz_small', 'alphabets_atoz_big']],
   ['NumberTable', ['number_table_one_to_ten', 'number_table_eleven_to_twenty']],
   ['List', Object.keys(vocabularyLists)],
-  ['Play', KEYS.filter(hasGame)],
+  ['Play', KEYS.filter(isTableKey).filter(hasGame)],
   ['Template', KEYS],
 ];
 

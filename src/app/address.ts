@@ -1,10 +1,10 @@
 import type {NavigationState, PartialState} from '@react-navigation/native';
 import {getPathFromState, getStateFromPath} from '@react-navigation/native';
 
-import {categoryCatalogue} from '../content/catalogue';
+import type {TableKey} from '../content/catalogue';
 import {decodesCleanly} from './percentDecoding';
 import type {TableRoute} from './tableRoute';
-import {hasGame, routeForTable} from './tableRoute';
+import {hasGame, routeForTable, tableAtSegment} from './tableRoute';
 
 // The linking config, as React Navigation hands it to its parser.
 type Config = Parameters<typeof getStateFromPath>[1];
@@ -14,7 +14,7 @@ type AddressState = PartialState<NavigationState>;
 export type Opened =
   | {name: 'Home'}
   | {name: 'Template'; params?: {tableType: string}}
-  | {name: TableRoute | 'Play'; params: {tableType: string}};
+  | {name: TableRoute | 'Play'; params: {tableType: TableKey}};
 
 const HOME: Opened = {name: 'Home'};
 
@@ -54,20 +54,17 @@ function openedAt(address: string, config: Config): Opened {
       ? {name: 'Template'}
       : {name: 'Template', params: {tableType}};
   }
-  // Only the catalogue's keys open a table, each on its own screen, and its
-  // game where it has one.
-  const key = textParam(top.params, 'tableType');
-  const tile = categoryCatalogue.find(({tablename}) => tablename === key);
-  if (tile === undefined) {
+  // Only the catalogue's tables open, each on its own screen, and its game
+  // where it has one.
+  const tableType = tableAtSegment(textParam(top.params, 'tableType'));
+  if (tableType === undefined) {
     return HOME;
   }
   const route =
-    top.name === 'Play' && hasGame(tile.tablename)
+    top.name === 'Play' && hasGame(tableType)
       ? 'Play'
-      : routeForTable(tile.tablename);
-  return route === top.name
-    ? {name: route, params: {tableType: tile.tablename}}
-    : HOME;
+      : routeForTable(tableType);
+  return route === top.name ? {name: route, params: {tableType}} : HOME;
 }
 
 // The navigation state that shows a screen: Home, with that one screen over

@@ -5,8 +5,13 @@ import type {
 
 import {stateAtAddress} from './address';
 import type {RootStackParamList} from './routes';
+import {addressSegment} from './tableRoute';
 
 const SITE_TITLE = 'English Hindi';
+
+// A table's address names it by its segment, which the address parser reads
+// back to its key.
+const tableSegment = {tableType: addressSegment};
 
 // Every screen has an address, so a reload or a link opened fresh shows it
 // with Home below.
@@ -16,11 +21,11 @@ export const linking: LinkingOptions<RootStackParamList> = {
     initialRouteName: 'Home',
     screens: {
       Home: '',
-      Alphabets: 'alphabets/:tableType',
-      List: 'list/:tableType',
-      NumberTable: 'number-table/:tableType',
+      Alphabets: {path: 'alphabets/:tableType', stringify: tableSegment},
+      List: {path: 'list/:tableType', stringify: tableSegment},
+      NumberTable: {path: 'number-table/:tableType', stringify: tableSegment},
       Template: 'template',
-      Play: 'play/:tableType',
+      Play: {path: 'play/:tableType', stringify: tableSegment},
     },
   },
   getStateFromPath: stateAtAddress,

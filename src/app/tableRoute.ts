@@ -1,23 +1,15 @@
-import {categoryCatalogue} from '../content/catalogue';
+import type {TableKey} from '../content/catalogue';
+import {isTableKey, tableKeys, tables} from '../content/catalogue';
+import type {TableScreen} from '../content/types';
 import type {RootStackParamList} from './routes';
 
-export type TableRoute = Extract<
-  keyof RootStackParamList,
-  'Alphabets' | 'NumberTable' | 'List'
->;
+// A screen the catalogue names is a route of the stack: a name that were
+// not would leave this type short of it, and routeForTable would not build.
+export type TableRoute = TableScreen & keyof RootStackParamList;
 
 // Which screen a catalogue key opens.
-export function routeForTable(tablename: string): TableRoute {
-  switch (tablename) {
-    case 'alphabets_atoz_small':
-    case 'alphabets_atoz_big':
-      return 'Alphabets';
-    case 'number_table_one_to_ten':
-    case 'number_table_eleven_to_twenty':
-      return 'NumberTable';
-    default:
-      return 'List';
-  }
+export function routeForTable(tablename: TableKey): TableRoute {
+  return tables[tablename].screen;
 }
 
 // The label of the tile that opens this route with this key, if one does.
@@ -25,24 +17,31 @@ export function tileLabel(
   route: TableRoute,
   tableType: string | undefined,
 ): string | undefined {
-  return categoryCatalogue.find(
-    item => item.tablename === tableType && routeForTable(tableType) === route,
-  )?.english;
+  return isTableKey(tableType) && routeForTable(tableType) === route
+    ? tables[tableType].title
+    : undefined;
 }
 
-// The keys whose list or letter grid has a listening game: all but the
-// states, whose rows pair two names of places, and the times tables.
-export function hasGame(tablename: string): boolean {
-  return (
-    tablename !== 'states' &&
-    categoryCatalogue.some(item => item.tablename === tablename) &&
-    routeForTable(tablename) !== 'NumberTable'
-  );
+// The keys whose list or letter grid has a listening game.
+export function hasGame(tablename: TableKey): boolean {
+  return tables[tablename].game !== 'none';
 }
 
 // The label of the tile whose list has this game, if one does.
 export function gameLabel(tableType: string | undefined): string | undefined {
-  return tableType !== undefined && hasGame(tableType)
-    ? tileLabel(routeForTable(tableType), tableType)
+  return isTableKey(tableType) && hasGame(tableType)
+    ? tables[tableType].title
     : undefined;
+}
+
+// A table's addresses name it by its own segment; any other text stays.
+export function addressSegment(tableType: string): string {
+  return isTableKey(tableType) ? tables[tableType].address : tableType;
+}
+
+// The key of the table an address segment names, if one does.
+export function tableAtSegment(
+  segment: string | undefined,
+): TableKey | undefined {
+  return tableKeys.find(key => tables[key].address === segment);
 }

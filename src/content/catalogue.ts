@@ -1,92 +1,188 @@
-import type {CategoryItem} from './types';
+import type {CategoryItem, Table} from './types';
 
-export const categoryCatalogue: readonly CategoryItem[] = [
-  {
-    id: '1',
-    english: 'a to z',
-    hindi: 'a to z',
-    tablename: 'alphabets_atoz_small',
+const WORDS = ['name', 'english', 'hindi'] as const;
+const SWATCHES = ['swatch', 'english', 'hindi'] as const;
+
+// Every table of the app, in the order of Home's tiles: what draws it, what
+// Listen says for it, its game, its address and its label. A list table's
+// key is also the key of its vocabulary list (./vocabulary).
+const catalogue = {
+  alphabets_atoz_small: {
+    title: 'a to z',
+    address: 'alphabets_atoz_small',
+    screen: 'Alphabets',
+    letters: 'small',
+    game: 'letters',
   },
-  {
-    id: '2',
-    english: 'A to Z',
-    hindi: 'A to Z',
-    tablename: 'alphabets_atoz_big',
+  alphabets_atoz_big: {
+    title: 'A to Z',
+    address: 'alphabets_atoz_big',
+    screen: 'Alphabets',
+    letters: 'capital',
+    game: 'letters',
   },
-  {
-    id: '3',
-    english: 'Number Table',
-    hindi: 'Number Table',
-    tablename: 'number_table_default',
+  number_table_default: {
+    title: 'Number Table',
+    address: 'number_table_default',
+    screen: 'List',
+    columns: WORDS,
+    reading: 'label',
+    game: 'digits',
   },
-  {
-    id: '4',
-    english: '1 To 10 Number Table',
-    hindi: '1 To 10 Number Table',
-    tablename: 'number_table_one_to_ten',
+  number_table_one_to_ten: {
+    title: '1 To 10 Number Table',
+    address: 'number_table_one_to_ten',
+    screen: 'NumberTable',
+    firstNumber: 1,
+    game: 'none',
   },
-  {
-    id: '5',
-    english: '11 To 20 Number Table',
-    hindi: '11 To 20 Number Table',
-    tablename: 'number_table_eleven_to_twenty',
+  number_table_eleven_to_twenty: {
+    title: '11 To 20 Number Table',
+    address: 'number_table_eleven_to_twenty',
+    screen: 'NumberTable',
+    firstNumber: 11,
+    game: 'none',
   },
-  {id: '6', english: 'Day Names', hindi: 'Day Names', tablename: 'weekdays'},
-  {id: '7', english: 'Month Names', hindi: 'Month Names', tablename: 'month'},
-  {id: '8', english: 'Birds Names', hindi: 'Birds Names', tablename: 'birds'},
-  {
-    id: '9',
-    english: 'Fruits Names',
-    hindi: 'Fruits Names',
-    tablename: 'fruits',
+  weekdays: {
+    title: 'Day Names',
+    address: 'weekdays',
+    screen: 'List',
+    columns: WORDS,
+    reading: 'word',
+    game: 'words',
   },
-  {
-    id: '10',
-    english: 'Vegetables Names',
-    hindi: 'Vegetables Names',
-    tablename: 'vegetables',
+  month: {
+    title: 'Month Names',
+    address: 'month',
+    screen: 'List',
+    columns: WORDS,
+    reading: 'month',
+    game: 'words',
   },
-  {
-    id: '11',
-    english: 'Human Body Parts',
-    hindi: 'Human Body Parts',
-    tablename: 'humanbodyparts',
+  birds: {
+    title: 'Birds Names',
+    address: 'birds',
+    screen: 'List',
+    columns: WORDS,
+    reading: 'word',
+    game: 'words',
   },
-  {
-    id: '12',
-    english: 'Pets Animals Names',
-    hindi: 'Pets Animals Names',
-    tablename: 'animal_pets',
+  fruits: {
+    title: 'Fruits Names',
+    address: 'fruits',
+    screen: 'List',
+    columns: WORDS,
+    reading: 'word',
+    game: 'words',
   },
-  {
-    id: '13',
-    english: 'Wild Animals Names',
-    hindi: 'Wild Animals Names',
-    tablename: 'animal_wild',
+  vegetables: {
+    title: 'Vegetables Names',
+    address: 'vegetables',
+    screen: 'List',
+    columns: WORDS,
+    reading: 'word',
+    game: 'words',
   },
-  {
-    id: '14',
-    english: 'Farm Animals Names',
-    hindi: 'Farm Animals Names',
-    tablename: 'animal_farm',
+  humanbodyparts: {
+    title: 'Human Body Parts',
+    address: 'humanbodyparts',
+    screen: 'List',
+    columns: WORDS,
+    reading: 'word',
+    game: 'words',
   },
-  {
-    id: '15',
-    english: 'Sea Animals Names',
-    hindi: 'Sea Animals Names',
-    tablename: 'animal_sea',
+  animal_pets: {
+    title: 'Pets Animals Names',
+    address: 'animal_pets',
+    screen: 'List',
+    columns: WORDS,
+    reading: 'word',
+    game: 'words',
   },
-  {
-    id: '16',
-    english: 'Insects Animals Names',
-    hindi: 'Insects Animals Names',
-    tablename: 'animal_insects',
+  animal_wild: {
+    title: 'Wild Animals Names',
+    address: 'animal_wild',
+    screen: 'List',
+    columns: WORDS,
+    reading: 'word',
+    game: 'words',
   },
-  {
-    id: '17',
-    english: 'States Name With Capital',
-    hindi: 'States Name With Capital',
-    tablename: 'states',
+  animal_farm: {
+    title: 'Farm Animals Names',
+    address: 'animal_farm',
+    screen: 'List',
+    columns: WORDS,
+    reading: 'word',
+    game: 'words',
   },
-  {id: '18', english: 'Colours', hindi: 'Colours', tablename: 'colours'},
-];
+  animal_sea: {
+    title: 'Sea Animals Names',
+    address: 'animal_sea',
+    screen: 'List',
+    columns: WORDS,
+    reading: 'word',
+    game: 'words',
+  },
+  animal_insects: {
+    title: 'Insects Animals Names',
+    address: 'animal_insects',
+    screen: 'List',
+    columns: WORDS,
+    reading: 'word',
+    game: 'words',
+  },
+  // Its rows pair two names of places: nothing to ask for.
+  states: {
+    title: 'States Name With Capital',
+    address: 'states',
+    screen: 'List',
+    columns: WORDS,
+    reading: 'state',
+    game: 'none',
+  },
+  colours: {
+    title: 'Colours',
+    address: 'colours',
+    screen: 'List',
+    columns: SWATCHES,
+    reading: 'label',
+    game: 'swatches',
+  },
+} as const satisfies Record<string, Table>;
+
+export type TableKey = keyof typeof catalogue;
+
+// The keys of the tables the List screen draws.
+export type ListKey = {
+  [K in TableKey]: (typeof catalogue)[K]['screen'] extends 'List' ? K : never;
+}[TableKey];
+
+// Each key's table, typed by the screen that draws it.
+export const tables: {
+  readonly [K in TableKey]: Extract<
+    Table,
+    {screen: (typeof catalogue)[K]['screen']}
+  >;
+} = catalogue;
+
+export const tableKeys = Object.keys(catalogue) as readonly TableKey[];
+
+// A key arrives as any text from an address or a route: only the catalogue's
+// own keys name a table, whatever an object answers to besides.
+export function isTableKey(text: unknown): text is TableKey {
+  return typeof text === 'string' && Object.hasOwn(catalogue, text);
+}
+
+export function isListKey(key: TableKey): key is ListKey {
+  return tables[key].screen === 'List';
+}
+
+// Home's tiles: one row for each table, its label in both fields.
+export const categoryCatalogue: readonly CategoryItem[] = tableKeys.map(
+  (tablename, index) => ({
+    id: String(index + 1),
+    english: tables[tablename].title,
+    hindi: tables[tablename].title,
+    tablename,
+  }),
+);

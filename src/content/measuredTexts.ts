@@ -1,7 +1,7 @@
+import type {ListKey} from './catalogue';
 import {categoryCatalogue} from './catalogue';
 import {capitalLetters, smallLetters} from './letters';
 import {timesTables} from './timesTables';
-import type {VocabularyKey} from './vocabulary';
 import {vocabularyLists} from './vocabulary';
 
 // A list row's text cells, in the order a row draws them.
@@ -15,12 +15,12 @@ export type GridKey =
   | 'tablesElevenToTwenty';
 
 export type Measured<T> = {
-  lists: {readonly [K in VocabularyKey]: RowColumns<T>};
+  lists: {readonly [K in ListKey]: RowColumns<T>};
   grids: {readonly [K in GridKey]: T};
 };
 
-const lists = {} as Record<VocabularyKey, RowColumns<readonly string[]>>;
-for (const key of Object.keys(vocabularyLists) as VocabularyKey[]) {
+const lists = {} as Record<ListKey, RowColumns<readonly string[]>>;
+for (const key of Object.keys(vocabularyLists) as ListKey[]) {
   const list = vocabularyLists[key];
   lists[key] = {
     name: list.map(entry => entry.name),

@@ -1,11 +1,60 @@
 import type {PictureName} from '../assets/pictures/names';
+import type {TableKey} from './catalogue';
 
 export type CategoryItem = {
   readonly id: string;
   readonly english: string;
   readonly hindi: string;
-  readonly tablename: string;
+  readonly tablename: TableKey;
 };
+
+// The screen that draws a table; the routes map each to their own.
+export type TableScreen = 'Alphabets' | 'NumberTable' | 'List';
+
+// How Listen reads a list's rows: the word, then its Hindi one (`word`); a
+// swatch's or digits' English label (`label`); a month's name and its Hindi
+// one from the second column (`month`); a state with its capital (`state`).
+export type RowReading = 'word' | 'label' | 'month' | 'state';
+
+// The listening game a table has: `words` asks for a list's Hindi word among
+// English ones (without a Hindi voice, the other way round), `swatches` and
+// `digits` say both and show a colour or a number, `letters` says a letter.
+export type GameKind = 'words' | 'swatches' | 'digits' | 'letters' | 'none';
+
+// What a list's row shows, cell by cell.
+export type ListColumns =
+  | readonly ['name', 'english', 'hindi']
+  | readonly ['swatch', 'english', 'hindi'];
+
+type TableBase = {
+  // The tile's label and the document's name.
+  readonly title: string;
+  // The last segment of the table's addresses, as in /list/<address>.
+  readonly address: string;
+};
+
+export type LettersTable = TableBase & {
+  readonly screen: 'Alphabets';
+  readonly letters: 'small' | 'capital';
+  readonly game: 'letters' | 'none';
+};
+
+export type TimesTable = TableBase & {
+  readonly screen: 'NumberTable';
+  // The first of the ten numbers whose tables the grid holds.
+  readonly firstNumber: 1 | 11;
+  readonly game: 'none';
+};
+
+// A list table shows the vocabulary list of its own key.
+export type WordsTable = TableBase & {
+  readonly screen: 'List';
+  readonly columns: ListColumns;
+  readonly reading: RowReading;
+  readonly game: Exclude<GameKind, 'letters'>;
+};
+
+export type Table = LettersTable | TimesTable | WordsTable;
 
 export type LetterItem = {
   readonly id: string;

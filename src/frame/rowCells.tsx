@@ -2,7 +2,8 @@ import React, {createContext, useContext, useMemo} from 'react';
 import type {TextStyle} from 'react-native';
 import {useWindowDimensions} from 'react-native';
 
-import type {VocabularyKey} from '../content/vocabulary';
+import type {ListKey} from '../content/catalogue';
+import {tables} from '../content/catalogue';
 import {widestWords} from '../content/widestWords';
 import {listCellStyles, SWATCH_WIDTH} from '../theme/measures';
 import {unmeasuredMarks} from './unmeasuredMarks';
@@ -16,25 +17,21 @@ type RowCells = {
 const RowCellsContext = createContext<RowCells | null>(null);
 
 type RowCellsProps = {
-  tableType: VocabularyKey | null;
-  withSwatch: boolean;
+  tableType: ListKey | null;
   children: React.ReactNode;
 };
 
 // The styles of a list's row text cells in this window, and the marks that
 // let a page drawn ahead give them the same look, worked out once for the
 // whole list: its rows read them, rather than each watching the window. A
-// row with a swatch draws it where the others draw the name.
-export function RowCellsProvider({
-  tableType,
-  withSwatch,
-  children,
-}: RowCellsProps) {
+// list whose columns start with a swatch draws it where others draw the name.
+export function RowCellsProvider({tableType, children}: RowCellsProps) {
   const {width, fontScale} = useWindowDimensions();
   const rowCells = useMemo(() => {
     if (tableType === null) {
       return null;
     }
+    const withSwatch = tables[tableType].columns[0] === 'swatch';
     const {name, english, hindi} = widestWords.lists[tableType];
     const columns = withSwatch ? [english, hindi] : [name, english, hindi];
     const reserved = withSwatch ? SWATCH_WIDTH : 0;
@@ -47,7 +44,7 @@ export function RowCellsProvider({
         reserved,
       }),
     };
-  }, [tableType, withSwatch, width, fontScale]);
+  }, [tableType, width, fontScale]);
   return (
     <RowCellsContext.Provider value={rowCells}>
       {children}

@@ -1,4 +1,6 @@
-import type {LetterItem, VocabularyEntry} from '../content/types';
+import type {ListKey} from '../content/catalogue';
+import {tables} from '../content/catalogue';
+import type {LetterItem, RowReading, VocabularyEntry} from '../content/types';
 import {numberTableDefault} from '../content/vocabulary/numberTableDefault';
 import {hasDevanagari} from './script';
 
@@ -8,7 +10,7 @@ type Language = 'en' | 'hi';
 export type Utterance = {text: string; language: Language; place: number};
 
 // What a row says: its English text, then its Hindi one where it has any.
-type RowReading = (entry: VocabularyEntry) => [string, string | null];
+type ReadRow = (entry: VocabularyEntry) => [string, string | null];
 
 const beforeParentheses = (text: string) => text.split('(')[0].trim();
 const inParentheses = (text: string) => /\((.*)\)/.exec(text)?.[1] ?? '';
@@ -19,38 +21,39 @@ const devanagariOnly = (text: string) => (hasDevanagari(text) ? text : null);
 // parentheses ("आम (Aam)" gives "आम"), or null where the text has none.
 const hindiWord = (text: string) => devanagariOnly(beforeParentheses(text));
 
-const wordList: RowReading = entry => [entry.name, hindiWord(entry.hindi)];
+const wordList: ReadRow = entry => [entry.name, hindiWord(entry.hindi)];
 
 // The colours start with a swatch and the number names with digits: those
 // read their English label.
-const label: RowReading = entry => [entry.english, hindiWord(entry.hindi)];
+const label: ReadRow = entry => [entry.english, hindiWord(entry.hindi)];
 
 // The months' Hindi names stand in parentheses in the second column; the
 // third holds the number of days.
-const month: RowReading = entry => [
+const month: ReadRow = entry => [
   entry.name,
   devanagariOnly(inParentheses(entry.english)),
 ];
 
 // The third column holds the capital; said alone after the state, a child
 // would take it for the state's Hindi name.
-const state: RowReading = entry => [
+const state: ReadRow = entry => [
   `${entry.name}, capital ${inParentheses(entry.hindi)}`,
   `${inParentheses(entry.english)} की राजधानी ${beforeParentheses(entry.hindi)}`,
 ];
 
-const ROW_READINGS = new Map<string | undefined, RowReading>([
-  ['colours', label],
-  ['number_table_default', label],
-  ['month', month],
-  ['states', state],
-]);
+// Each reading rule the catalogue names, and the function that follows it.
+const ROW_READINGS: {readonly [R in RowReading]: ReadRow} = {
+  word: wordList,
+  label,
+  month,
+  state,
+};
 
 export function listUtterances(
-  tableType: string | undefined,
+  tableType: ListKey,
   entries: readonly VocabularyEntry[],
 ): Utterance[] {
-  const reading = ROW_READINGS.get(tableType) ?? wordList;
+  const reading = ROW_READINGS[tables[tableType].reading];
   return entries.flatMap((entry, place): Utterance[] => {
     const [english, hindi] = reading(entry);
     const said: Utterance = {text: english, language: 'en', place};

@@ -3,8 +3,9 @@ import type {ListRenderItemInfo} from 'react-native';
 import {View} from 'react-native';
 
 import type {RootStackScreenProps} from '../app/routes';
+import type {ListKey} from '../content/catalogue';
+import {isListKey, isTableKey} from '../content/catalogue';
 import type {VocabularyEntry} from '../content/types';
-import type {VocabularyKey} from '../content/vocabulary';
 import {vocabularyLists} from '../content/vocabulary';
 import {BilingualText} from '../frame/BilingualText';
 import {headerOptions} from '../frame/headerOptions';
@@ -24,14 +25,12 @@ type ListState = WatchedState & {data: readonly VocabularyEntry[]};
 
 const NO_ENTRIES: readonly VocabularyEntry[] = [];
 
-function vocabularyKey(tableType: string | undefined): VocabularyKey | null {
-  return tableType !== undefined && Object.hasOwn(vocabularyLists, tableType)
-    ? (tableType as VocabularyKey)
-    : null;
+function listKey(tableType: string | undefined): ListKey | null {
+  return isTableKey(tableType) && isListKey(tableType) ? tableType : null;
 }
 
 function listForTable(tableType: string | undefined) {
-  const key = vocabularyKey(tableType);
+  const key = listKey(tableType);
   return key === null ? NO_ENTRIES : vocabularyLists[key];
 }
 
@@ -83,19 +82,17 @@ export class ListScreen extends ScreenFrame<Props, ListState> {
   );
 
   private reading = {
-    utterances: () =>
-      listUtterances(this.props.route.params?.tableType, this.state.data),
+    utterances: () => {
+      const key = listKey(this.props.route.params?.tableType);
+      return key === null ? [] : listUtterances(key, this.state.data);
+    },
     placePauseMs: ROW_PAUSE_MS,
     play: playFor(this.props),
   };
 
   render() {
-    const {tableType} = this.props.route.params ?? {};
     return (
-      <RowCellsProvider
-        tableType={vocabularyKey(tableType)}
-        withSwatch={tableType === 'colours'}
-      >
+      <RowCellsProvider tableType={listKey(this.props.route.params?.tableType)}>
         <ScreenBody
           testID="screen-List"
           list={{

@@ -2,6 +2,7 @@ import React from 'react';
 import type {ListRenderItemInfo} from 'react-native';
 
 import type {RootStackScreenProps} from '../app/routes';
+import {isTableKey, tables} from '../content/catalogue';
 import {timesTables} from '../content/timesTables';
 import {FittedText} from '../frame/FittedText';
 import {headerOptions} from '../frame/headerOptions';
@@ -20,6 +21,13 @@ type NumberTableState = WatchedState & {GridViewItems: readonly string[]};
 
 const cellKey = (_value: string, index: number) => String(index);
 
+// The tables of 1 to 10 for a key whose table starts at 1; those of 11 to 20
+// for any other text, or none.
+function fromOne(tableType: string | undefined): boolean {
+  const table = isTableKey(tableType) ? tables[tableType] : undefined;
+  return table?.screen === 'NumberTable' && table.firstNumber === 1;
+}
+
 export class NumberTableScreen extends ScreenFrame<Props, NumberTableState> {
   static readonly headerOptions = headerOptions(
     'Number Table',
@@ -28,7 +36,7 @@ export class NumberTableScreen extends ScreenFrame<Props, NumberTableState> {
 
   constructor(props: Props) {
     super(props);
-    if (props.route.params?.tableType === 'number_table_one_to_ten') {
+    if (fromOne(props.route.params?.tableType)) {
       this.getNumberTableOneToTenList();
     } else {
       this.getNumberTableElevenToTwentyList();
@@ -54,7 +62,7 @@ export class NumberTableScreen extends ScreenFrame<Props, NumberTableState> {
       <FittedText
         grid={TABLE_NUMBER}
         words={
-          this.props.route.params?.tableType === 'number_table_one_to_ten'
+          fromOne(this.props.route.params?.tableType)
             ? 'tablesOneToTen'
             : 'tablesElevenToTwenty'
         }

@@ -1,5 +1,6 @@
 import type {RootStackScreenProps} from '../app/routes';
 import {hasGame} from '../app/tableRoute';
+import {isTableKey} from '../content/catalogue';
 
 type TableScreenProps = RootStackScreenProps<'List' | 'Alphabets'>;
 
@@ -7,7 +8,7 @@ type TableScreenProps = RootStackScreenProps<'List' | 'Alphabets'>;
 // same list, pushed over it.
 export function playFor({navigation, route}: TableScreenProps) {
   const tableType = route.params?.tableType;
-  return tableType !== undefined && hasGame(tableType)
+  return isTableKey(tableType) && hasGame(tableType)
     ? () => navigation.push('Play', {tableType})
     : null;
 }

@@ -1,6 +1,7 @@
+import type {ListKey} from '../content/catalogue';
+import {isListKey, isTableKey, tables} from '../content/catalogue';
 import {capitalLetters, smallLetters} from '../content/letters';
-import type {LetterItem} from '../content/types';
-import type {VocabularyKey} from '../content/vocabulary';
+import type {GameKind, LetterItem, VocabularyEntry} from '../content/types';
 import {vocabularyLists} from '../content/vocabulary';
 import type {Utterance} from '../frame/utterances';
 import {letterUtterances, listUtterances} from '../frame/utterances';
@@ -45,29 +46,8 @@ export const PRAISE: readonly Utterance[] = [
   {text: 'शाबाश!', language: 'hi', place: -1},
 ];
 
-// The word lists and the months ask for the Hindi word among English ones
-// (without a Hindi voice, for the English word among Hindi ones); the
-// colours and the number names say both, and show a swatch or the digits.
-type Kind = 'askedInHindi' | 'swatches' | 'digits';
-
-const LIST_GAMES = new Map<string, Kind>([
-  ['fruits', 'askedInHindi'],
-  ['vegetables', 'askedInHindi'],
-  ['humanbodyparts', 'askedInHindi'],
-  ['birds', 'askedInHindi'],
-  ['animal_pets', 'askedInHindi'],
-  ['animal_wild', 'askedInHindi'],
-  ['animal_farm', 'askedInHindi'],
-  ['animal_sea', 'askedInHindi'],
-  ['animal_insects', 'askedInHindi'],
-  ['weekdays', 'askedInHindi'],
-  ['month', 'askedInHindi'],
-  ['colours', 'swatches'],
-  ['number_table_default', 'digits'],
-]);
-
 // Each row as Listen reads it: its English word, then its Hindi one.
-function rowsSaid(tableType: VocabularyKey): Utterance[][] {
+function rowsSaid(tableType: ListKey): Utterance[][] {
   const rows: Utterance[][] = [];
   for (const said of listUtterances(tableType, vocabularyLists[tableType])) {
     (rows[said.place] ??= []).push(said);
@@ -75,35 +55,47 @@ function rowsSaid(tableType: VocabularyKey): Utterance[][] {
   return rows;
 }
 
-function listGame(tableType: VocabularyKey, kind: Kind): Game {
+type ListGame = Exclude<GameKind, 'letters' | 'none'>;
+
+// A row's word in each game of a list, or null where the row has none: the
+// word lists and the months ask for the Hindi word among English ones
+// (without a Hindi voice, for the English word among Hindi ones); the
+// colours and the number names say both, and show a swatch or the digits.
+const LIST_WORDS: {
+  readonly [K in ListGame]: (
+    tell: readonly Utterance[],
+    entry: VocabularyEntry,
+    hindiVoice: boolean,
+  ) => Word | null;
+} = {
+  words: (tell, _entry, hindiVoice) => {
+    const [english, hindi] = tell;
+    return hindi === undefined
+      ? null
+      : {
+          ask: [hindiVoice ? hindi : english],
+          tell,
+          label: (hindiVoice ? english : hindi).text,
+          swatch: null,
+        };
+  },
+  swatches: (tell, entry) => ({
+    ask: tell,
+    tell,
+    label: tell[0].text,
+    swatch: entry.name,
+  }),
+  digits: (tell, entry) => ({ask: tell, tell, label: entry.name, swatch: null}),
+};
+
+function listGame(tableType: ListKey, kind: ListGame): Game {
   const entries = vocabularyLists[tableType];
   return {
     words: hindiVoice =>
-      rowsSaid(tableType).flatMap((tell, place): Word[] => {
-        const [english, hindi] = tell;
-        if (kind !== 'askedInHindi') {
-          const {name} = entries[place];
-          return [
-            {
-              ask: tell,
-              tell,
-              label: kind === 'digits' ? name : english.text,
-              swatch: kind === 'swatches' ? name : null,
-            },
-          ];
-        }
-        if (hindi === undefined) {
-          return [];
-        }
-        return [
-          {
-            ask: [hindiVoice ? hindi : english],
-            tell,
-            label: (hindiVoice ? english : hindi).text,
-            swatch: null,
-          },
-        ];
-      }),
+      rowsSaid(tableType).flatMap(
+        (tell, place) =>
+          LIST_WORDS[kind](tell, entries[place], hindiVoice) ?? [],
+      ),
   };
 }
 
@@ -119,17 +111,20 @@ function letterGame(letters: readonly LetterItem[]): Game {
   };
 }
 
-// The game of a list or letter grid; none for the states, whose rows pair
-// two names of places, nor for the times tables.
+// The game of the list or letter grid a route names, as its table has it.
 export function gameFor(tableType: string | undefined): Game | null {
-  if (tableType === 'alphabets_atoz_small') {
-    return letterGame(smallLetters);
+  if (!isTableKey(tableType)) {
+    return null;
   }
-  if (tableType === 'alphabets_atoz_big') {
-    return letterGame(capitalLetters);
+  const table = tables[tableType];
+  if (table.screen === 'Alphabets') {
+    return table.game === 'none'
+      ? null
+      : letterGame(table.letters === 'small' ? smallLetters : capitalLetters);
   }
-  const kind = LIST_GAMES.get(tableType ?? '');
-  return kind === undefined ? null : listGame(tableType as VocabularyKey, kind);
+  return isListKey(tableType) && table.game !== 'none'
+    ? listGame(tableType, table.game)
+    : null;
 }
 
 // Everything a word is said or shown as.

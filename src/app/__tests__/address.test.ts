@@ -1,7 +1,10 @@
 import fc from 'fast-check';
 
+import type * as Catalogue from '../../content/catalogue';
 import {categoryCatalogue} from '../../content/catalogue';
+import type * as Address from '../address';
 import {cleanAddress, stateAtAddress} from '../address';
+import type * as Linking from '../linking.web';
 import {linking} from '../linking.web';
 
 const config = linking.config;
@@ -140,6 +143,38 @@ describe('an address opens one screen over Home, and shows its clean address', (
         });
         expect(cleanAddress(shown, config)).toBe(shown);
       }),
+    );
+  });
+});
+
+test("a table's address names it by its own segment, not by its key", () => {
+  jest.isolateModules(() => {
+    const catalogue: typeof Catalogue = jest.requireActual(
+      '../../content/catalogue',
+    );
+    jest.doMock('../../content/catalogue', () => ({
+      ...catalogue,
+      tables: {
+        ...catalogue.tables,
+        fruits: {...catalogue.tables.fruits, address: 'fruit-names'},
+      },
+    }));
+    const address: typeof Address = require('../address');
+    const web: typeof Linking = require('../linking.web');
+    const at = (path: string) =>
+      address.stateAtAddress(path, web.linking.config).routes.at(-1);
+
+    expect(at('/list/fruit-names')).toEqual({
+      name: 'List',
+      params: {tableType: 'fruits'},
+    });
+    expect(at('/play/fruit-names')).toEqual({
+      name: 'Play',
+      params: {tableType: 'fruits'},
+    });
+    expect(at('/list/fruits')).toEqual({name: 'Home'});
+    expect(address.cleanAddress('/play/fruit-names', web.linking.config)).toBe(
+      '/play/fruit-names',
     );
   });
 });

@@ -12,6 +12,7 @@
 // text reads the same in every list.
 // `english` writes the English word's sound as an Indian child says it: eye- is
 // आइ- inside a word, as in टाइगर (आइब्राउ, आइलिड); एलिफ़ेंट; आलमंड.
+import type {ListKey} from '../catalogue';
 import type {VocabularyEntry} from '../types';
 import {animalFarm} from './animalFarm';
 import {animalInsects} from './animalInsects';
@@ -28,24 +29,9 @@ import {states} from './states';
 import {vegetables} from './vegetables';
 import {weekdays} from './weekdays';
 
-export type VocabularyKey =
-  | 'animal_farm'
-  | 'animal_insects'
-  | 'animal_pets'
-  | 'animal_sea'
-  | 'animal_wild'
-  | 'birds'
-  | 'fruits'
-  | 'humanbodyparts'
-  | 'month'
-  | 'states'
-  | 'vegetables'
-  | 'weekdays'
-  | 'colours'
-  | 'number_table_default';
-
+// The list of each table the List screen draws, by the table's key.
 export const vocabularyLists: {
-  readonly [K in VocabularyKey]: readonly VocabularyEntry[];
+  readonly [K in ListKey]: readonly VocabularyEntry[];
 } = {
   animal_farm: animalFarm,
   animal_insects: animalInsects,

@@ -1,10 +1,10 @@
 import {processColor} from 'react-native';
 
+import type {ListKey} from '../catalogue';
 import type {VocabularyEntry} from '../types';
-import type {VocabularyKey} from '.';
 import {vocabularyLists} from '.';
 
-const keys = Object.keys(vocabularyLists) as VocabularyKey[];
+const keys = Object.keys(vocabularyLists) as ListKey[];
 const fields = ['name', 'english', 'hindi'] as const;
 
 const dev = '[\\u0900-\\u0963\\u0971-\\u097F]+';
@@ -32,7 +32,7 @@ const common: Form = {
   wordForWord: true,
 };
 
-const forms: {readonly [K in VocabularyKey]: Form} = {
+const forms: {readonly [K in ListKey]: Form} = {
   animal_farm: common,
   animal_insects: {...common, untransliterated: 2},
   animal_pets: common,
@@ -66,7 +66,7 @@ const forms: {readonly [K in VocabularyKey]: Form} = {
   },
 };
 
-const where = (key: VocabularyKey, index: number, entry: VocabularyEntry) =>
+const where = (key: ListKey, index: number, entry: VocabularyEntry) =>
   `${key}[${index}] ${entry.name}`;
 
 test('the fourteen lists stand under their keys with their entry counts', () => {
@@ -175,7 +175,7 @@ const dayNames = Array.from({length: 7}, (_, d) =>
 const daysIn = (year: number, m: number) =>
   new Date(Date.UTC(year, m + 1, 0)).getUTCDate();
 
-test.each<[VocabularyKey, string[]]>([
+test.each<[ListKey, string[]]>([
   ['month', monthNames],
   ['weekdays', dayNames],
   ['number_table_default', Array.from({length: 101}, (_, n) => String(n))],
@@ -183,7 +183,7 @@ test.each<[VocabularyKey, string[]]>([
   expect(vocabularyLists[key].map(entry => entry.name)).toEqual(names);
 });
 
-test.each<VocabularyKey>(['animal_insects', 'states'])(
+test.each<ListKey>(['animal_insects', 'states'])(
   '%s is in alphabetical order',
   key => {
     const names = vocabularyLists[key].map(entry => entry.name);

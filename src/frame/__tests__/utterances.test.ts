@@ -1,3 +1,4 @@
+import type {ListKey} from '../../content/catalogue';
 import {smallLetters} from '../../content/letters';
 import {vocabularyLists} from '../../content/vocabulary';
 import {hasDevanagari} from '../script';
@@ -161,11 +162,11 @@ const COLUMN_ORDER = Array.from(
 );
 
 describe.each<[string, Utterance[], number[]]>([
-  ...Object.entries(vocabularyLists).map(
-    ([tableType, entries]): [string, Utterance[], number[]] => [
+  ...(Object.keys(vocabularyLists) as ListKey[]).map(
+    (tableType): [string, Utterance[], number[]] => [
       tableType,
-      listUtterances(tableType, entries),
-      entries.map((_, place) => place),
+      listUtterances(tableType, vocabularyLists[tableType]),
+      vocabularyLists[tableType].map((_, place) => place),
     ],
   ),
   ['the tables from 1', timesTableUtterances(1), COLUMN_ORDER],

@@ -3,11 +3,11 @@ import {StyleSheet} from 'react-native';
 
 import type {Element, User} from '../../../test/screens';
 import {listIn, openScreen, showAll, textOf} from '../../../test/screens';
-import type {VocabularyKey} from '../../content/vocabulary';
+import type {ListKey} from '../../content/catalogue';
 import {vocabularyLists} from '../../content/vocabulary';
 import {styles} from '../../theme/styles';
 
-const TEXT_KEYS: readonly VocabularyKey[] = [
+const TEXT_KEYS: readonly ListKey[] = [
   'animal_farm',
   'animal_insects',
   'animal_pets',

@@ -3,8 +3,8 @@ import type {TextStyle} from 'react-native';
 import {Dimensions, Platform, StyleSheet} from 'react-native';
 
 import {openScreen, showAll} from '../../../test/screens';
+import type {ListKey} from '../../content/catalogue';
 import type {GridKey} from '../../content/measuredTexts';
-import type {VocabularyKey} from '../../content/vocabulary';
 import {vocabularyLists} from '../../content/vocabulary';
 import {widestWords} from '../../content/widestWords';
 import type * as Measures from '../measures';
@@ -19,7 +19,7 @@ import {
 } from '../measures';
 import {baseStyles, gridStyles, numberStyles, styles} from '../styles';
 
-const KEYS = Object.keys(vocabularyLists) as VocabularyKey[];
+const KEYS = Object.keys(vocabularyLists) as ListKey[];
 const PHONE_WIDTHS = [320, 360, 390, 412];
 const FONT_SCALES = [1, 1.3, 2];
 // The list area's margins, then the row's margins and borders.
@@ -27,12 +27,11 @@ const ROW_FRAME =
   2 * baseStyles.containerItem.margin +
   2 * (styles.containerList.margin + styles.containerList.borderWidth);
 
-const columnsOf = (key: VocabularyKey) => {
+const columnsOf = (key: ListKey) => {
   const {name, english, hindi} = widestWords.lists[key];
   return key === 'colours' ? [english, hindi] : [name, english, hindi];
 };
-const reservedFor = (key: VocabularyKey) =>
-  key === 'colours' ? SWATCH_WIDTH : 0;
+const reservedFor = (key: ListKey) => (key === 'colours' ? SWATCH_WIDTH : 0);
 
 type Cell = {padding: number; fontSize: number; basis: number | undefined};
 
