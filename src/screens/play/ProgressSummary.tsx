@@ -51,16 +51,14 @@ export function ProgressSummary({tableType, record}: SummaryProps) {
         <View
           style={[
             styles.filled,
-            {width: `${words.length === 0 ? 0 : (100 * known) / words.length}%`},
+            {
+              width: `${words.length === 0 ? 0 : (100 * known) / words.length}%`,
+            },
           ]}
         />
       </View>
       {known > 0 && (
-        <View
-          role="list"
-          aria-label="Last words learnt"
-          style={styles.learnt}
-        >
+        <View role="list" aria-label="Last words learnt" style={styles.learnt}>
           {learnt.slice(0, LAST_LEARNT).map(({word}) => (
             <LearntWord key={word.name} word={word} />
           ))}

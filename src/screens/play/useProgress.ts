@@ -1,6 +1,10 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
 
-import type {Age, Language, ProgressRecord} from '../../platform/progressRecord';
+import type {
+  Age,
+  Language,
+  ProgressRecord,
+} from '../../platform/progressRecord';
 import {dayOf} from '../../platform/progressRecord';
 import type {Progress} from '../../platform/progressStore';
 import {
