@@ -170,8 +170,7 @@ test.describe("the grown-ups' corner", () => {
     });
     await page.reload();
     await page.locator('#root[data-app="ready"]').waitFor();
-    // Every list that has a game.
-    await expect(page.getByText('Not played yet.')).toHaveCount(15);
+    await expect(page.getByText('No game has been played yet.')).toBeVisible();
     await expect(page.getByText(/^Known: /)).toHaveCount(0);
   });
 

@@ -56,12 +56,11 @@ function section(
 ) {
   return inside.getByRole('heading', {name: title}).parent!;
 }
-const listSection = (title: string) => section(title);
 
 test('each list shows its words known and to practise; a word is said in both languages', async () => {
   const {user} = await open();
 
-  const fruits = within(listSection('Fruits Names'));
+  const fruits = within(section('Fruits Names'));
   expect(
     fruits.getByText(`Known: 1 of ${vocabularyLists.fruits.length}`),
   ).toBeOnTheScreen();
@@ -72,10 +71,13 @@ test('each list shows its words known and to practise; a word is said in both la
   const known = within(section('Known', fruits));
   expect(known.getByText('आम')).toBeOnTheScreen();
   expect(
-    within(listSection('Vegetables Names')).getByText(/^Known: 1 of/),
+    within(section('Vegetables Names')).getByText(/^Known: 1 of/),
   ).toBeOnTheScreen();
+  expect(screen.queryByRole('heading', {name: 'Birds Names'})).toBeNull();
   expect(
-    within(listSection('Birds Names')).getByText('Not played yet.'),
+    screen.getByText(
+      /^Not played yet: a to z, A to Z, .*, Birds Names, .*Colours\.$/,
+    ),
   ).toBeOnTheScreen();
   expect(screen.queryByText(/Quorin/)).toBeNull();
 
@@ -130,9 +132,8 @@ test('"Forget all progress" names what goes, keeps all on "Keep", and forgets th
     await screen.findByText('All progress is forgotten.'),
   ).toBeOnTheScreen();
   expect(await stored()).toMatchObject({lists: {}, age: '7–8'});
-  expect(
-    within(listSection('Fruits Names')).getByText('Not played yet.'),
-  ).toBeOnTheScreen();
+  expect(screen.queryByRole('heading', {name: 'Fruits Names'})).toBeNull();
+  expect(screen.getByText('No game has been played yet.')).toBeOnTheScreen();
   expect(
     screen.getByRole('button', {name: 'Forget all progress'}),
   ).toBeDisabled();
@@ -147,9 +148,7 @@ test('a store that cannot be read says so in one line, and the corner still work
   expect(
     screen.getByText("Progress can't be kept on this device."),
   ).toBeOnTheScreen();
-  expect(
-    within(listSection('Fruits Names')).getByText('Not played yet.'),
-  ).toBeOnTheScreen();
+  expect(screen.getByText('No game has been played yet.')).toBeOnTheScreen();
 });
 
 test('without a voice the words are listed with no button to say them', async () => {

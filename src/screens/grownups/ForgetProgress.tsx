@@ -8,7 +8,7 @@ const counted = (count: number, one: string, many: string) =>
   `${count} ${count === 1 ? one : many}`;
 
 // What "Forget all progress" will lose, said before it is lost.
-export function forgetMessage(lists: number, words: number): string {
+function forgetMessage(lists: number, words: number): string {
   return `This forgets the words learnt in ${counted(lists, 'list', 'lists')} (${counted(words, 'word', 'words')}). The choices of age and language stay.`;
 }
 
@@ -34,15 +34,17 @@ export function ForgetProgress({lists, words, onForget}: ForgetProps) {
       <Text role="heading" aria-level={2} style={cornerStyles.heading}>
         Progress
       </Text>
-      <CornerButton
-        label="Forget all progress"
-        danger
-        disabled={words === 0}
-        onPress={() => {
-          setForgotten(false);
-          setAsking(true);
-        }}
-      />
+      <View style={cornerStyles.start}>
+        <CornerButton
+          label="Forget all progress"
+          danger
+          disabled={words === 0}
+          onPress={() => {
+            setForgotten(false);
+            setAsking(true);
+          }}
+        />
+      </View>
       {asking && (
         <View role="alert" style={cornerStyles.confirm}>
           <Text style={cornerStyles.line}>{forgetMessage(lists, words)}</Text>

@@ -53,6 +53,7 @@ export function GrownupsCorner({navigation}: CornerProps) {
     return null;
   }
   const played = lists.filter(list => list.played > 0);
+  const notPlayed = lists.filter(list => list.played === 0);
   return (
     <ScrollView
       {...keyboardScrolling}
@@ -74,9 +75,16 @@ export function GrownupsCorner({navigation}: CornerProps) {
             This device has no voice to say the words.
           </Text>
         )}
-        {lists.map(list => (
+        {played.map(list => (
           <ListProgress key={list.title} list={list} say={say} />
         ))}
+        {notPlayed.length > 0 && (
+          <Text style={cornerStyles.line}>
+            {played.length === 0
+              ? 'No game has been played yet.'
+              : `Not played yet: ${notPlayed.map(list => list.title).join(', ')}.`}
+          </Text>
+        )}
       </View>
       <ForgetProgress
         lists={played.length}

@@ -54,7 +54,7 @@ function Words({
       <Text role="heading" aria-level={4} style={cornerStyles.subheading}>
         {name}
       </Text>
-      <View role="list" aria-label={name}>
+      <View role="list" aria-label={name} style={cornerStyles.wordList}>
         {words.map(word => (
           <WordRow key={word.name} word={word} say={say} />
         ))}
@@ -63,7 +63,7 @@ function Words({
   );
 }
 
-// One list's words known and words to practise.
+// One played list's words known and words to practise.
 export function ListProgress({list, say}: {list: ListSummary; say: Say}) {
   return (
     <View style={cornerStyles.section}>
@@ -71,9 +71,7 @@ export function ListProgress({list, say}: {list: ListSummary; say: Say}) {
         {list.title}
       </Text>
       <Text style={cornerStyles.line}>
-        {list.played === 0
-          ? 'Not played yet.'
-          : `Known: ${list.known.length} of ${list.words.length}`}
+        {`Known: ${list.known.length} of ${list.words.length}`}
       </Text>
       {list.toPractise.length > 0 && (
         <Words name="To practise" words={list.toPractise} say={say} />

@@ -37,6 +37,7 @@ export const cornerStyles = StyleSheet.create({
   optionText: {fontSize: 18, color: colors.accent},
   chosenText: {color: colors.onAccent, fontWeight: 'bold'},
   words: {gap: 4},
+  wordList: {gap: 4},
   word: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -54,6 +55,7 @@ export const cornerStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  start: {alignSelf: 'flex-start'},
   buttonText: {fontSize: 16, fontWeight: 'bold', color: colors.onAccent},
   danger: {backgroundColor: colors.wrong},
   dimmed: {opacity: 0.4},
