@@ -89,7 +89,12 @@ function LearntWord({word}: {word: ListWord}) {
 const PICTURE_SIZE = 48;
 
 const styles = StyleSheet.create({
-  summary: {alignSelf: 'stretch', alignItems: 'center', gap: 8},
+  summary: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 16,
+  },
   line: {fontSize: 22, fontWeight: 'bold', color: colors.ink},
   bar: {
     width: '100%',
