@@ -5,6 +5,7 @@ import {test} from 'node:test';
 
 import type {JvmClass} from './framework.mts';
 import {
+  frameworkAndroidXImports,
   frameworkGradleWrapper,
   frameworkVersions,
   gradleGeneratedClasses,
@@ -102,10 +103,11 @@ test('the hosts use the versions of the installed framework: SDK, NDK, Kotlin an
   );
 });
 
-test("MainActivity and MainApplication name only classes and members that ReactAndroid.api, the Gradle plugin or the app's Android libraries provide", () => {
+test("MainActivity and MainApplication name only classes and members that ReactAndroid.api, the Gradle plugin, the AndroidX React Native uses or the app's Android libraries provide", () => {
   const api = reactAndroidApi();
   const generated = gradleGeneratedClasses();
   const libraries = libraryClasses();
+  const androidX = frameworkAndroidXImports();
   const hasMember = (owner: string, name: string) => {
     const members = api.get(owner)?.members ?? generated.get(owner);
     return [name, `get${capitalised(name)}`, `is${capitalised(name)}`].some(
@@ -125,8 +127,10 @@ test("MainActivity and MainApplication name only classes and members that ReactA
     for (const [, name] of source.matchAll(
       /^import ((?!com\.facebook\.react\.|android\.)[\w.]+)$/gm,
     )) {
-      if (!libraries.has(name)) {
-        problems.push(`${where}: no Android library declares ${name}`);
+      if (!libraries.has(name) && !androidX.has(name)) {
+        problems.push(
+          `${where}: neither an Android library nor React Native's own sources declare ${name}`,
+        );
       }
     }
     const imported = [
