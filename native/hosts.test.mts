@@ -13,6 +13,7 @@ import {
   minimumIosVersion,
   overridableSelectors,
   reactAndroidApi,
+  REACT_NATIVE,
   read,
   ROOT,
   wrapperDistribution,
@@ -311,5 +312,45 @@ test('the Android host asks for the root view by the name the entry point regist
       ),
     ],
     [storeId, storeId, storeId],
+  );
+});
+
+test('the banner asks the view registry for the view its contract declares, which the framework answers on both phones without the bridge', () => {
+  const declared = /codegenNativeComponent<\w+>\('(\w+)'\)/.exec(
+    read(path.join(ROOT, 'src/platform/BannerNativeComponent.ts')),
+  )?.[1];
+  const asked = [
+    ...read(path.join(ROOT, 'src/platform/Banner.tsx')).matchAll(
+      /UIManager\.hasViewManagerConfig\('(\w+)'\)/g,
+    ),
+  ].map(([, name]) => name);
+  assert.ok(declared);
+  assert.deepEqual(asked, [declared]);
+
+  const framework = (file: string) => read(path.join(REACT_NATIVE, file));
+  assert.match(
+    framework('Libraries/ReactNative/UIManager.js'),
+    /global\.RN\$Bridgeless === true\s*\?\s*require\('\.\/BridgelessUIManager'\)/,
+  );
+  assert.match(
+    framework('Libraries/ReactNative/BridgelessUIManager.js'),
+    /hasViewManagerConfig: \(viewManagerName: string\): boolean => \{\s*return unstable_hasComponent\(viewManagerName\);/,
+  );
+  assert.match(
+    framework('Libraries/NativeComponent/NativeComponentRegistryUnstable.js'),
+    /global\.__nativeComponentRegistry__hasComponent\(name\)/,
+  );
+  // Each phone's runtime installs that global function.
+  assert.match(
+    framework(
+      'ReactCommon/react/runtime/platform/ios/ReactCommon/RCTInstance.mm',
+    ),
+    /^\s*RCTInstallNativeComponentRegistryBinding\(runtime\);/m,
+  );
+  assert.match(
+    framework(
+      'ReactAndroid/src/main/java/com/facebook/react/runtime/ReactInstance.kt',
+    ),
+    /^\s*ComponentNameResolverBinding\.install\(/m,
   );
 });

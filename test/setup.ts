@@ -1,7 +1,7 @@
 import {format} from 'node:util';
 
 import NetInfo from '@react-native-community/netinfo';
-import {NativeModules} from 'react-native';
+import {NativeModules, UIManager} from 'react-native';
 
 import {resetSpeech} from './fakeSpeech';
 
@@ -14,8 +14,12 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
-// Stands in for the native ad module that the phone builds register.
+// Stands in for the native ad module and banner view that the ad SDK
+// registers in the phone builds.
 NativeModules.StartAppAd = {showAd: jest.fn()};
+const {hasViewManagerConfig} = UIManager;
+UIManager.hasViewManagerConfig = name =>
+  name === 'Banner' || hasViewManagerConfig(name);
 
 let consoleProblems: string[] = [];
 
