@@ -17,9 +17,9 @@ jest.mock(
 // Stands in for the native ad module and banner view that the ad SDK
 // registers in the phone builds.
 NativeModules.StartAppAd = {showAd: jest.fn()};
-const {hasViewManagerConfig} = UIManager;
-UIManager.hasViewManagerConfig = name =>
-  name === 'Banner' || hasViewManagerConfig(name);
+const registered = jest.mocked(UIManager.hasViewManagerConfig);
+const preset = registered.getMockImplementation();
+registered.mockImplementation(name => name === 'Banner' || !!preset?.(name));
 
 let consoleProblems: string[] = [];
 
