@@ -218,6 +218,7 @@ test.describe('nginx with deploy/nginx.conf', () => {
       ['/list/%', 200, 'text/html', 'no-cache', home],
       [script, 200, 'text/javascript', IMMUTABLE, null],
       ['/sw.js', 200, 'text/javascript', 'no-cache', null],
+      ['/boot.js', 200, 'text/javascript', 'no-cache', null],
       [
         '/manifest.webmanifest',
         200,

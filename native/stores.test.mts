@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import {existsSync, readdirSync, readFileSync} from 'node:fs';
 import path from 'node:path';
 import {test} from 'node:test';
+import {runInNewContext} from 'node:vm';
 
 import {drawIcon, headerColor, ICON_SOURCE} from '../web/icon.mts';
 import {
@@ -203,8 +204,8 @@ const OWN_SIGNING = [
 ];
 
 // What checkUploadKey finds missing for a set of Gradle properties: the
-// build script's top-level `def`s and the task's `missing`, run as
-// JavaScript. Only the Groovy those lines use is translated.
+// build script's top-level `def`s and the task's `missing`, run in a
+// fresh JavaScript context. Only the Groovy those lines use is translated.
 function missingForUploadKey(gradle: string, given: string[]): string[] {
   const task = block(gradle, /tasks\.register\('checkUploadKey'\)/) ?? '';
   const lines = [
@@ -218,8 +219,9 @@ function missingForUploadKey(gradle: string, given: string[]): string[] {
       .replace(/\.findAll \{ (.*?) \}/g, '.filter(it => $1)');
     return `const ${name} = ${js};`;
   });
-  const run = new Function('project', `${lines.join('\n')}\nreturn missing;`);
-  return run({hasProperty: (name: string) => given.includes(name)});
+  return runInNewContext(`${lines.join('\n')}\nmissing;`, {
+    project: {hasProperty: (name: string) => given.includes(name)},
+  });
 }
 
 function uploadKeyProblems(host: Host): string[] {
