@@ -42,48 +42,48 @@ export function chunks(): Plugin {
     return shared;
   };
   const isApp = (id: string) => !id.startsWith('\0') && !NODE_MODULES.test(id);
-  let ssr = false;
+  const define = {__APP_VERSION__: JSON.stringify(VERSION_MARK)};
+  // Only this site's build for the browser: not the pages' build for Node,
+  // nor the benchmark's baseline.
+  let arranges = false;
   return {
     name: 'english-hindi:chunks',
-    apply: 'build',
-    configResolved(config) {
-      ssr = Boolean(config.build.ssr) || config.root !== import.meta.dirname;
-    },
-    // Only this site's client build: not the pages' build for Node, nor the
-    // benchmark's baseline.
-    config: (config, {isSsrBuild}) =>
-      path.resolve(config.root ?? '') !== import.meta.dirname
-        ? undefined
-        : isSsrBuild
-          ? {define: {__APP_VERSION__: JSON.stringify(VERSION_MARK)}}
-          : {
-              define: {__APP_VERSION__: JSON.stringify(VERSION_MARK)},
-              build: {
-                rolldownOptions: {
-                  output: {
-                    entryFileNames: 'boot.js',
-                    codeSplitting: {
-                      groups: [
-                        {name: 'runtime', test: HELPERS, priority: 4},
-                        {name: 'react', test: REACT, priority: 3},
-                        {
-                          name: 'vendor',
-                          test: (id: string) =>
-                            NODE_MODULES.test(id) && !REACT.test(id),
-                          priority: 2,
-                        },
-                        {
-                          name: 'shared',
-                          test: (id: string) =>
-                            isApp(id) && sharedWithLazy().has(id),
-                          priority: 1,
-                        },
-                      ],
-                    },
+    config(config, {command, isSsrBuild}) {
+      if (path.resolve(config.root ?? '') !== import.meta.dirname) {
+        return undefined;
+      }
+      arranges = command === 'build' && !isSsrBuild;
+      return arranges
+        ? {
+            define,
+            build: {
+              rolldownOptions: {
+                output: {
+                  entryFileNames: 'boot.js',
+                  codeSplitting: {
+                    groups: [
+                      {name: 'runtime', test: HELPERS, priority: 4},
+                      {name: 'react', test: REACT, priority: 3},
+                      {
+                        name: 'vendor',
+                        test: (id: string) =>
+                          NODE_MODULES.test(id) && !REACT.test(id),
+                        priority: 2,
+                      },
+                      {
+                        name: 'shared',
+                        test: (id: string) =>
+                          isApp(id) && sharedWithLazy().has(id),
+                        priority: 1,
+                      },
+                    ],
                   },
                 },
               },
             },
+          }
+        : {define};
+    },
     buildStart() {
       imports.clear();
       booted.clear();
@@ -91,20 +91,19 @@ export function chunks(): Plugin {
       shared = undefined;
     },
     generateBundle(_options, bundle) {
-      if (ssr) {
+      if (!arranges) {
         return;
       }
-      const files = Object.values(bundle);
-      const main = files.find(
+      // A page without the boot script fails the page's own check later.
+      const boot = bundle['boot.js'];
+      if (boot?.type !== 'chunk' || !boot.code.includes(VERSION_MARK)) {
+        return;
+      }
+      const main = Object.values(bundle).find(
         file => file.type === 'chunk' && MAIN.test(file.facadeModuleId ?? ''),
       );
-      const boot = bundle['boot.js'];
-      if (
-        !main ||
-        boot?.type !== 'chunk' ||
-        !boot.code.includes(VERSION_MARK)
-      ) {
-        this.error('the boot script or the app chunk is missing');
+      if (!main) {
+        this.error('the boot script loads no app chunk');
       }
       boot.code = boot.code.replaceAll(VERSION_MARK, main.fileName);
     },
