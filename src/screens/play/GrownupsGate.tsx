@@ -18,7 +18,8 @@ const ACTIONS = [{name: 'activate' as const, label: 'Open'}];
 
 // The way into the grown-ups' corner: it opens only after a hold of three
 // seconds, whose progress fills the control; a tap does nothing. A screen
-// reader's activation opens it at once.
+// reader's activation opens it at once. Its label is not selectable, so a
+// long press on a phone's browser selects no text.
 export function GrownupsGate({onOpen}: {onOpen: () => void}) {
   const [holding, setHolding] = useState(false);
   const held = useRef(new Animated.Value(0)).current;
@@ -78,7 +79,7 @@ export function GrownupsGate({onOpen}: {onOpen: () => void}) {
       style={styles.gate}
       testID="grownups-gate"
     >
-      <Text style={styles.label}>
+      <Text selectable={false} style={styles.label}>
         {holding ? 'Keep holding…' : 'For grown-ups'}
       </Text>
       <View style={styles.track}>

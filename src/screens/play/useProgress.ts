@@ -1,4 +1,4 @@
-import {useCallback, useEffect, useRef, useState} from 'react';
+import {useEffect, useState} from 'react';
 
 import type {
   Age,
@@ -25,46 +25,35 @@ export type ProgressHandle = {
   forget(): Promise<void>;
 };
 
+// Every open screen that shows the record: a change made in one (the corner
+// forgetting, over the game's start screen) shows in all.
+const shown = new Set<(progress: Progress) => void>();
+const keep = (progress: Progress) => shown.forEach(show => show(progress));
+
+function answer(listKey: string, name: string, foundAtFirstTap: boolean) {
+  recordAnswer({listKey, name, foundAtFirstTap, today: dayOf(new Date())}).then(
+    keep,
+  );
+}
+
+function choose(age: Age, language: Language) {
+  setChoices({age, language}).then(keep);
+}
+
+const forget = () => forgetProgress().then(keep);
+
 // The record, read once when the screen opens and as each change leaves it.
 // The store runs its calls in order, so their answers arrive in order too.
 export function useProgress(): ProgressHandle {
   const [progress, setProgress] = useState<Progress | null>(null);
-  const live = useRef(true);
-
-  const keep = useCallback((kept: Progress) => {
-    if (live.current) {
-      setProgress(kept);
-    }
-  }, []);
 
   useEffect(() => {
-    live.current = true;
+    shown.add(setProgress);
     loadProgress().then(keep);
     return () => {
-      live.current = false;
+      shown.delete(setProgress);
     };
-  }, [keep]);
-
-  const answer = useCallback(
-    (listKey: string, name: string, foundAtFirstTap: boolean) => {
-      recordAnswer({
-        listKey,
-        name,
-        foundAtFirstTap,
-        today: dayOf(new Date()),
-      }).then(keep);
-    },
-    [keep],
-  );
-
-  const choose = useCallback(
-    (age: Age, language: Language) => {
-      setChoices({age, language}).then(keep);
-    },
-    [keep],
-  );
-
-  const forget = useCallback(() => forgetProgress().then(keep), [keep]);
+  }, []);
 
   return {
     record: progress?.record ?? null,

@@ -112,3 +112,18 @@ test('an answer given as the screen closes is still written', async () => {
 
   expect((await stored()).lists.fruits.Pear.asked).toBe(1);
 });
+
+test('a change made on one screen shows on every screen open beside it', async () => {
+  const game = await open();
+  const corner = await open();
+  await act(async () => game.result.current.answer('fruits', 'Pear', true));
+  expect(corner.result.current.record?.lists.get('fruits')?.has('Pear')).toBe(
+    true,
+  );
+
+  await act(() => corner.result.current.forget());
+  await act(async () => corner.result.current.choose('7–8', 'en'));
+
+  expect(game.result.current.record?.lists.size).toBe(0);
+  expect(game.result.current.record?.age).toBe('7–8');
+});
