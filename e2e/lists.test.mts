@@ -165,7 +165,7 @@ test.describe('List', () => {
 // nothing here reads: going back to Home measured the share mark, opening a
 // list the marks of its header and reading bar.
 test.describe('first paths', () => {
-  test.use({speech: {voices: [scripted('en-IN', true)]}});
+  test.use({speech: {voices: [scripted('en-IN', true)], utteranceMs: 20}});
 
   test("Home and a list fetch none of the game's code", async ({page}) => {
     const scripts: Promise<{url: string; code: string}>[] = [];
