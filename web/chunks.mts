@@ -24,20 +24,34 @@ export function chunks(): Plugin {
   const booted = new Set<string>();
   const lazy = new Set<string>();
   let shared: Set<string> | undefined;
-  // The app's modules a lazy chunk imports, but the boot script's own.
+  // The app's modules that a lazy chunk imports and the app's first paths
+  // import too, but the boot script's own; what only lazy chunks reach stays
+  // in them, off the first paths.
+  const reachedFrom = (
+    starts: Iterable<string>,
+    stop: (id: string) => boolean,
+  ) => {
+    const reached = new Set<string>();
+    const visit = (id: string) => {
+      for (const next of imports.get(id) ?? []) {
+        if (!stop(next) && !reached.has(next)) {
+          reached.add(next);
+          visit(next);
+        }
+      }
+    };
+    [...starts].forEach(visit);
+    return reached;
+  };
   const sharedWithLazy = () => {
     if (!shared) {
-      const reached = new Set<string>();
-      const visit = (id: string) => {
-        for (const next of imports.get(id) ?? []) {
-          if (!lazy.has(next) && !booted.has(next) && !reached.has(next)) {
-            reached.add(next);
-            visit(next);
-          }
-        }
-      };
-      lazy.forEach(visit);
-      shared = reached;
+      const skipped = (id: string) => lazy.has(id) || booted.has(id);
+      const eager = reachedFrom(
+        [...imports.keys()].filter(id => MAIN.test(id)),
+        skipped,
+      );
+      const fromLazy = reachedFrom(lazy, skipped);
+      shared = new Set([...fromLazy].filter(id => eager.has(id)));
     }
     return shared;
   };
