@@ -24,20 +24,29 @@ export function chunks(): Plugin {
   const booted = new Set<string>();
   const lazy = new Set<string>();
   let shared: Set<string> | undefined;
-  // The app's modules a lazy chunk imports, but the boot script's own.
+  // The modules `starts` import, all the way down, short of a lazy module or
+  // the boot script's own.
+  const reachedFrom = (starts: Iterable<string>) => {
+    const reached = new Set<string>();
+    const visit = (id: string) => {
+      for (const next of imports.get(id) ?? []) {
+        if (!lazy.has(next) && !booted.has(next) && !reached.has(next)) {
+          reached.add(next);
+          visit(next);
+        }
+      }
+    };
+    [...starts].forEach(visit);
+    return reached;
+  };
+  // The app's modules both a lazy chunk and the app's first chunk import:
+  // what only a lazy chunk needs stays in it, off the first paths.
   const sharedWithLazy = () => {
     if (!shared) {
-      const reached = new Set<string>();
-      const visit = (id: string) => {
-        for (const next of imports.get(id) ?? []) {
-          if (!lazy.has(next) && !booted.has(next) && !reached.has(next)) {
-            reached.add(next);
-            visit(next);
-          }
-        }
-      };
-      lazy.forEach(visit);
-      shared = reached;
+      const first = reachedFrom(
+        [...imports.keys()].filter(id => MAIN.test(id)),
+      );
+      shared = new Set([...reachedFrom(lazy)].filter(id => first.has(id)));
     }
     return shared;
   };

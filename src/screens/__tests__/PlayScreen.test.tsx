@@ -461,3 +461,115 @@ describe("the game's code fails to load", () => {
     },
   );
 });
+
+describe('the start screen', () => {
+  test('offers both languages with a Hindi voice; without one, says so in a line and asks in English', async () => {
+    await open('fruits', [ENGLISH]);
+    expect(await screen.findByTestId('ask-english')).toBeOnTheScreen();
+    expect(screen.queryByTestId('ask-hindi')).not.toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        'This device has no Hindi voice: the words are said in English.',
+      ),
+    ).toBeOnTheScreen();
+    await act(async () => offerVoices([ENGLISH, HINDI]));
+    expect(screen.getByTestId('ask-hindi')).toHaveTextContent('हिन्दी');
+    expect(screen.getByTestId('ask-english')).toHaveTextContent('English');
+    expect(screen.queryByText(/no Hindi voice/)).not.toBeOnTheScreen();
+  });
+
+  test('with a Hindi voice and no English one, the game plays in Hindi', async () => {
+    const {user} = await start('animal_farm', [HINDI], 'age-3');
+    expect(screen.queryByTestId('ask-english')).not.toBeOnTheScreen();
+    expect(said.map(({voice: spoken}) => spoken)).toEqual([HINDI]);
+    const asked = gameFor('animal_farm')!
+      .words('hi')
+      .find(({label}) => label === nameOf(0))!;
+    expect(saidTexts()).toEqual(asked.ask.hi.map(({text}) => text));
+    await endEach(1);
+    await user.press(choice(0));
+    await endEach(1);
+    expect(said.every(({voice: spoken}) => spoken === HINDI)).toBe(true);
+  });
+
+  test('the age chosen sets the choices, and is there again at the next game; the days offer only 7–8', async () => {
+    const {user} = await start('fruits', [ENGLISH, HINDI], 'age-3');
+    expect(screen.queryByTestId('choice-2')).not.toBeOnTheScreen();
+    for (const place of [0, 1]) {
+      expect(
+        vocabularyLists.fruits.find(({name}) => name === nameOf(place))
+          ?.picture,
+      ).toBeDefined();
+    }
+    await goBack();
+    await open('animal_pets');
+    expect(await screen.findByTestId('age-3')).toBeChecked();
+    expect(screen.getByTestId('age-5')).not.toBeChecked();
+    await goBack();
+
+    await open('month');
+    expect(await screen.findByTestId('age-7')).toBeChecked();
+    expect(screen.queryByTestId('age-3')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('age-5')).not.toBeOnTheScreen();
+    await user.press(screen.getByTestId('play-start'));
+    expect(screen.getByTestId('choice-3')).toBeOnTheScreen();
+  });
+});
+
+test('after a second wrong tap, the right choice is marked out and the word said again; found so, it is heard again at the end', async () => {
+  const {user} = await start('fruits');
+  const rightName = nameOf(0);
+  await endEach(1);
+  await user.press(choice(1));
+  expect(screen.queryByTestId('hint-mark')).not.toBeOnTheScreen();
+  await endEach(1);
+  await user.press(choice(2));
+
+  expect(within(choice(0)).getByTestId('hint-mark')).toBeOnTheScreen();
+  expect(choice(0)).toHaveAccessibleName(`${rightName}, this one`);
+  expect(said).toHaveLength(3);
+  expect(said[2]).toEqual(said[0]);
+  await endEach(1);
+  await user.press(choice(0));
+  await endEach(4);
+  await playRound(user, 0);
+
+  expect(screen.getByText('You found 9 of 10')).toBeOnTheScreen();
+  expect(
+    screen.getByLabelText('9 stars, 9 at the first tap'),
+  ).toBeOnTheScreen();
+  const entry = vocabularyLists.fruits.find(({name}) => name === rightName)!;
+  expect(
+    within(screen.getByTestId('play-helped')).getByLabelText(rightName),
+  ).toBeOnTheScreen();
+  expect(said.at(-1)?.text).toBe('You found 9 of 10');
+  await endEach(1);
+  expect(said.at(-1)).toEqual({
+    text: 'तुमने 10 में से 9 ढूँढ लिए',
+    voice: HINDI,
+  });
+  await endEach(1);
+  const before = said.length;
+  await user.press(screen.getByRole('button', {name: 'Hear them again'}));
+  await endEach(2);
+  expect(saidTexts().slice(before)).toEqual([
+    rightName,
+    hindiWord(entry.hindi),
+  ]);
+});
+
+test('the next word comes 900 ms after the praise has ended, with its choices', async () => {
+  const {user} = await start('fruits');
+  await endEach(1);
+  await user.press(choice(0));
+  await endEach(3);
+  await act(async () => endUtterance());
+  expect(said).toHaveLength(5);
+
+  await act(() => jest.advanceTimersByTimeAsync(899));
+  expect(said).toHaveLength(5);
+  expect(progress()).toBe('1 / 10');
+  await act(() => jest.advanceTimersByTimeAsync(1));
+  expect(said).toHaveLength(6);
+  expect(progress()).toBe('2 / 10');
+});

@@ -9,6 +9,7 @@ import {useGridText} from '../../frame/FittedText';
 import {hasDevanagari} from '../../frame/script';
 import type {GridText} from '../../theme/measures';
 import type {Word} from '../playRound';
+import {roundStyles} from './roundStyles';
 import {gameStyles} from './styles';
 
 // A found choice is `right`; a choice marked out after two wrong taps,
@@ -90,11 +91,11 @@ function Face({
         <Image
           source={pictures[word.picture]}
           resizeMode="contain"
-          style={gameStyles.picture}
+          style={roundStyles.picture}
         />
         {found
           ? word.tell.map(({text}) => (
-              <BilingualText key={text} style={gameStyles.pictureWord}>
+              <BilingualText key={text} style={roundStyles.pictureWord}>
                 {text}
               </BilingualText>
             ))
@@ -125,15 +126,15 @@ function Choice({word, place, mark, locked, textStyle, onChoose}: ChoiceProps) {
       style={[
         gameStyles.choice,
         mark === 'right' && gameStyles.right,
-        mark === 'hint' && gameStyles.hinted,
+        mark === 'hint' && roundStyles.hinted,
       ]}
       testID={`choice-${place}`}
     >
-      <View style={[gameStyles.face, mark === 'wrong' && gameStyles.dimmed]}>
+      <View style={[roundStyles.face, mark === 'wrong' && gameStyles.dimmed]}>
         <Face word={word} found={mark === 'right'} textStyle={textStyle} />
       </View>
       {mark === 'hint' ? (
-        <View style={gameStyles.hintMark} testID="hint-mark" />
+        <View style={roundStyles.hintMark} testID="hint-mark" />
       ) : null}
       {mark === 'right' || mark === 'wrong' ? (
         <Text

@@ -80,6 +80,8 @@ export function PlayGame({tableType, navigation, random}: GameProps) {
       }),
   );
   const [chosen, setChosen] = useState(rememberedChoice);
+  // The language the round under way was started in.
+  const [roundLanguage, setRoundLanguage] = useState<Language | null>(null);
   const [phase, setPhase] = useState<Phase>(START);
   // The phase as last moved to, which a second tap in the same task reads
   // before React has drawn the first.
@@ -87,12 +89,13 @@ export function PlayGame({tableType, navigation, random}: GameProps) {
   // The room the widest of the words' labels needs, in ems.
   const [widestLabel, setWidestLabel] = useState(0);
 
-  const voices = useMemo(
-    () => (heard && hindiLost ? {...heard, hindi: null} : heard),
-    [heard, hindiLost],
-  );
-  const spoken = useRef(voices);
-  spoken.current = voices;
+  // The voices to speak with now, which a reading under way reads.
+  const heardNow = useRef(heard);
+  heardNow.current = heard;
+  const speaking = () =>
+    heardNow.current && lost.current
+      ? {...heardNow.current, hindi: null}
+      : heardNow.current;
 
   const languages: Language[] = [];
   if (heard?.hindi) {
@@ -113,17 +116,20 @@ export function PlayGame({tableType, navigation, random}: GameProps) {
     setPhase(to);
   };
 
-  const say = (utterances: readonly Utterance[]) =>
-    spoken.current
-      ? voice.say(utterances, spoken.current)
+  const say = (utterances: readonly Utterance[]) => {
+    const now = speaking();
+    return now
+      ? voice.say(utterances, now)
       : Promise.resolve('stopped' as const);
+  };
 
   // The word asked, in the language chosen while Hindi can be heard. A
   // Hindi word that fails is asked again in English.
   const ask = async (question: AskedQuestion) => {
     const {ask: said} = question.choices[question.right];
-    const hindi = language === 'hi' && !lost.current && !!spoken.current?.hindi;
-    const asking = said[hindi || !spoken.current?.english ? 'hi' : 'en'];
+    const now = speaking();
+    const hindi = language === 'hi' && !!now?.hindi;
+    const asking = said[hindi || !now?.english ? 'hi' : 'en'];
     const end = await say(asking);
     if (end === 'stopped') {
       return;
@@ -131,7 +137,8 @@ export function PlayGame({tableType, navigation, random}: GameProps) {
     if (hindi && onlyHindi(asking) && (lost.current || end === 'failed')) {
       lost.current = true;
       setHindiLost(true);
-      if ((await say(said.en)) !== 'failed') {
+      const again = now?.english ? await say(said.en) : 'failed';
+      if (again !== 'failed') {
         return;
       }
     } else if (end !== 'failed') {
@@ -156,10 +163,13 @@ export function PlayGame({tableType, navigation, random}: GameProps) {
   };
 
   const start = async () => {
-    if (voices === null || game === null) {
+    if (heard === null || game === null) {
       return;
     }
     rememberChoice({age, language});
+    setRoundLanguage(language);
+    lost.current = false;
+    setHindiLost(false);
     setWidestLabel(
       widestLabels[String(tableType)][
         language === 'hi' ? 'hindiVoice' : 'noHindiVoice'
@@ -226,7 +236,13 @@ export function PlayGame({tableType, navigation, random}: GameProps) {
   // in English, and the question is asked again.
   useEffect(() => {
     const now = current.current;
-    if (heard !== null && heard.hindi === null && !lost.current) {
+    if (
+      now.name !== 'start' &&
+      roundLanguage === 'hi' &&
+      heard !== null &&
+      heard.hindi === null &&
+      !lost.current
+    ) {
       lost.current = true;
       setHindiLost(true);
       if (isAsking(now)) {
@@ -264,7 +280,7 @@ export function PlayGame({tableType, navigation, random}: GameProps) {
   if (game === null) {
     return <Notice line="This list has no game." onBack={goBack} />;
   }
-  if (voices === null) {
+  if (heard === null) {
     return waited ? (
       <Notice
         line="This device has no voice to say the words."
@@ -277,10 +293,7 @@ export function PlayGame({tableType, navigation, random}: GameProps) {
       <Notice line="This device's voice is not answering" onBack={goBack} />
     );
   }
-  const note =
-    hindiLost && phase.name !== 'start' && rememberedChoice().language === 'hi'
-      ? HINDI_LOST
-      : null;
+  const note = hindiLost && roundLanguage === 'hi' ? HINDI_LOST : null;
   return (
     <SafeAreaBody style={gameStyles.area}>
       <Announcement text={announcement(phase)} />

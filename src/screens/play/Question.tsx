@@ -5,6 +5,7 @@ import type {Mark} from './Choices';
 import {Choices} from './Choices';
 import {GameButton} from './GameButton';
 import type {QuestionPhase} from './phase';
+import {roundStyles} from './roundStyles';
 import {gameStyles} from './styles';
 
 type QuestionProps = {
@@ -50,7 +51,7 @@ export function Question({
         />
       </View>
       {note === null ? null : (
-        <Text style={gameStyles.note} testID="play-note">
+        <Text style={roundStyles.note} testID="play-note">
           {note}
         </Text>
       )}

@@ -6,7 +6,7 @@ import {BilingualText} from '../../frame/BilingualText';
 import type {Round} from '../playRound';
 import {resultLines, tally} from '../playRound';
 import {GameButton} from './GameButton';
-import {gameStyles} from './styles';
+import {roundStyles} from './roundStyles';
 
 type ResultProps = {
   round: Round;
@@ -22,22 +22,22 @@ export function Result({round, onHearHelped, onAgain, onBack}: ResultProps) {
   const [line] = resultLines(round);
   return (
     <ScrollView
-      contentContainerStyle={gameStyles.scrolled}
+      contentContainerStyle={roundStyles.scrolled}
       testID="play-result"
     >
-      <Text style={gameStyles.score} testID="play-score">
+      <Text style={roundStyles.score} testID="play-score">
         {line}
       </Text>
       <View
         accessible
         accessibilityLabel={`${found} ${found === 1 ? 'star' : 'stars'}, ${first} at the first tap`}
-        style={gameStyles.starsRow}
+        style={roundStyles.starsRow}
         testID="play-stars"
       >
         {Array.from({length: found}, (_, place) => (
           <Text
             key={place}
-            style={[gameStyles.star, place >= first && gameStyles.starDim]}
+            style={[roundStyles.star, place >= first && roundStyles.starDim]}
           >
             {place < first ? '★' : '☆'}
           </Text>
@@ -45,10 +45,10 @@ export function Result({round, onHearHelped, onAgain, onBack}: ResultProps) {
       </View>
       {helped.length === 0 ? null : (
         <>
-          <View style={gameStyles.helped} testID="play-helped">
+          <View style={roundStyles.helped} testID="play-helped">
             {helped.map(word =>
               word.picture === null ? (
-                <BilingualText key={word.name} style={gameStyles.pictureWord}>
+                <BilingualText key={word.name} style={roundStyles.pictureWord}>
                   {word.label}
                 </BilingualText>
               ) : (
@@ -56,7 +56,7 @@ export function Result({round, onHearHelped, onAgain, onBack}: ResultProps) {
                   key={word.name}
                   source={pictures[word.picture]}
                   accessibilityLabel={word.label}
-                  style={gameStyles.helpedPicture}
+                  style={roundStyles.helpedPicture}
                 />
               ),
             )}

@@ -4,6 +4,7 @@ import {Pressable, ScrollView, Text, View} from 'react-native';
 import {BilingualText} from '../../frame/BilingualText';
 import type {Age, Language} from '../../platform/progressRecord';
 import {GameButton} from './GameButton';
+import {roundStyles} from './roundStyles';
 import {gameStyles} from './styles';
 
 const LANGUAGE_NAMES: {readonly [L in Language]: string} = {
@@ -39,9 +40,9 @@ function ChoiceRow<T extends string>({
   onChoose,
 }: ChoiceRowProps<T>) {
   return (
-    <View style={gameStyles.section}>
+    <View style={roundStyles.section}>
       <Text style={gameStyles.line}>{label}</Text>
-      <View role="radiogroup" aria-label={label} style={gameStyles.options}>
+      <View role="radiogroup" aria-label={label} style={roundStyles.options}>
         {options.map(option => (
           <Pressable
             key={option}
@@ -50,15 +51,15 @@ function ChoiceRow<T extends string>({
             aria-label={names(option)}
             onPress={() => onChoose(option)}
             style={[
-              gameStyles.option,
-              option === chosen && gameStyles.chosenOption,
+              roundStyles.option,
+              option === chosen && roundStyles.chosenOption,
             ]}
             testID={testIDs[option]}
           >
             <BilingualText
               style={[
-                gameStyles.optionText,
-                option === chosen && gameStyles.chosenText,
+                roundStyles.optionText,
+                option === chosen && roundStyles.chosenText,
               ]}
             >
               {names(option)}
@@ -114,9 +115,9 @@ type StartScreenProps = {
 // The choices before a round (the children), then Start.
 export function StartScreen({note, children, onStart}: StartScreenProps) {
   return (
-    <ScrollView contentContainerStyle={gameStyles.scrolled}>
+    <ScrollView contentContainerStyle={roundStyles.scrolled}>
       <Text style={gameStyles.line}>Listen, then tap what you hear.</Text>
-      {note === null ? null : <Text style={gameStyles.note}>{note}</Text>}
+      {note === null ? null : <Text style={roundStyles.note}>{note}</Text>}
       {children}
       <GameButton label="Start" large onPress={onStart} testID="play-start" />
     </ScrollView>

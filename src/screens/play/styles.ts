@@ -3,42 +3,11 @@ import {StyleSheet} from 'react-native';
 import {colors} from '../../theme/colors';
 
 const CHOICE_SIZE = 96;
-// The size the pictures are drawn at: never larger, or they blur.
-export const PICTURE_SIZE = 104;
 
 export const gameStyles = StyleSheet.create({
   area: {flex: 1, padding: 8},
   centre: {flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16},
-  scrolled: {
-    flexGrow: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 16,
-    paddingVertical: 8,
-  },
   line: {fontSize: 20, color: colors.ink, textAlign: 'center'},
-  note: {fontSize: 16, color: colors.ink, textAlign: 'center'},
-  section: {alignItems: 'center', gap: 8, alignSelf: 'stretch'},
-  options: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'center',
-    gap: 8,
-  },
-  option: {
-    minWidth: 88,
-    minHeight: 64,
-    paddingHorizontal: 12,
-    borderRadius: 16,
-    borderWidth: 2,
-    borderColor: colors.accent,
-    backgroundColor: colors.surface,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  chosenOption: {backgroundColor: colors.accent},
-  optionText: {fontSize: 26, fontWeight: 'bold', color: colors.ink},
-  chosenText: {color: colors.onAccent},
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -67,33 +36,7 @@ export const gameStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   right: {borderColor: colors.right, backgroundColor: colors.rightBackground},
-  hinted: {borderColor: colors.hint},
-  face: {
-    alignSelf: 'stretch',
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   dimmed: {opacity: 0.4},
-  picture: {
-    width: '100%',
-    maxWidth: PICTURE_SIZE,
-    aspectRatio: 1,
-    flexShrink: 1,
-  },
-  pictureWord: {fontSize: 20, color: colors.ink, textAlign: 'center'},
-  // A thick dashed ring inside the card: its shape marks it, not its colour.
-  hintMark: {
-    position: 'absolute',
-    top: 2,
-    right: 2,
-    bottom: 2,
-    left: 2,
-    borderWidth: 5,
-    borderStyle: 'dashed',
-    borderColor: colors.hint,
-    borderRadius: 10,
-  },
   label: {fontSize: 36, color: colors.ink, textAlign: 'center'},
   swatch: {
     alignSelf: 'stretch',
@@ -118,28 +61,6 @@ export const gameStyles = StyleSheet.create({
   },
   rightBadge: {backgroundColor: colors.right},
   wrongBadge: {backgroundColor: colors.wrong},
-  starsRow: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'center',
-    maxWidth: '100%',
-  },
-  star: {fontSize: 32, color: colors.stars},
-  starDim: {color: colors.starDim},
-  score: {
-    fontSize: 32,
-    fontWeight: 'bold',
-    color: colors.ink,
-    textAlign: 'center',
-  },
-  helped: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'center',
-    gap: 8,
-    maxWidth: '100%',
-  },
-  helpedPicture: {width: 56, height: 56},
   button: {
     minWidth: 48,
     minHeight: 48,
