@@ -10,12 +10,12 @@ import type * as Catalogue from '../src/content/catalogue.ts';
 import {appModule} from '../tools/appModule.mts';
 import {launchChromium} from '../tools/chromium.mts';
 import {appReady, PHONE_VIEWPORT, recordProblems} from '../tools/page.mts';
+import type {FirstRound} from './firstRound.mts';
+import {firstRoundBytes} from './firstRound.mts';
 import type {HbcBytes} from './hermesBytecode.mts';
 import {hermesBytecodeBytes} from './hermesBytecode.mts';
 import type {LighthouseFigures} from './lighthouse.mts';
 import {lighthouseTable, measureLighthouse} from './lighthouse.mts';
-import type {FirstRound} from './firstRound.mts';
-import {firstRoundBytes} from './firstRound.mts';
 import {addressOf, serveBuild} from './preview.mts';
 import type {Target} from './probe.mts';
 import {installProbe} from './probe.mts';
@@ -630,10 +630,7 @@ async function main() {
   const served = await serveSites();
   const browser = await launchChromium();
   const chromium = browser.version();
-  let measured: Pick<
-    Results,
-    'visits' | 'soaks' | 'lighthouse' | 'firstRound'
-  >;
+  let measured: Pick<Results, 'visits' | 'soaks' | 'lighthouse' | 'firstRound'>;
   try {
     measured = {
       firstRound: await firstRoundBytes(
