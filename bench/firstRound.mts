@@ -24,7 +24,10 @@ function quickVoices() {
   Object.defineProperty(window, 'SpeechSynthesisUtterance', {
     value: class {
       onend?: () => void;
-      constructor(readonly text: string) {}
+      text: string;
+      constructor(text: string) {
+        this.text = text;
+      }
     },
   });
 }
