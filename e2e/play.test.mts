@@ -167,6 +167,18 @@ test.describe('a round of each kind, answered from what was said', () => {
   });
 });
 
+const PICTURE_LISTS = [
+  'fruits',
+  'vegetables',
+  'humanbodyparts',
+  'birds',
+  'animal_pets',
+  'animal_wild',
+  'animal_farm',
+  'animal_sea',
+  'animal_insects',
+];
+
 test.describe('a picture round for the youngest', () => {
   for (const [voices, language] of [
     [WITH_HINDI, 'hi'],
@@ -174,7 +186,8 @@ test.describe('a picture round for the youngest', () => {
   ] as const) {
     test.describe(`asked in ${language}`, () => {
       test.use({speech: {voices: [...voices], utteranceMs: 20}});
-      for (const address of ['/list/animal_farm', '/list/fruits']) {
+      for (const key of PICTURE_LISTS) {
+        const address = `/list/${key}`;
         test(`${address}: two pictures, decoded before the word; the result fits 320 px`, async ({
           page,
         }) => {
@@ -183,10 +196,17 @@ test.describe('a picture round for the youngest', () => {
           const game = await openGame(page, address);
           await game.getByTestId('age-3').click();
           await game.getByRole('button', {name: 'Start', exact: true}).click();
-          const key = address.split('/').at(-1)!;
           const words = gameFor(key)!.words(language);
+          const total = Math.min(
+            10,
+            new Set(
+              words
+                .filter(({picture}) => picture !== null)
+                .map(({ask}) => ask.hi[0].text),
+            ).size,
+          );
           let heard = 0;
-          for (let question = 1; question <= 10; question++) {
+          for (let question = 1; question <= total; question++) {
             const asked = await wordAsked(page, words, heard, language);
             heard = asked.end;
             expect(asked.word.picture).not.toBeNull();
@@ -204,13 +224,13 @@ test.describe('a picture round for the youngest', () => {
             heard = await saidAfter(page, PRAISE[language], heard);
           }
           await expect(game.getByTestId('play-score')).toHaveText(
-            'You found all 10!',
+            `You found all ${total}!`,
           );
           expect(
             await page.evaluate(() => document.documentElement.scrollWidth),
           ).toBeLessThanOrEqual(320);
           const said = await saidTexts(page);
-          expect(said).toContain('You found all 10!');
+          expect(said).toContain(`You found all ${total}!`);
         });
       }
     });
