@@ -24,13 +24,17 @@ export function chunks(): Plugin {
   const booted = new Set<string>();
   const lazy = new Set<string>();
   let shared: Set<string> | undefined;
-  // The modules `starts` import, all the way down, short of a lazy module or
-  // the boot script's own.
-  const reachedFrom = (starts: Iterable<string>) => {
+  // The app's modules that a lazy chunk imports and the app's first paths
+  // import too, but the boot script's own; what only lazy chunks reach stays
+  // in them, off the first paths.
+  const reachedFrom = (
+    starts: Iterable<string>,
+    stop: (id: string) => boolean,
+  ) => {
     const reached = new Set<string>();
     const visit = (id: string) => {
       for (const next of imports.get(id) ?? []) {
-        if (!lazy.has(next) && !booted.has(next) && !reached.has(next)) {
+        if (!stop(next) && !reached.has(next)) {
           reached.add(next);
           visit(next);
         }
@@ -39,14 +43,15 @@ export function chunks(): Plugin {
     [...starts].forEach(visit);
     return reached;
   };
-  // The app's modules both a lazy chunk and the app's first chunk import:
-  // what only a lazy chunk needs stays in it, off the first paths.
   const sharedWithLazy = () => {
     if (!shared) {
-      const first = reachedFrom(
+      const skipped = (id: string) => lazy.has(id) || booted.has(id);
+      const eager = reachedFrom(
         [...imports.keys()].filter(id => MAIN.test(id)),
+        skipped,
       );
-      shared = new Set([...reachedFrom(lazy)].filter(id => first.has(id)));
+      const fromLazy = reachedFrom(lazy, skipped);
+      shared = new Set([...fromLazy].filter(id => eager.has(id)));
     }
     return shared;
   };
