@@ -219,7 +219,18 @@ test.describe('a picture round for the youngest', () => {
                 ),
               );
             expect(decoded, 'pictures decoded as the word is said').toBe(true);
-            const {right} = await choices(game, asked.word.label);
+            // Swan and Goose are both हंस: the one shown is the one asked.
+            const shown = await game
+              .getByTestId(/^choice-\d$/)
+              .evaluateAll(nodes =>
+                nodes.map(node => node.getAttribute('aria-label')),
+              );
+            const said = asked.word.ask[language][0].text;
+            const word = words.find(
+              ({ask, label}) =>
+                ask[language][0].text === said && shown.includes(label),
+            )!;
+            const {right} = await choices(game, word.label);
             await right.click();
             heard = await saidAfter(page, PRAISE[language], heard);
           }
