@@ -1,8 +1,8 @@
-import React, {useEffect, useEffectEvent, useState} from 'react';
+import React, {useEffect, useEffectEvent, useRef, useState} from 'react';
 import type {FlatList} from 'react-native';
 import {View} from 'react-native';
 
-import playMark from '../assets/play.png';
+import playMark from '../assets/game.png';
 import speakerMark from '../assets/speaker.png';
 import stopMark from '../assets/stop.png';
 import {loadChunk} from '../platform/loadChunk';
@@ -11,8 +11,9 @@ import {chooseVoices} from '../platform/voices';
 import {controlStyles} from '../theme/styles';
 import {HindiVoiceNote} from './HindiVoiceNote';
 import {MarkButton} from './MarkButton';
-import type {Reader} from './reader';
+import type {Reader, TableChooser} from './reader';
 import type {ReadingPlace} from './ReadingRow';
+import type {TableChoice} from './TableChooser';
 import type {ScreenNavigation} from './useStopWhenLeft';
 import {useStopWhenLeft} from './useStopWhenLeft';
 import type {Utterance} from './utterances';
@@ -20,6 +21,10 @@ import type {Utterance} from './utterances';
 type ReadAloudProps = {
   // What the screen reads, worked out when Listen is pressed.
   utterances: () => readonly Utterance[];
+  // The first place wholly in view, where Listen starts.
+  firstInView: () => number;
+  // The times tables, which a chooser reads one at a time.
+  tables: TableChoice | null;
   place: ReadingPlace;
   list: React.RefObject<FlatList<unknown> | null>;
   columns: number;
@@ -30,7 +35,11 @@ type ReadAloudProps = {
   navigation: ScreenNavigation;
 };
 
-type Loaded = {reader: Reader; speech: SpeechEngine};
+type Loaded = {
+  reader: Reader;
+  speech: SpeechEngine;
+  Chooser: typeof TableChooser;
+};
 type Note = 'unseen' | 'shown' | 'dismissed';
 
 const SETTLE_MS = 300;
@@ -43,6 +52,8 @@ const SETTLE_MS = 300;
 // the background.
 export function ReadAloud({
   utterances,
+  firstInView,
+  tables,
   place,
   list,
   columns,
@@ -57,6 +68,11 @@ export function ReadAloud({
   // English.
   const [hindiFailed, setHindiFailed] = useState(false);
   const [note, setNote] = useState<Note>('unseen');
+  // The voices as last heard, for a reading that starts once they are asked
+  // again.
+  const heard = useRef<ReadingVoices | null>(null);
+  // A reading asked for, waiting on that answer.
+  const starting = useRef<object | null>(null);
 
   const showNote = () => setNote(seen => (seen === 'unseen' ? 'shown' : seen));
 
@@ -83,7 +99,7 @@ export function ReadAloud({
     let unwatch = () => {};
     const timer = setTimeout(() => {
       loadChunk(() => import('./reader')).then(
-        ({Reader, speech}) => {
+        ({Reader, speech, TableChooser: Chooser}) => {
           if (gone) {
             return;
           }
@@ -97,39 +113,61 @@ export function ReadAloud({
             if (chosen === null) {
               started.stop();
             }
+            heard.current = chosen;
             setVoices(chosen);
           });
-          setLoaded({reader: started, speech});
+          setLoaded({reader: started, speech, Chooser});
         },
         () => {},
       );
     }, SETTLE_MS);
     return () => {
       gone = true;
+      starting.current = null;
       clearTimeout(timer);
       unwatch();
       reader?.stop();
     };
   }, [placePauseMs]);
 
-  useStopWhenLeft(navigation, () => loaded?.reader.stop());
+  const stop = () => {
+    starting.current = null;
+    loaded?.reader.stop();
+  };
+  useStopWhenLeft(navigation, stop);
 
   if (!loaded || !voices) {
     return null;
   }
-  const {reader, speech} = loaded;
+  const {reader, speech, Chooser} = loaded;
 
-  const press = () => {
-    if (reader.reading) {
-      reader.stop();
+  // The device is asked for its voices first, so that one installed while
+  // the screen was open is heard at once.
+  const read = (said: readonly Utterance[]) => {
+    const asked = {};
+    starting.current = asked;
+    speech.refreshVoices().then(() => {
+      const now = heard.current;
+      if (starting.current !== asked || now === null) {
+        return;
+      }
+      starting.current = null;
+      const hindi = hindiFailed ? null : now.hindi;
+      if (hindi === null && said.some(u => u.language === 'hi')) {
+        showNote();
+      }
+      reader.read(said, {...now, hindi});
+    });
+  };
+
+  const listen = () => {
+    if (reader.reading || starting.current) {
+      stop();
       return;
     }
     const said = utterances();
-    const hindi = hindiFailed ? null : voices.hindi;
-    if (hindi === null && said.some(u => u.language === 'hi')) {
-      showNote();
-    }
-    reader.read(said, {...voices, hindi});
+    const first = said.findIndex(u => u.place === firstInView());
+    read(said.slice(Math.max(first, 0)));
   };
 
   return (
@@ -141,6 +179,12 @@ export function ReadAloud({
         />
       ) : null}
       <View style={controlStyles.buttons}>
+        {tables ? (
+          <Chooser
+            numbers={tables.numbers}
+            onChoose={table => read(tables.utterances(table))}
+          />
+        ) : null}
         {play ? (
           <MarkButton
             label="Play"
@@ -152,7 +196,7 @@ export function ReadAloud({
         <MarkButton
           label={reading ? 'Stop' : 'Listen'}
           mark={reading ? stopMark : speakerMark}
-          onPress={press}
+          onPress={listen}
           testID="listen-button"
         />
       </View>
