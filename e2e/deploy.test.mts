@@ -73,10 +73,10 @@ async function nextLaunchWorks(
   expect(problems).toEqual([]);
 }
 
-// The file of the reader's code in a build.
+// The file of the reading bar's code in a build.
 async function readerChunk(site: string): Promise<string | undefined> {
   const files = await readdir(path.join(site, 'assets'));
-  return files.find(file => file.startsWith('reader-'));
+  return files.find(file => file.startsWith('ReadingBar-'));
 }
 
 // One local English voice, so that a list has its Listen button. Runs in

@@ -29,9 +29,11 @@ export function resetSpeech(voices: readonly Voice[] = []) {
     listener(deviceVoices);
     return () => voiceListeners.delete(listener);
   });
-  speech.refreshVoices.mockReset().mockImplementation(async () =>
-    voiceListeners.forEach(listener => listener(deviceVoices)),
-  );
+  speech.refreshVoices
+    .mockReset()
+    .mockImplementation(async () =>
+      voiceListeners.forEach(listener => listener(deviceVoices)),
+    );
   speech.speak.mockReset().mockImplementation(
     (text, voice) =>
       new Promise<void>((resolve, reject) => {

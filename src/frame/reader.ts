@@ -1,12 +1,7 @@
 import {speech} from '../platform/speech';
 import type {ReadingVoices, Voice} from '../platform/voices';
 import {PAIR_PAUSE_MS, ROW_PAUSE_MS} from './pace';
-import {TableChooser} from './TableChooser';
 import type {Utterance} from './utterances';
-
-// The engine the reader speaks with, for its voices, and the times tables'
-// chooser, which the reading bar draws once loaded: one chunk to load.
-export {speech, TableChooser};
 
 // A word the engine has not finished by then is given up: its length at a
 // slow pace, and a margin.
