@@ -1,14 +1,15 @@
-import {readdir} from 'node:fs/promises';
+import {readdir, readFile} from 'node:fs/promises';
 import path from 'node:path';
 
 import type {BrowserContext, Page} from '@playwright/test';
+import type {Plugin} from 'vite';
 
 import type {Nginx} from '../tools/nginx.mts';
 import {startNginx} from '../tools/nginx.mts';
 import {appReady} from '../tools/page.mts';
 import {buildVersion, versionOf} from './builds.mts';
 import {expect, test} from './fixtures.mts';
-import {launch, workerActive} from './serviceWorker.mts';
+import {launch, updatedWorkerState, workerActive} from './serviceWorker.mts';
 import {topScreen} from './stack.mts';
 
 // Both tests deploy the same two builds to one server, one after the other.
@@ -17,13 +18,41 @@ test.describe.configure({mode: 'default'});
 let nginx: Nginx;
 let version1: string;
 let version2: string;
+let gameChanged: string;
+
+// One string more in the game's screen: the module PlayScreen loads.
+function changedGame(): Plugin {
+  let game: string | undefined;
+  return {
+    name: 'changed-game',
+    async transform(code, id) {
+      if (id.endsWith('/src/screens/PlayScreen.tsx')) {
+        const loaded = /import\(['"]([^'"]+)['"]\)/.exec(code)?.[1];
+        game = loaded && (await this.resolve(loaded, id))?.id;
+      }
+      return id === game
+        ? `${code}\nexport const changedString = 'changed';\n`
+        : null;
+    },
+  };
+}
 
 test.beforeAll(async () => {
-  // Two whole builds, compressed at the highest settings: slow on a busy
+  // Whole builds, compressed at the highest settings: slow on a busy
   // machine.
-  test.setTimeout(180_000);
+  test.setTimeout(240_000);
   version1 = await buildVersion('e2e-deploy-1', '1');
-  version2 = await buildVersion('e2e-deploy-2', '2');
+  // Both the app and the reader's code change from the first.
+  version2 = await buildVersion('e2e-deploy-2', '2', [
+    {
+      name: 'changed-reader',
+      transform: (code, id) =>
+        id.endsWith('/src/frame/reader.ts')
+          ? `${code}\nexport const changedString = 'changed';\n`
+          : null,
+    },
+  ]);
+  gameChanged = await buildVersion('e2e-deploy-game', '1', [changedGame()]);
   nginx = await startNginx(version1);
 });
 test.afterAll(async () => {
@@ -254,5 +283,74 @@ test.describe('a deploy in mid-visit', () => {
     await page.close();
     await context.unrouteAll();
     await nextLaunchWorks(context, problems, nginx.url, '2');
+  });
+});
+
+// Each file of a build but the server's compressed copies, with its bytes.
+async function siteFiles(site: string): Promise<Map<string, Buffer>> {
+  const files = (await readdir(site, {recursive: true}))
+    .map(String)
+    .filter(file => !/\.(br|gz)$/.test(file));
+  const contents = new Map<string, Buffer>();
+  for (const file of files) {
+    const bytes = await readFile(path.join(site, file)).catch(() => null);
+    if (bytes) {
+      contents.set(file, bytes);
+    }
+  }
+  return contents;
+}
+
+test.describe('a deploy of one string changed in the game', () => {
+  test('renames only the game and the app that loads it, changes the boot script and the worker, and leaves every page', async () => {
+    const before = await siteFiles(version1);
+    const after = await siteFiles(gameChanged);
+    const gone = [...before.keys()].filter(file => !after.has(file));
+    const added = [...after.keys()].filter(file => !before.has(file));
+    const changed = [...after].filter(
+      ([file, bytes]) => before.has(file) && !before.get(file)!.equals(bytes),
+    );
+
+    expect(gone.map(file => file.replace(/-[\w-]+\.js$/, '.js'))).toEqual(
+      added.map(file => file.replace(/-[\w-]+\.js$/, '.js')),
+    );
+    expect(added.length).toBeLessThanOrEqual(2);
+    expect(added.some(file => /^assets\/PlayGame-/.test(file))).toBe(true);
+    expect(changed.map(([file]) => file).sort()).toEqual(['boot.js', 'sw.js']);
+  });
+
+  test("a returning visitor's worker fetches only the files that changed", async ({
+    context,
+    page,
+  }) => {
+    await nginx.serve(version1);
+    await page.goto(nginx.url);
+    await appReady(page);
+    await workerActive(page);
+
+    const fetched: string[] = [];
+    context.on('request', request => {
+      if (request.serviceWorker()) {
+        fetched.push(new URL(request.url()).pathname);
+      }
+    });
+    await nginx.serve(gameChanged);
+    expect(await updatedWorkerState(page)).toBe('installed');
+
+    const before = await siteFiles(version1);
+    const after = await siteFiles(gameChanged);
+    // The worker's own script among them.
+    const differ = [...after]
+      .filter(([file, bytes]) => !before.get(file)?.equals(bytes))
+      .map(([file]) => `/${file}`);
+    expect([...new Set(fetched)].sort()).toEqual(differ.sort());
+    const bytes = differ.reduce(
+      (sum, file) => sum + after.get(file.slice(1))!.length,
+      0,
+    );
+    test.info().annotations.push({
+      type: 'fetched after the change',
+      description: `${differ.join(', ')}: ${(bytes / 1024).toFixed(1)} KiB`,
+    });
   });
 });

@@ -153,9 +153,7 @@ test.describe('nginx with deploy/nginx.conf', () => {
       ['/nowhere', {}, 200],
       [script, {}, 200],
       ['/assets/gone.js', {}, 404],
-      // nginx answers a range past the end after it has added the headers.
-      [script, {range: 'bytes=100000000-'}, 416],
-      ['/robots.txt', {range: 'bytes=100000000-'}, 416],
+      [script, {range: 'bytes=abc'}, 200],
     ];
     for (const [address, request, status] of cases) {
       const {response} = await answer(address, request);
@@ -165,10 +163,42 @@ test.describe('nginx with deploy/nginx.conf', () => {
         SECURITY_HEADERS.map(header => response.headers.get(header)),
         name,
       ).toEqual(expected);
-      if (status === 416) {
-        expect(response.headers.get('cache-control'), name).toBe('no-cache');
-      }
     }
+  });
+
+  test('a Range, whether it can be parsed or not, is answered with the whole file', async () => {
+    const whole = await readFile(path.join(DIST, script));
+    for (const range of ['bytes=abc', 'bytes=0-9', 'bytes=100000000-']) {
+      const {response, body} = await answer(script, {
+        range,
+        'accept-encoding': 'identity',
+      });
+      expect(
+        {
+          status: response.status,
+          contentRange: response.headers.get('content-range'),
+          length: Buffer.byteLength(body),
+        },
+        range,
+      ).toEqual({status: 200, contentRange: null, length: whole.length});
+    }
+  });
+
+  test('a crowd of 2,000 at once, each asking for the page or the main script, is served in full', async () => {
+    const page = await readFile(path.join(DIST, 'index.html'), 'utf8');
+    const main = /<script [^>]*type="module"[^>]*src="([^"]+)"/.exec(page)![1];
+    const answers = await Promise.all(
+      Array.from({length: 2000}, async (_, index) => {
+        try {
+          const response = await fetch(new URL(index % 2 ? main : '/', site));
+          await response.arrayBuffer();
+          return response.status;
+        } catch (error) {
+          return String((error as Error).cause ?? error);
+        }
+      }),
+    );
+    expect(answers.filter(status => status !== 200)).toEqual([]);
   });
 
   test("a page, the app shell for any other address, and 404 for any missing file, with the site's own page", async () => {
@@ -188,6 +218,7 @@ test.describe('nginx with deploy/nginx.conf', () => {
       ['/list/%', 200, 'text/html', 'no-cache', home],
       [script, 200, 'text/javascript', IMMUTABLE, null],
       ['/sw.js', 200, 'text/javascript', 'no-cache', null],
+      ['/boot.js', 200, 'text/javascript', 'no-cache', null],
       [
         '/manifest.webmanifest',
         200,

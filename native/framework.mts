@@ -235,3 +235,20 @@ export function libraryClasses(): Set<string> {
   }
   return classes;
 }
+
+// The AndroidX classes React Native's own Android sources import: its
+// appcompat dependency is `api`, so they reach the app's classpath too.
+export function frameworkAndroidXImports(): Set<string> {
+  const sources = path.join(REACT_NATIVE, 'ReactAndroid/src/main/java');
+  const imports = new Set<string>();
+  for (const file of readdirSync(sources, {recursive: true}).map(String)) {
+    if (/\.(kt|java)$/.test(file)) {
+      for (const [, name] of read(path.join(sources, file)).matchAll(
+        /^import (androidx\.[\w.]+);?$/gm,
+      )) {
+        imports.add(name);
+      }
+    }
+  }
+  return imports;
+}

@@ -5,12 +5,14 @@ import {test} from 'node:test';
 
 import type {JvmClass} from './framework.mts';
 import {
+  frameworkAndroidXImports,
   frameworkGradleWrapper,
   frameworkVersions,
   gradleGeneratedClasses,
   libraryClasses,
   minimumIosVersion,
   overridableSelectors,
+  REACT_NATIVE,
   reactAndroidApi,
   read,
   ROOT,
@@ -102,10 +104,11 @@ test('the hosts use the versions of the installed framework: SDK, NDK, Kotlin an
   );
 });
 
-test("MainActivity and MainApplication name only classes and members that ReactAndroid.api, the Gradle plugin or the app's Android libraries provide", () => {
+test("MainActivity and MainApplication name only classes and members that ReactAndroid.api, the Gradle plugin, the AndroidX React Native uses or the app's Android libraries provide", () => {
   const api = reactAndroidApi();
   const generated = gradleGeneratedClasses();
   const libraries = libraryClasses();
+  const androidX = frameworkAndroidXImports();
   const hasMember = (owner: string, name: string) => {
     const members = api.get(owner)?.members ?? generated.get(owner);
     return [name, `get${capitalised(name)}`, `is${capitalised(name)}`].some(
@@ -125,8 +128,10 @@ test("MainActivity and MainApplication name only classes and members that ReactA
     for (const [, name] of source.matchAll(
       /^import ((?!com\.facebook\.react\.|android\.)[\w.]+)$/gm,
     )) {
-      if (!libraries.has(name)) {
-        problems.push(`${where}: no Android library declares ${name}`);
+      if (!libraries.has(name) && !androidX.has(name)) {
+        problems.push(
+          `${where}: neither an Android library nor React Native's own sources declare ${name}`,
+        );
       }
     }
     const imported = [
@@ -307,5 +312,45 @@ test('the Android host asks for the root view by the name the entry point regist
       ),
     ],
     [storeId, storeId, storeId],
+  );
+});
+
+test('the banner asks the view registry for the view its contract declares, which the framework answers on both phones without the bridge', () => {
+  const declared = /codegenNativeComponent<\w+>\('(\w+)'\)/.exec(
+    read(path.join(ROOT, 'src/platform/BannerNativeComponent.ts')),
+  )?.[1];
+  const asked = [
+    ...read(path.join(ROOT, 'src/platform/Banner.tsx')).matchAll(
+      /UIManager\.hasViewManagerConfig\('(\w+)'\)/g,
+    ),
+  ].map(([, name]) => name);
+  assert.ok(declared);
+  assert.deepEqual(asked, [declared]);
+
+  const framework = (file: string) => read(path.join(REACT_NATIVE, file));
+  assert.match(
+    framework('Libraries/ReactNative/UIManager.js'),
+    /global\.RN\$Bridgeless === true\s*\?\s*require\('\.\/BridgelessUIManager'\)/,
+  );
+  assert.match(
+    framework('Libraries/ReactNative/BridgelessUIManager.js'),
+    /hasViewManagerConfig: \(viewManagerName: string\): boolean => \{\s*return unstable_hasComponent\(viewManagerName\);/,
+  );
+  assert.match(
+    framework('Libraries/NativeComponent/NativeComponentRegistryUnstable.js'),
+    /global\.__nativeComponentRegistry__hasComponent\(name\)/,
+  );
+  // Each phone's runtime installs that global function.
+  assert.match(
+    framework(
+      'ReactCommon/react/runtime/platform/ios/ReactCommon/RCTInstance.mm',
+    ),
+    /^\s*RCTInstallNativeComponentRegistryBinding\(runtime\);/m,
+  );
+  assert.match(
+    framework(
+      'ReactAndroid/src/main/java/com/facebook/react/runtime/ReactInstance.kt',
+    ),
+    /^\s*ComponentNameResolverBinding\.install\(/m,
   );
 });

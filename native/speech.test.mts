@@ -184,3 +184,129 @@ for (const [fault, library, expected] of VOICE_LIST_FAULTS) {
     assert.match(voiceListProblems(library).join('\n'), expected);
   });
 }
+
+// iOS: a word pauses other apps' spoken audio, and they resume only when the
+// app deactivates its audio session and says so. The patch adds
+// `releaseAudioSession`, which the speech layer calls when the app falls
+// silent; the session goes once the synthesizer is silent, and speaking
+// again keeps it.
+const IOS_MODULE = path.relative(
+  ROOT,
+  path.join(MODULE_ROOT, 'ios/RNSpeech.mm'),
+);
+
+// The body of each Objective-C method whose selector has `piece`.
+const objcMethods = (objc: string, piece: string) =>
+  objc
+    .split(/^(?=- \()/m)
+    .slice(1)
+    .map(method => method.slice(0, method.indexOf('\n}\n')))
+    .filter(method => method.slice(0, method.indexOf('{')).includes(piece));
+
+function sessionReleaseProblems(library: Installed): string[] {
+  const objc = library(IOS_MODULE);
+  const problems: string[] = [];
+  const [deactivate] = objcMethods(objc, 'deactivateSessionForOthers');
+  if (
+    !/setActive:NO\s+withOptions:AVAudioSessionSetActiveOptionNotifyOthersOnDeactivation/.test(
+      deactivate ?? '',
+    )
+  ) {
+    problems.push('RNSpeech.mm has no deactivation that notifies other apps');
+  }
+  const [release] = objcMethods(objc, 'releaseAudioSession:');
+  if (
+    !/releasesSessionWhenSilent = YES;\s*if \(!self\.synthesizer\.isSpeaking\) \{\s*\[self releaseSessionIfAsked\];/.test(
+      release ?? '',
+    )
+  ) {
+    problems.push('releaseAudioSession does not deactivate a silent session');
+  }
+  for (const end of [
+    'didFinishSpeechUtterance:',
+    'didCancelSpeechUtterance:',
+  ]) {
+    if (
+      !objcMethods(objc, end).join().includes('[self releaseSessionIfAsked];')
+    ) {
+      problems.push(`the session is not given back at ${end}`);
+    }
+  }
+  const speaks = [
+    ...objc.matchAll(/\n(.*)\n.*\[self\.synthesizer speakUtterance:/g),
+  ];
+  if (
+    speaks.length < 2 ||
+    !speaks.every(([, before]) =>
+      before.includes('releasesSessionWhenSilent = NO;'),
+    )
+  ) {
+    problems.push('a new utterance does not keep the session');
+  }
+  const layer = read(path.join(ROOT, 'src/platform/speech.ts'));
+  const stop = /^ {2}stop\(\) \{([\s\S]*?)^ {2}\},$/m.exec(layer)?.[1] ?? '';
+  if (
+    !/Speech\.releaseAudioSession\(\)/.test(layer) ||
+    !/releaseSession\(\)/.test(stop)
+  ) {
+    problems.push('the speech layer does not give the session back at a stop');
+  }
+  return problems;
+}
+
+test('the installed speech library gives the iOS audio session back, telling other apps, where the app falls silent', () => {
+  assert.deepEqual(sessionReleaseProblems(installed), []);
+});
+
+const withIosModule =
+  (change: (objc: string) => string): Installed =>
+  file => {
+    const source = installed(file);
+    if (file !== IOS_MODULE) {
+      return source;
+    }
+    const changed = change(source);
+    assert.notEqual(changed, source);
+    return changed;
+  };
+
+const SESSION_FAULTS: [string, Installed, RegExp][] = [
+  [
+    'the library as published',
+    withIosModule(objc =>
+      hunksOf(read(path.join(ROOT, PATCH)))
+        .filter(hunk => hunk.file === IOS_MODULE)
+        .reduce(
+          (source, hunk) => source.replace(hunk.after, () => hunk.before),
+          objc,
+        ),
+    ),
+    /no deactivation that notifies[\s\S]*does not deactivate[\s\S]*at didFinishSpeechUtterance:[\s\S]*at didCancelSpeechUtterance:[\s\S]*does not keep the session/,
+  ],
+  [
+    'a deactivation that leaves other apps paused',
+    withIosModule(objc =>
+      objc.replace(
+        /(deactivateSessionForOthers \{[\s\S]*?)withOptions:AVAudioSessionSetActiveOptionNotifyOthersOnDeactivation/,
+        '$1withOptions:0',
+      ),
+    ),
+    /no deactivation that notifies other apps/,
+  ],
+  [
+    'a stop that keeps the session',
+    withIosModule(objc =>
+      objc.replace(
+        /(didCancelSpeechUtterance:[\s\S]*?)\n {2}\[self releaseSessionIfAsked\];/,
+        '$1',
+      ),
+    ),
+    /not given back at didCancelSpeechUtterance:/,
+  ],
+];
+
+for (const [fault, library, expected] of SESSION_FAULTS) {
+  test(`the audio session check fails on ${fault}`, () => {
+    assert.match(sessionReleaseProblems(library).join('\n'), expected);
+  });
+}

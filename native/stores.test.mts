@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import {existsSync, readdirSync, readFileSync} from 'node:fs';
 import path from 'node:path';
 import {test} from 'node:test';
+import {runInNewContext} from 'node:vm';
 
 import {drawIcon, headerColor, ICON_SOURCE} from '../tools/icon.mts';
 import {
@@ -190,6 +191,64 @@ function releaseSigningProblems(host: Host): string[] {
     );
   }
   return problems;
+}
+
+// The names the Android Gradle plugin reads (its StringOption IDE_SIGNING_*)
+// when Android Studio's "Generate Signed Bundle" passes the key it was given.
+const INJECTED_SIGNING = [
+  'android.injected.signing.store.file',
+  'android.injected.signing.store.password',
+  'android.injected.signing.key.alias',
+  'android.injected.signing.key.password',
+];
+const OWN_SIGNING = [
+  'ENGLISH_HINDI_UPLOAD_STORE_FILE',
+  'ENGLISH_HINDI_UPLOAD_STORE_PASSWORD',
+  'ENGLISH_HINDI_UPLOAD_KEY_ALIAS',
+  'ENGLISH_HINDI_UPLOAD_KEY_PASSWORD',
+];
+
+// What checkUploadKey finds missing for a set of Gradle properties: the
+// build script's top-level `def`s and the task's `missing`, run in a
+// fresh JavaScript context. Only the Groovy those lines use is translated.
+function missingForUploadKey(gradle: string, given: string[]): string[] {
+  const task = block(gradle, /tasks\.register\('checkUploadKey'\)/) ?? '';
+  const lines = [
+    ...[...gradle.matchAll(/^def (\w+) = (\[[^\]]*\]|.*)$/gm)].filter(
+      ([, name]) => name !== 'checkUploadKey',
+    ),
+    ...task.matchAll(/^\s*def (missing) = (.*)$/gm),
+  ].map(([, name, value]) => {
+    const js = value
+      .replace(/\.every \{ (.*?) \}/g, '.every(it => $1)')
+      .replace(/\.findAll \{ (.*?) \}/g, '.filter(it => $1)');
+    return `const ${name} = ${js};`;
+  });
+  return runInNewContext(`${lines.join('\n')}\nmissing;`, {
+    project: {hasProperty: (name: string) => given.includes(name)},
+  });
+}
+
+function uploadKeyProblems(host: Host): string[] {
+  const gradle = text(host, APP_GRADLE);
+  const cases: [string, string[], string[]][] = [
+    ['no key', [], OWN_SIGNING],
+    ["the app's own key", OWN_SIGNING, []],
+    ["Android Studio's key", INJECTED_SIGNING, []],
+    [
+      "Android Studio's key without its password",
+      INJECTED_SIGNING.slice(0, 3),
+      OWN_SIGNING,
+    ],
+  ];
+  return cases.flatMap(([given, properties, expected]) => {
+    const missing = missingForUploadKey(gradle, properties);
+    return missing.join() === expected.join()
+      ? []
+      : [
+          `with ${given}, checkUploadKey finds missing: ${missing.join(', ') || 'nothing'}`,
+        ];
+  });
 }
 
 type PngHeader = {width: number; height: number; alpha: boolean};
@@ -469,12 +528,21 @@ function purposeStringProblems(host: Host): string[] {
     .map(key => `Info.plist declares ${key}`);
 }
 
-// With view-controller-based appearance (the framework's default when
-// Info.plist says nothing) the status bar takes the style of React Native's
-// root view controller: the one JavaScript last set, at first the system's
-// default, dark on light. Without it UIKit keeps Info.plist's
-// UIStatusBarStyle. The native stack sets a style only for a screen whose
-// options name one.
+const APP = 'src/app/App.tsx';
+
+// The app's own modules, by path from the root, without their tests.
+const appSources = () =>
+  readdirSync(path.join(ROOT, 'src'), {recursive: true})
+    .map(String)
+    .filter(file => /\.tsx?$/.test(file) && !file.includes('__tests__'))
+    .map(file => `src/${file}`);
+
+// React Native's app-level status bar calls, which Info.plist's
+// UIViewControllerBasedStatusBarAppearance NO leaves the bar to, do nothing in
+// apps built with the iOS 27 SDK. With view-controller-based appearance the
+// bar takes the style of the screen on top, which react-native-screens reads
+// from the native stack's `statusBarStyle`; until the first screen, and on
+// the launch screen, it is Info.plist's UIStatusBarStyle.
 function statusBarProblems(host: Host): string[] {
   const manager = read(
     path.join(REACT_NATIVE, 'React/CoreModules/RCTStatusBarManager.mm'),
@@ -483,30 +551,124 @@ function statusBarProblems(host: Host): string[] {
     /objectForInfoDictionaryKey:@"UIViewControllerBasedStatusBarAppearance"\]\s*\?: @(YES|NO)/.exec(
       manager,
     )?.[1];
-  const appearance = read(
-    path.join(REACT_NATIVE, 'React/Base/RCTStatusBarAppearance.mm'),
+  const traits = read(
+    path.join(
+      ROOT,
+      'node_modules/react-native-screens/ios/RNSScreenWindowTraits.mm',
+    ),
   );
-  const controllerStyle = /static UIStatusBarStyle sStyle = (\w+);/.exec(
-    appearance,
+  const lightStyle = /case RNSStatusBarStyleLight:\s*return (\w+);/.exec(
+    traits,
   )?.[1];
   assert.ok(
-    byControllerDefault && controllerStyle,
+    byControllerDefault &&
+      /iOS 27 SDK cannot use the app-level status bar API/.test(manager) &&
+      lightStyle === 'UIStatusBarStyleLightContent',
     "the framework's status bar sources have changed",
   );
   const info = parsePlist(text(host, INFO_PLIST)) as {
     UIViewControllerBasedStatusBarAppearance?: boolean;
     UIStatusBarStyle?: string;
   };
-  const byController =
+  const problems: string[] = [];
+  if (!(
     info.UIViewControllerBasedStatusBarAppearance ??
-    byControllerDefault === 'YES';
-  const style = byController
-    ? controllerStyle
-    : (info.UIStatusBarStyle ?? 'UIStatusBarStyleDefault');
-  return style === 'UIStatusBarStyleLightContent'
+    byControllerDefault === 'YES'
+  )) {
+    problems.push(
+      'the iOS status bar is left to the app-level calls, which apps built with the iOS 27 SDK cannot make',
+    );
+  }
+  const launch = info.UIStatusBarStyle ?? 'UIStatusBarStyleDefault';
+  if (launch !== 'UIStatusBarStyleLightContent') {
+    problems.push(`the iOS status bar is ${launch} at launch, on blue`);
+  }
+  const navigator =
+    /<Stack\.Navigator\b[^>]*\bscreenOptions=\{\{[^}]*\bstatusBarStyle: '(\w+)'/.exec(
+      text(host, APP),
+    )?.[1];
+  if (navigator !== 'light') {
+    problems.push(
+      `the native stack's screens have the status bar style ${navigator}, not light`,
+    );
+  }
+  for (const file of appSources()) {
+    for (const [, style] of text(host, file).matchAll(
+      /\bstatusBarStyle: '(\w+)'/g,
+    )) {
+      if (style !== 'light') {
+        problems.push(`${file} sets the status bar style ${style}`);
+      }
+    }
+  }
+  return problems;
+}
+
+const SCENE_DELEGATE = 'ios/EnglishHindi/SceneDelegate.swift';
+
+// React Native's root view factory paints the root view the system
+// background, white or black, until the first frame, then hands it to the
+// delegate's customizeRootView.
+function rootViewProblems(host: Host): string[] {
+  const factory = read(
+    path.join(REACT_NATIVE, 'Libraries/AppDelegate/RCTRootViewFactory.mm'),
+  );
+  assert.match(
+    factory,
+    /backgroundColor = \[UIColor systemBackgroundColor\];\s*#endif\s*if \(_configuration\.customizeRootView != nil\)/,
+    "the framework's root view background has changed",
+  );
+  const customize =
+    block(
+      block(text(host, SCENE_DELEGATE), /class SceneDelegate[^{]*/) ?? '',
+      /override func customizeRootView\(_ rootView: RCTRootView\)/,
+    ) ?? '';
+  const rgb =
+    /rootView\.backgroundColor = UIColor\(red: (\d+) \/ 255, green: (\d+) \/ 255, blue: (\d+) \/ 255, alpha: 1\)/.exec(
+      customize,
+    );
+  const colour = rgb
+    ? `#${rgb
+        .slice(1)
+        .map(c => Number(c).toString(16).padStart(2, '0'))
+        .join('')}`
+    : "the system's";
+  return colour === headerColor()
     ? []
     : [
-        `the iOS status bar is ${style}, ${byController ? "the root view controller's" : "Info.plist's"}, on the blue header`,
+        `the iOS root view is ${colour} before the first frame, not the header blue`,
+      ];
+}
+
+// React Native's edge to edge, run once from ReactActivityDelegate.onCreate,
+// gives the navigation bar light icons in dark mode; the body under them is
+// always white.
+function navigationBarProblems(host: Host): string[] {
+  const java = 'ReactAndroid/src/main/java/com/facebook/react';
+  const windowUtil = read(
+    path.join(REACT_NATIVE, java, 'views/view/WindowUtil.kt'),
+  );
+  const delegate = read(
+    path.join(REACT_NATIVE, java, 'ReactActivityDelegate.java'),
+  );
+  assert.ok(
+    /insetsController\.isAppearanceLightNavigationBars = !isDarkMode/.test(
+      windowUtil,
+    ) &&
+      /public void onCreate\([^)]*\) \{[\s\S]*?updateEdgeToEdgeFeatureFlag\(mActivity\)/.test(
+        delegate,
+      ),
+    "React Native's edge to edge no longer sets the navigation bar in onCreate",
+  );
+  const body = statements(onCreateOf(text(host, ACTIVITY)));
+  const handOver = body.indexOf('super.onCreate(savedInstanceState)');
+  const set = body.indexOf(
+    'WindowInsetsControllerCompat(window, window.decorView).isAppearanceLightNavigationBars = true',
+  );
+  return handOver !== -1 && set > handOver
+    ? []
+    : [
+        'MainActivity.onCreate does not make the navigation bar icons dark after super.onCreate',
       ];
 }
 
@@ -683,6 +845,7 @@ function permissionProblems(host: Host): string[] {
 const CHECKS = {
   fragmentFactory: fragmentFactoryProblems,
   releaseSigning: releaseSigningProblems,
+  uploadKey: uploadKeyProblems,
   icons: iconProblems,
   launcher: launcherProblems,
   launchScreen: launchScreenProblems,
@@ -691,6 +854,8 @@ const CHECKS = {
   purposeStrings: purposeStringProblems,
   permissions: permissionProblems,
   statusBar: statusBarProblems,
+  rootView: rootViewProblems,
+  navigationBar: navigationBarProblems,
   exportCompliance: exportComplianceProblems,
   window: windowProblems,
   audioSession: audioSessionProblems,
@@ -782,6 +947,24 @@ const FAULTS: [string, keyof typeof CHECKS, () => Host, RegExp][] = [
     'releaseSigning',
     () => edited(APP_GRADLE, /^tasks\.matching.*\n/m, ''),
     /no task that names the missing properties/,
+  ],
+  [
+    "a key check that knows only the app's own properties",
+    'uploadKey',
+    () =>
+      edited(
+        APP_GRADLE,
+        'def missing = signedByAndroidStudio ? [] : missingUploadKeyProperties',
+        'def missing = missingUploadKeyProperties',
+      ),
+    /with Android Studio's key, checkUploadKey finds missing: ENGLISH_HINDI_UPLOAD_STORE_FILE/,
+  ],
+  [
+    "a key check that takes Android Studio's key without its password",
+    'uploadKey',
+    () =>
+      edited(APP_GRADLE, "    'android.injected.signing.key.password',\n", ''),
+    /with Android Studio's key without its password, checkUploadKey finds missing: nothing/,
   ],
   [
     'launcher icons out of date with the source image',
@@ -892,21 +1075,66 @@ const FAULTS: [string, keyof typeof CHECKS, () => Host, RegExp][] = [
     /asks for android\.permission\.ACCESS_FINE_LOCATION/,
   ],
   [
-    'an Info.plist without a status bar style',
-    'statusBar',
-    () => edited(INFO_PLIST, /\t<key>UIStatusBarStyle<\/key>\n.*\n/, ''),
-    /the iOS status bar is UIStatusBarStyleDefault, Info\.plist's/,
-  ],
-  [
-    'a status bar left to the view controllers',
+    'an Info.plist that leaves the status bar to the app-level calls',
     'statusBar',
     () =>
       edited(
         INFO_PLIST,
-        /\t<key>UIViewControllerBasedStatusBarAppearance<\/key>\n.*\n/,
-        '',
+        /(<key>UIViewControllerBasedStatusBarAppearance<\/key>\n\s*)<true\/>/,
+        '$1<false/>',
       ),
-    /the iOS status bar is UIStatusBarStyleDefault, the root view controller's/,
+    /left to the app-level calls, which apps built with the iOS 27 SDK cannot make/,
+  ],
+  [
+    'an Info.plist without a launch status bar style',
+    'statusBar',
+    () => edited(INFO_PLIST, /\t<key>UIStatusBarStyle<\/key>\n.*\n/, ''),
+    /the iOS status bar is UIStatusBarStyleDefault at launch/,
+  ],
+  [
+    'a native stack whose screens name no status bar style',
+    'statusBar',
+    () => edited(APP, /\s*screenOptions=\{\{statusBarStyle: 'light'\}\}/, ''),
+    /the native stack's screens have the status bar style undefined, not light/,
+  ],
+  [
+    'a screen with a dark status bar',
+    'statusBar',
+    () =>
+      edited(
+        'src/frame/headerOptions.tsx',
+        "headerTintColor: '#fff',",
+        "headerTintColor: '#fff',\n    statusBarStyle: 'dark',",
+      ),
+    /src\/frame\/headerOptions\.tsx sets the status bar style dark/,
+  ],
+  [
+    'a scene delegate that leaves the root view to the framework',
+    'rootView',
+    () =>
+      edited(
+        SCENE_DELEGATE,
+        /\n\s*override func customizeRootView[\s\S]*?\n {2}\}\n/,
+        '\n',
+      ),
+    /the iOS root view is the system's before the first frame/,
+  ],
+  [
+    'a root view of another blue',
+    'rootView',
+    () => edited(SCENE_DELEGATE, 'green: 87 / 255', 'green: 88 / 255'),
+    /the iOS root view is #0a58f2/,
+  ],
+  [
+    'a MainActivity that sets the navigation bar before React Native does',
+    'navigationBar',
+    () =>
+      edited(
+        ACTIVITY,
+        /( *)(super\.onCreate.*\n)( *WindowInsetsControllerCompat.*\n)/,
+        '$3$1$2',
+      ),
+    /does not make the navigation bar icons dark after super\.onCreate/,
   ],
   [
     'an Info.plist that leaves export compliance to each upload',

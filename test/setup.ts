@@ -2,7 +2,7 @@ import {format} from 'node:util';
 
 import {clearAllMockStorages} from '@react-native-async-storage/async-storage/jest';
 import NetInfo from '@react-native-community/netinfo';
-import {NativeModules} from 'react-native';
+import {NativeModules, UIManager} from 'react-native';
 
 import {resetSpeech} from './fakeSpeech';
 
@@ -18,8 +18,12 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
-// Stands in for the native ad module that the phone builds register.
+// Stands in for the native ad module and banner view that the ad SDK
+// registers in the phone builds.
 NativeModules.StartAppAd = {showAd: jest.fn()};
+const registered = jest.mocked(UIManager.hasViewManagerConfig);
+const preset = registered.getMockImplementation();
+registered.mockImplementation(name => name === 'Banner' || !!preset?.(name));
 
 let consoleProblems: string[] = [];
 

@@ -131,6 +131,9 @@ export function pwa(): PluginOption {
       srcDir: import.meta.dirname,
       filename: 'sw.ts',
       injectManifest: {
+        // A classic script, as the page registers it: the module format
+        // makes the plugin ask Rolldown for an option it has deprecated.
+        rollupFormat: 'iife',
         globPatterns: ['**/*'],
         // The plugin lists the manifest itself; the static hosts' rules are
         // never served; the server's compressed copies and its error page

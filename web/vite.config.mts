@@ -2,6 +2,7 @@ import path from 'node:path';
 
 import {defineConfig} from 'vite';
 
+import {chunks} from './chunks.mts';
 import {compressed} from './compressed.mts';
 import {denseImages} from './denseImages.mts';
 import {paintFirst} from './paintFirst.mts';
@@ -29,7 +30,14 @@ const extensions = [
 
 export default defineConfig(({mode}) => ({
   root: import.meta.dirname,
-  plugins: [denseImages(), paintFirst(), prerender(), pwa(), compressed()],
+  plugins: [
+    chunks(),
+    denseImages(),
+    paintFirst(),
+    prerender(),
+    pwa(),
+    compressed(),
+  ],
   build: {
     outDir: '../dist',
     emptyOutDir: true,

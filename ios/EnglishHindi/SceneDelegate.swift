@@ -27,6 +27,12 @@ class SceneDelegate: RCTDefaultReactNativeFactoryDelegate, UIWindowSceneDelegate
     )
   }
 
+  // React Native gives the root view the system background, white or black, until the first
+  // frame; the header blue of the launch screen goes on instead.
+  override func customizeRootView(_ rootView: RCTRootView) {
+    rootView.backgroundColor = UIColor(red: 10 / 255, green: 87 / 255, blue: 242 / 255, alpha: 1)
+  }
+
   override func bundleURL() -> URL? {
 #if DEBUG
     RCTBundleURLProvider.sharedSettings().jsBundleURL(forBundleRoot: "index")

@@ -48,7 +48,11 @@ export function App() {
       linking={linking}
       documentTitle={documentTitle}
     >
-      <Stack.Navigator initialRouteName="Home">
+      {/* Light on the blue header of every screen. */}
+      <Stack.Navigator
+        initialRouteName="Home"
+        screenOptions={{statusBarStyle: 'light'}}
+      >
         <Stack.Screen
           name="Home"
           component={HomeScreen}

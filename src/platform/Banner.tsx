@@ -1,17 +1,17 @@
 import React from 'react';
 import type {StyleProp, ViewStyle} from 'react-native';
-import {UIManager, View} from 'react-native';
+import {UIManager} from 'react-native';
 
 import BannerNativeComponent from './BannerNativeComponent';
 
 type BannerProps = {style: StyleProp<ViewStyle>};
 
-// The ad SDK registers the view "Banner"; a build without it gets an empty
-// strip of the same size instead.
-const NativeBanner = UIManager.hasViewManagerConfig('Banner')
-  ? BannerNativeComponent
-  : View;
+// The ad SDK registers the view "Banner"; a build without it has no banner
+// and keeps no room for one.
+const hasNativeBanner = UIManager.hasViewManagerConfig('Banner');
 
 export function Banner({style}: BannerProps) {
-  return <NativeBanner style={style} testID="banner" />;
+  return hasNativeBanner ? (
+    <BannerNativeComponent style={style} testID="banner" />
+  ) : null;
 }

@@ -2,10 +2,11 @@ import {ChunkLoadError} from './chunkLoadError';
 
 // The site's scripts are hashed files that a deploy replaces, so a tab opened
 // before a deploy finds the chunks it has not loaded yet gone. The page then
-// reloads to get the new version: once per version of the page (its one
-// script's address), so that a file missing from the new version too cannot
+// reloads to get the new version: once per version of the app (which the
+// build writes in), so that a file missing from the new version too cannot
 // reload it in a loop. Past that, the failure is reported. Offline, a reload
 // would only bring the browser's own error page: the page stays.
+declare const __APP_VERSION__: string;
 const RELOADED_FOR = 'english-hindi:reloaded-for';
 let reloading = false;
 
@@ -13,12 +14,9 @@ function reloadForNewVersion(error: unknown) {
   if (reloading) {
     return;
   }
-  const version =
-    document.querySelector<HTMLScriptElement>('script[type="module"][src]')
-      ?.src ?? location.pathname;
   try {
-    if (sessionStorage.getItem(RELOADED_FOR) !== version) {
-      sessionStorage.setItem(RELOADED_FOR, version);
+    if (sessionStorage.getItem(RELOADED_FOR) !== __APP_VERSION__) {
+      sessionStorage.setItem(RELOADED_FOR, __APP_VERSION__);
       reloading = true;
       location.reload();
       return;

@@ -35,6 +35,23 @@ Speech.onError(ended(true));
 // 1.0, iOS's AVSpeechUtteranceDefaultSpeechRate (0.5 on its 0–1 scale).
 const NORMAL_RATE = Platform.OS === 'ios' ? 0.5 : 1;
 
+// On iOS a word pauses other apps' spoken audio (a podcast, an audiobook);
+// once the app has fallen silent the session is given back so that it
+// resumes. Silence is a stop, or no word asked for longer than any pause
+// between a reading's or the game's words.
+const SILENCE_MS = 2000;
+let silence: ReturnType<typeof setTimeout> | undefined;
+
+function releaseSession() {
+  clearTimeout(silence);
+  Speech.releaseAudioSession().catch(() => {});
+}
+
+function releaseAfterSilence() {
+  clearTimeout(silence);
+  silence = setTimeout(releaseSession, SILENCE_MS);
+}
+
 async function deviceVoices(): Promise<Voice[]> {
   const voices = await Speech.getAvailableVoices().catch(() => []);
   return voices.map(voice => ({
@@ -43,6 +60,27 @@ async function deviceVoices(): Promise<Voice[]> {
     // Google's engine lists voices it would fetch as it speaks.
     local: !voice.identifier.endsWith('-network'),
   }));
+}
+
+async function say(text: string, voice: Voice) {
+  // The child asked to hear it: iOS's silent switch doesn't hush it.
+  const id = await Speech.speak(text, {
+    voice: voice.id,
+    language: voice.language,
+    rate: NORMAL_RATE * SPEAKING_RATE,
+    silentMode: 'ignore',
+  });
+  const endedAlready = endedBeforeKnown.get(id);
+  // One utterance at a time: any other end heard was an older one's.
+  endedBeforeKnown.clear();
+  if (endedAlready === true) {
+    throw new Error('The engine could not say it.');
+  }
+  if (endedAlready === undefined) {
+    await new Promise<void>((resolve, reject) =>
+      waiting.set(id, {resolve, reject}),
+    );
+  }
 }
 
 const watchers = new Set<VoicesListener>();
@@ -85,23 +123,11 @@ export const speech: SpeechEngine = {
   },
 
   async speak(text, voice) {
-    // The child asked to hear it: iOS's silent switch doesn't hush it.
-    const id = await Speech.speak(text, {
-      voice: voice.id,
-      language: voice.language,
-      rate: NORMAL_RATE * SPEAKING_RATE,
-      silentMode: 'ignore',
-    });
-    const endedAlready = endedBeforeKnown.get(id);
-    // One utterance at a time: any other end heard was an older one's.
-    endedBeforeKnown.clear();
-    if (endedAlready === true) {
-      throw new Error('The engine could not say it.');
-    }
-    if (endedAlready === undefined) {
-      await new Promise<void>((resolve, reject) =>
-        waiting.set(id, {resolve, reject}),
-      );
+    clearTimeout(silence);
+    try {
+      await say(text, voice);
+    } finally {
+      releaseAfterSilence();
     }
   },
 
@@ -110,6 +136,7 @@ export const speech: SpeechEngine = {
     // The engine reports a stop only for the utterance it is saying.
     waiting.forEach(ending => ending.resolve());
     waiting.clear();
+    releaseSession();
   },
 
   installVoices:

@@ -1,4 +1,5 @@
-import type {ComponentType} from 'react';
+import {render, screen} from '@testing-library/react-native';
+import React from 'react';
 
 import type * as BannerLayer from '../Banner';
 import type * as AdLayer from '../startAppAd';
@@ -9,13 +10,11 @@ const runtime = globalThis as {__turboModuleProxy?: TurboModuleProxy};
 // Both layers look the native side up once, at load: load them anew, with or
 // without what the ad SDK would register.
 function loadLayers(registered: boolean, showAd: jest.Mock) {
-  let loaded:
-    | {ad: typeof AdLayer; banner: typeof BannerLayer; View: ComponentType}
-    | undefined;
+  let loaded: {ad: typeof AdLayer; banner: typeof BannerLayer} | undefined;
   jest.isolateModules(() => {
     runtime.__turboModuleProxy = name =>
       registered && name === 'StartAppAd' ? {showAd} : null;
-    const {NativeModules, UIManager, View} = require('react-native');
+    const {NativeModules, UIManager} = require('react-native');
     jest.replaceProperty(NativeModules, 'StartAppAd', undefined);
     jest
       .spyOn(UIManager, 'hasViewManagerConfig')
@@ -23,7 +22,6 @@ function loadLayers(registered: boolean, showAd: jest.Mock) {
     loaded = {
       ad: require('../startAppAd'),
       banner: require('../Banner'),
-      View,
     };
   });
   return loaded!;
@@ -34,17 +32,16 @@ afterEach(() => {
 });
 
 test.each([
-  ['registers them, they are used', true, [[]], 'Banner'],
-  ['has none, a tap goes on and the slot is an empty strip', false, [], 'View'],
-])('when the ad SDK %s', (_case, registered, showAdCalls, bannerType) => {
+  ['registers them, they are used', true, [[]], {height: 50}],
+  ['has none, a tap goes on and no strip is drawn', false, [], undefined],
+])('when the ad SDK %s', async (_case, registered, showAdCalls, banner) => {
   const showAd = jest.fn();
-  const {ad, banner, View} = loadLayers(registered, showAd);
+  const layers = loadLayers(registered, showAd);
 
-  expect(() => ad.StartAppAd.showAd()).not.toThrow();
-  const element = banner.Banner({style: {height: 50}});
+  expect(() => layers.ad.StartAppAd.showAd()).not.toThrow();
+  await render(<layers.banner.Banner style={{height: 50}} />);
 
   expect(showAd.mock.calls).toEqual(showAdCalls);
-  const type = element.type as ComponentType;
-  expect(type === View ? 'View' : type.displayName).toBe(bannerType);
-  expect(element.props).toEqual({style: {height: 50}, testID: 'banner'});
+  expect(screen.queryByTestId('banner')?.props.style).toEqual(banner);
+  expect(screen.toJSON() === null).toBe(!registered);
 });

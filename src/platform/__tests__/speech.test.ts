@@ -201,3 +201,43 @@ test.each([
   await speech.installVoices?.();
   expect(open).toHaveBeenCalledTimes(installs ? 1 : 0);
 });
+
+describe('the audio session', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test('is given back at a stop, and once no word has followed the last for two seconds, never while a word is said', async () => {
+    jest.useFakeTimers({doNotFake: ['setImmediate']});
+    jest
+      .spyOn(Speech, 'speak')
+      .mockResolvedValueOnce('first')
+      .mockResolvedValueOnce('second')
+      .mockRejectedValueOnce(new Error('too long'));
+    const release = jest.spyOn(Speech, 'releaseAudioSession');
+    const {speech, ended} = loadSpeech();
+
+    speech.speak('आम', VOICE);
+    await settled();
+    ended({id: 'first'});
+    await settled();
+    // The pause before a reading's next word.
+    jest.advanceTimersByTime(1999);
+    speech.speak('सेब', VOICE);
+    await settled();
+    jest.advanceTimersByTime(10_000);
+    expect(release).not.toHaveBeenCalled();
+
+    ended({id: 'second'});
+    await settled();
+    jest.advanceTimersByTime(1999);
+    expect(release).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(release).toHaveBeenCalledTimes(1);
+
+    await expect(speech.speak('आम', VOICE)).rejects.toThrow('too long');
+    jest.advanceTimersByTime(2000);
+    expect(release).toHaveBeenCalledTimes(2);
+
+    speech.stop();
+    expect(release).toHaveBeenCalledTimes(3);
+  });
+});

@@ -1,6 +1,7 @@
 package com.englishhindi.learn
 
 import android.os.Bundle
+import androidx.core.view.WindowInsetsControllerCompat
 import com.facebook.react.ReactActivity
 import com.facebook.react.ReactActivityDelegate
 import com.facebook.react.defaults.DefaultReactActivityDelegate
@@ -25,9 +26,14 @@ class MainActivity : ReactActivity() {
    * react-native-screens' fragments cannot be restored from saved state: when Android recreates the
    * activity (after killing it in the background, or on a change of language or font size), its
    * factory drops them and the app starts again at Home instead of crashing.
+   *
+   * React Native's edge to edge (in super.onCreate) gives the navigation bar light icons when the
+   * system is dark, but the body under it is always white: its icons stay dark. The activity handles
+   * uiMode changes itself, so it is not created again when the system turns dark.
    */
   override fun onCreate(savedInstanceState: Bundle?) {
     supportFragmentManager.fragmentFactory = RNScreensFragmentFactory()
     super.onCreate(savedInstanceState)
+    WindowInsetsControllerCompat(window, window.decorView).isAppearanceLightNavigationBars = true
   }
 }
