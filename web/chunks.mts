@@ -6,8 +6,8 @@ import type {Plugin} from 'vite';
 // a hash (served like the pages, checked on every load), so that a change to
 // the app's code renames its own chunks and leaves every page as it was.
 // Rolldown's helpers, React, the other packages, and the app's
-// code that the lazy chunks (the game, the reader) need each have chunks of
-// their own: no package's chunk imports the app's, and no lazy chunk imports
+// code that the lazy chunks (the game, the reading bar) share with the app
+// each have chunks of their own: no package's chunk imports the app's, and no lazy chunk imports
 // the chunk that loads it, so a change to one renames it and that one only.
 const NODE_MODULES = /[\\/]node_modules[\\/]/;
 const REACT = /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/;
@@ -24,20 +24,29 @@ export function chunks(): Plugin {
   const booted = new Set<string>();
   const lazy = new Set<string>();
   let shared: Set<string> | undefined;
-  // The app's modules a lazy chunk imports, but the boot script's own.
+  // The modules reached from `starts` by static imports, short of what the
+  // boot script holds and of what import() loads.
+  const reachedFrom = (starts: Iterable<string>) => {
+    const reached = new Set<string>();
+    const visit = (id: string) => {
+      for (const next of imports.get(id) ?? []) {
+        if (!lazy.has(next) && !booted.has(next) && !reached.has(next)) {
+          reached.add(next);
+          visit(next);
+        }
+      }
+    };
+    [...starts].forEach(visit);
+    return reached;
+  };
+  // The app's modules that a lazy chunk and the app both import, but the
+  // boot script's own. What only lazy chunks import stays with them, off
+  // the first screen's path.
   const sharedWithLazy = () => {
     if (!shared) {
-      const reached = new Set<string>();
-      const visit = (id: string) => {
-        for (const next of imports.get(id) ?? []) {
-          if (!lazy.has(next) && !booted.has(next) && !reached.has(next)) {
-            reached.add(next);
-            visit(next);
-          }
-        }
-      };
-      lazy.forEach(visit);
-      shared = reached;
+      const app = [...imports.keys()].filter(id => MAIN.test(id));
+      const fromApp = reachedFrom(app);
+      shared = new Set([...reachedFrom(lazy)].filter(id => fromApp.has(id)));
     }
     return shared;
   };
