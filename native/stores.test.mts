@@ -1103,8 +1103,8 @@ const FAULTS: [string, keyof typeof CHECKS, () => Host, RegExp][] = [
     () =>
       edited(
         'src/frame/headerOptions.tsx',
-        "headerTintColor: '#fff',",
-        "headerTintColor: '#fff',\n    statusBarStyle: 'dark',",
+        'headerTintColor: colors.headerText,',
+        "headerTintColor: colors.headerText,\n    statusBarStyle: 'dark',",
       ),
     /src\/frame\/headerOptions\.tsx sets the status bar style dark/,
   ],
