@@ -3,7 +3,7 @@ import type {DimensionValue, LayoutChangeEvent, ViewProps} from 'react-native';
 import {StyleSheet, useWindowDimensions, View} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 
-// The body's width clear of the insets, once it has been laid out.
+// The body's width clear of the insets, while it has one.
 const BodyWidthContext = createContext<number | null>(null);
 
 const points = (value: DimensionValue | undefined) =>
@@ -18,7 +18,8 @@ export function SafeAreaBody({style, onLayout, ...props}: ViewProps) {
   const own = StyleSheet.flatten(style) ?? {};
   const across = own.paddingHorizontal ?? own.padding;
   const laidOut = (event: LayoutChangeEvent) => {
-    setWidth(event.nativeEvent.layout.width - left - right);
+    const {width: outer} = event.nativeEvent.layout;
+    setWidth(outer > 0 ? outer - left - right : null);
     onLayout?.(event);
   };
   return (
@@ -43,7 +44,8 @@ export function SafeAreaBody({style, onLayout, ...props}: ViewProps) {
 
 // The width that sizes text inside a body: the body's own, clear of the
 // system's bars and cut-outs (its own padding is the text's to allow for),
-// or the window's before the body is laid out and outside any body.
+// or the window's outside any body and while the body has no width yet (not
+// laid out, or a screen the stack keeps hidden).
 export function useBodyWidth(): number {
   const {width} = useWindowDimensions();
   return useContext(BodyWidthContext) ?? width;

@@ -47,7 +47,7 @@ test.each<[string, ViewStyle | undefined, ViewStyle]>([
   },
 );
 
-test('text inside the body is sized from the body’s width clear of the insets, the window’s until it is laid out', async () => {
+test('text inside the body is sized from the body’s width clear of the insets, the window’s until it is laid out and while it is hidden', async () => {
   const body = await renderBody({padding: 8});
   expect(screen.getByTestId('width')).toHaveTextContent('750');
 
@@ -55,4 +55,10 @@ test('text inside the body is sized from the body’s width clear of the insets,
     nativeEvent: {layout: {x: 0, y: 0, width: 844, height: 390}},
   });
   expect(screen.getByTestId('width')).toHaveTextContent('800');
+
+  // A screen the stack keeps hidden has no width.
+  await fireEvent(body, 'layout', {
+    nativeEvent: {layout: {x: 0, y: 0, width: 0, height: 0}},
+  });
+  expect(screen.getByTestId('width')).toHaveTextContent('750');
 });
