@@ -164,6 +164,33 @@ test.describe('List', () => {
 // react-native-web measured every image after each change of its size, which
 // nothing here reads: going back to Home measured the share mark, opening a
 // list the marks of its header and reading bar.
+test.describe('first paths', () => {
+  test.use({speech: {voices: [scripted('en-IN', true)], utteranceMs: 20}});
+
+  test("Home and a list fetch none of the game's code", async ({page}) => {
+    const scripts: Promise<{url: string; code: string}>[] = [];
+    page.on('response', response => {
+      if (response.request().resourceType() === 'script') {
+        scripts.push(
+          response.text().then(code => ({url: response.url(), code})),
+        );
+      }
+    });
+    await openApp(page);
+    await page.getByRole('link', {name: 'Fruits Names', exact: true}).click();
+    await topScreen(page, 'List');
+    await expect(page.getByTestId('listen-button')).toBeVisible();
+    const fetched = await Promise.all(scripts);
+    expect(fetched.length).toBeGreaterThan(0);
+    // A text only the game's screens show.
+    expect(
+      fetched
+        .filter(({code}) => code.includes('Hear it again'))
+        .map(({url}) => url),
+    ).toEqual([]);
+  });
+});
+
 test.describe('images', () => {
   test.use({
     speech: {

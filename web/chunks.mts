@@ -6,8 +6,8 @@ import type {Plugin} from 'vite';
 // a hash (served like the pages, checked on every load), so that a change to
 // the app's code renames its own chunks and leaves every page as it was.
 // Rolldown's helpers, React, the other packages, and the app's
-// code that the lazy chunks (the game, the reading bar) share with the app
-// each have chunks of their own: no package's chunk imports the app's, and no lazy chunk imports
+// code that the lazy chunks (the game, the reader) need each have chunks of
+// their own: no package's chunk imports the app's, and no lazy chunk imports
 // the chunk that loads it, so a change to one renames it and that one only.
 const NODE_MODULES = /[\\/]node_modules[\\/]/;
 const REACT = /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/;
@@ -24,13 +24,17 @@ export function chunks(): Plugin {
   const booted = new Set<string>();
   const lazy = new Set<string>();
   let shared: Set<string> | undefined;
-  // The modules reached from `starts` by static imports, short of what the
-  // boot script holds and of what import() loads.
-  const reachedFrom = (starts: Iterable<string>) => {
+  // The app's modules that a lazy chunk imports and the app's first paths
+  // import too, but the boot script's own; what only lazy chunks reach stays
+  // in them, off the first paths.
+  const reachedFrom = (
+    starts: Iterable<string>,
+    stop: (id: string) => boolean,
+  ) => {
     const reached = new Set<string>();
     const visit = (id: string) => {
       for (const next of imports.get(id) ?? []) {
-        if (!lazy.has(next) && !booted.has(next) && !reached.has(next)) {
+        if (!stop(next) && !reached.has(next)) {
           reached.add(next);
           visit(next);
         }
@@ -39,14 +43,15 @@ export function chunks(): Plugin {
     [...starts].forEach(visit);
     return reached;
   };
-  // The app's modules that a lazy chunk and the app both import, but the
-  // boot script's own. What only lazy chunks import stays with them, off
-  // the first screen's path.
   const sharedWithLazy = () => {
     if (!shared) {
-      const app = [...imports.keys()].filter(id => MAIN.test(id));
-      const fromApp = reachedFrom(app);
-      shared = new Set([...reachedFrom(lazy)].filter(id => fromApp.has(id)));
+      const skipped = (id: string) => lazy.has(id) || booted.has(id);
+      const eager = reachedFrom(
+        [...imports.keys()].filter(id => MAIN.test(id)),
+        skipped,
+      );
+      const fromLazy = reachedFrom(lazy, skipped);
+      shared = new Set([...fromLazy].filter(id => eager.has(id)));
     }
     return shared;
   };
