@@ -3,9 +3,6 @@ import type {SpeakingVoices, Voice} from '../platform/voices';
 import {PAIR_PAUSE_MS, ROW_PAUSE_MS} from './pace';
 import type {Utterance} from './utterances';
 
-// The engine the reader speaks with, for its voices: one chunk to load.
-export {speech};
-
 // A word the engine has not finished by then is given up: its length at a
 // slow pace, and a margin.
 const wordBoundMs = (text: string) => 5_000 + text.length * 250;

@@ -10,6 +10,9 @@ export type SpeechEngine = {
   // Hears the device's voices now and each time they change, however late;
   // returns the unsubscribe.
   watchVoices(listener: VoicesListener): () => void;
+  // Asks the device again now (a voice may have been installed meanwhile):
+  // every watcher hears the answer before this resolves.
+  refreshVoices(): Promise<void>;
   // Resolves once the text has been said; rejects if the engine failed.
   speak(text: string, voice: Voice): Promise<void>;
   stop(): void;
