@@ -9,13 +9,13 @@ import {startNginx} from '../tools/nginx.mts';
 import {appReady} from '../tools/page.mts';
 import {buildVersion, versionOf} from './builds.mts';
 import {expect, test} from './fixtures.mts';
-import {scripted} from './speech.mts';
 import {
   isControlled,
   launch,
   updatedWorkerState,
   workerActive,
 } from './serviceWorker.mts';
+import {scripted} from './speech.mts';
 import {goBack, topScreen} from './stack.mts';
 import {tiles} from './tiles.mts';
 
