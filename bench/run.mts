@@ -10,6 +10,8 @@ import type * as Catalogue from '../src/content/catalogue.ts';
 import {appModule} from '../tools/appModule.mts';
 import {launchChromium} from '../tools/chromium.mts';
 import {appReady, PHONE_VIEWPORT, recordProblems} from '../tools/page.mts';
+import type {FirstRound} from './firstRound.mts';
+import {firstRoundBytes} from './firstRound.mts';
 import type {HbcBytes} from './hermesBytecode.mts';
 import {hermesBytecodeBytes} from './hermesBytecode.mts';
 import type {LighthouseFigures} from './lighthouse.mts';
@@ -404,6 +406,8 @@ type Results = Builds & {
   visits: Record<SiteName, Visit[]>;
   soaks: Record<SiteName, Soak>;
   lighthouse: LighthouseFigures;
+  // What the fruits' game fetches for its first round.
+  firstRound: FirstRound;
   figures: Record<SiteName, Record<Timing, Spread>>;
   ratios: Record<'gzipBytes' | 'hbcBytes' | Timing, number>;
   // Each pair's app/baseline, in one spread per timing.
@@ -611,6 +615,12 @@ function printResults(results: Results) {
       `Home and the ${wire.files - 1} scripts: ${wire.sent} bytes of ` +
       `${wire.size}`,
   );
+  const {firstRound} = results;
+  console.log(
+    `the fruits' game, from Play to the end of its first round: ` +
+      `${firstRound.bytes} bytes in ${firstRound.requests} requests ` +
+      `(${firstRound.pictures} pictures)`,
+  );
   console.log('');
   printTable(lighthouseTable(results.lighthouse));
   for (const name of ['app', 'baseline'] as const) {
@@ -648,6 +658,7 @@ async function writeResults(results: Results) {
         },
         hbcBytes: results.hbcBytes,
         wireBytes: results.wire,
+        firstRound: results.firstRound,
         timings: results.figures,
         pairRatios: results.pairRatios,
         targets: targetChecks(results),
@@ -670,10 +681,17 @@ async function main() {
   const served = await serveSites();
   const browser = await launchChromium();
   const chromium = browser.version();
-  let measured: Pick<Results, 'gzipBytes' | 'visits' | 'soaks' | 'lighthouse'>;
+  let measured: Pick<
+    Results,
+    'gzipBytes' | 'visits' | 'soaks' | 'lighthouse' | 'firstRound'
+  >;
   try {
     measured = {
       gzipBytes: await measureFirstPaths(browser, served.urls),
+      firstRound: await firstRoundBytes(
+        browser,
+        new URL('list/fruits', served.urls.app).href,
+      ),
       visits: await measurePairs(browser, served.urls),
       soaks: await measureHeap(browser, served.urls),
       lighthouse: await measureLighthouse(served.urls.app),
