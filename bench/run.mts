@@ -10,6 +10,8 @@ import type * as Catalogue from '../src/content/catalogue.ts';
 import {appModule} from '../tools/appModule.mts';
 import {launchChromium} from '../tools/chromium.mts';
 import {appReady, PHONE_VIEWPORT, recordProblems} from '../tools/page.mts';
+import type {FirstRound} from './firstRound.mts';
+import {firstRoundBytes} from './firstRound.mts';
 import type {HbcBytes} from './hermesBytecode.mts';
 import {hermesBytecodeBytes} from './hermesBytecode.mts';
 import type {LighthouseFigures} from './lighthouse.mts';
@@ -284,7 +286,8 @@ function printTable(rows: string[][]) {
 }
 
 type Builds = {
-  gzipBytes: Record<SiteName, number>;
+  // Every script of the build, the lazily loaded ones included.
+  builtBytes: Record<SiteName, number>;
   appWithoutVocabulary: number;
   hbcBytes: HbcBytes;
   wire: WireBytes;
@@ -296,9 +299,9 @@ async function buildAll(): Promise<Builds> {
   // The shared config is ESM in a CommonJS package, which Vite's coming
   // config loader will not take; it says so at every build.
   process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING ??= 'true';
-  const gzipBytes = {} as Record<SiteName, number>;
+  const builtBytes = {} as Record<SiteName, number>;
   for (const site of SITES) {
-    gzipBytes[site.name] = await buildSite(site.root, site.outDir);
+    builtBytes[site.name] = await buildSite(site.root, site.outDir);
   }
   const appWithoutVocabulary = await buildSite(
     SITES[0].root,
@@ -307,7 +310,7 @@ async function buildAll(): Promise<Builds> {
   );
   const hbcBytes = await hermesBytecodeBytes(path.join(DIST, 'hbc'));
   const wire = await wireBytes(SITES[0].outDir);
-  return {gzipBytes, appWithoutVocabulary, hbcBytes, wire};
+  return {builtBytes, appWithoutVocabulary, hbcBytes, wire};
 }
 
 type Served = {urls: Record<SiteName, string>; close(): Promise<void>};
@@ -345,6 +348,47 @@ async function measurePairs(
   return visits;
 }
 
+// Step 3b: the scripts a visit's page fetches on the first paths (Home, the
+// timed list, back), gzipped as the build's are: what loads later, such as
+// the game, is not on them.
+async function firstPathBytes(browser: Browser, url: string): Promise<number> {
+  const context = await browser.newContext({viewport: PHONE_VIEWPORT});
+  await context.addInitScript(installProbe, TILES);
+  const scripts = new Map<string, Promise<Buffer>>();
+  context.on('response', response => {
+    if (response.request().resourceType() === 'script') {
+      scripts.set(response.url(), response.body());
+    }
+  });
+  try {
+    const page = await context.newPage();
+    const problems: string[] = [];
+    recordProblems(page, problems);
+    await page.goto(url);
+    await fromPage('the app running', problems, appReady(page));
+    const opened = {context, page, problems, loadToTiles: 0};
+    await openAndBack(opened, `tile-${TIMED.tablename}`, FIRST_ROWS);
+    await page.waitForLoadState('networkidle');
+    let bytes = 0;
+    for (const body of await Promise.all(scripts.values())) {
+      bytes += gzipSync(body, {level: 9}).length;
+    }
+    return bytes;
+  } finally {
+    await context.close();
+  }
+}
+
+async function measureFirstPaths(
+  browser: Browser,
+  urls: Record<SiteName, string>,
+): Promise<Record<SiteName, number>> {
+  return {
+    app: await firstPathBytes(browser, urls.app),
+    baseline: await firstPathBytes(browser, urls.baseline),
+  };
+}
+
 // Step 4: the heap's growth over the open-and-back cycles.
 async function measureHeap(
   browser: Browser,
@@ -358,9 +402,12 @@ async function measureHeap(
 
 type Results = Builds & {
   chromium: string;
+  gzipBytes: Record<SiteName, number>;
   visits: Record<SiteName, Visit[]>;
   soaks: Record<SiteName, Soak>;
   lighthouse: LighthouseFigures;
+  // What the fruits' game fetches for its first round.
+  firstRound: FirstRound;
   figures: Record<SiteName, Record<Timing, Spread>>;
   ratios: Record<'gzipBytes' | 'hbcBytes' | Timing, number>;
   // Each pair's app/baseline, in one spread per timing.
@@ -373,6 +420,7 @@ const TIMINGS: Timing[] = ['loadToTiles', 'tapToRows', 'backToHome'];
 // baseline's.
 function summarise(
   builds: Builds,
+  gzipBytes: Record<SiteName, number>,
   visits: Record<SiteName, Visit[]>,
 ): Pick<Results, 'figures' | 'ratios' | 'pairRatios'> {
   const figures = Object.fromEntries(
@@ -387,7 +435,7 @@ function summarise(
     ]),
   ) as Record<SiteName, Record<Timing, Spread>>;
   const ratios = {
-    gzipBytes: builds.gzipBytes.app / builds.gzipBytes.baseline,
+    gzipBytes: gzipBytes.app / gzipBytes.baseline,
     hbcBytes: builds.hbcBytes.app / builds.hbcBytes.baseline,
     ...(Object.fromEntries(
       TIMINGS.map(timing => [
@@ -440,8 +488,8 @@ function targetChecks(results: Results): TargetCheck[] {
   const rows: Row[] = [
     ['gzipBytes', ratios.gzipBytes, undefined, atMost(1.15)],
     ['loadToTiles', ratios.loadToTiles, pairRatios.loadToTiles, atMost(0.3)],
-    ['tapToRows', ratios.tapToRows, pairRatios.tapToRows, atMost(1.05)],
-    ['backToHome', ratios.backToHome, pairRatios.backToHome, atMost(1.1)],
+    ['tapToRows', ratios.tapToRows, pairRatios.tapToRows, atMost(0.95)],
+    ['backToHome', ratios.backToHome, pairRatios.backToHome, atMost(1)],
     ['hbcBytes', ratios.hbcBytes, undefined, atMost(1.1)],
     [
       "heap growth beyond compiled code, beyond the baseline's (KB)",
@@ -495,7 +543,7 @@ function printTargets(checks: TargetCheck[]) {
 
 // Step 5a: the figures as tables on the console.
 function printResults(results: Results) {
-  const {gzipBytes, hbcBytes, figures, ratios, soaks} = results;
+  const {gzipBytes, builtBytes, hbcBytes, figures, ratios, soaks} = results;
   const heap = {app: soaks.app.growth, baseline: soaks.baseline.growth};
   const labels: Record<Timing, string> = {
     loadToTiles: `load to ${TILES} Home labels (ms)`,
@@ -515,10 +563,16 @@ function printResults(results: Results) {
   printTable([
     ['figure', 'app med', 'min', 'max', 'base med', 'min', 'max', 'app/base'],
     [
-      'gzipped JS (bytes)',
+      'gzipped JS of the first paths (bytes)',
       ...single(gzipBytes.app),
       ...single(gzipBytes.baseline),
       ratios.gzipBytes.toFixed(3),
+    ],
+    [
+      '  all built JS, lazy chunks too',
+      ...single(builtBytes.app),
+      ...single(builtBytes.baseline),
+      (builtBytes.app / builtBytes.baseline).toFixed(3),
     ],
     [
       'Hermes bytecode, android (bytes)',
@@ -553,13 +607,19 @@ function printResults(results: Results) {
   ]);
   console.log(
     `\napp without its word lists: ${results.appWithoutVocabulary} gzipped ` +
-      `bytes (the lists add ${gzipBytes.app - results.appWithoutVocabulary})`,
+      `bytes of all its JS (the lists add ${builtBytes.app - results.appWithoutVocabulary})`,
   );
   const {wire} = results;
   console.log(
     `through deploy/nginx.conf, to a browser that takes brotli and gzip, ` +
       `Home and the ${wire.files - 1} scripts: ${wire.sent} bytes of ` +
       `${wire.size}`,
+  );
+  const {firstRound} = results;
+  console.log(
+    `the fruits' game, from Play to the end of its first round: ` +
+      `${firstRound.bytes} bytes in ${firstRound.requests} requests ` +
+      `(${firstRound.pictures} pictures)`,
   );
   console.log('');
   printTable(lighthouseTable(results.lighthouse));
@@ -591,12 +651,14 @@ async function writeResults(results: Results) {
         ratios: results.ratios,
         heapGrowthBytes: heap.app.used,
         heapGrowth: heap,
-        gzipBytes: {
-          ...results.gzipBytes,
+        gzipBytes: results.gzipBytes,
+        builtBytes: {
+          ...results.builtBytes,
           appWithoutVocabulary: results.appWithoutVocabulary,
         },
         hbcBytes: results.hbcBytes,
         wireBytes: results.wire,
+        firstRound: results.firstRound,
         timings: results.figures,
         pairRatios: results.pairRatios,
         targets: targetChecks(results),
@@ -619,9 +681,17 @@ async function main() {
   const served = await serveSites();
   const browser = await launchChromium();
   const chromium = browser.version();
-  let measured: Pick<Results, 'visits' | 'soaks' | 'lighthouse'>;
+  let measured: Pick<
+    Results,
+    'gzipBytes' | 'visits' | 'soaks' | 'lighthouse' | 'firstRound'
+  >;
   try {
     measured = {
+      gzipBytes: await measureFirstPaths(browser, served.urls),
+      firstRound: await firstRoundBytes(
+        browser,
+        new URL('list/fruits', served.urls.app).href,
+      ),
       visits: await measurePairs(browser, served.urls),
       soaks: await measureHeap(browser, served.urls),
       lighthouse: await measureLighthouse(served.urls.app),
@@ -633,7 +703,7 @@ async function main() {
   const results: Results = {
     ...builds,
     ...measured,
-    ...summarise(builds, measured.visits),
+    ...summarise(builds, measured.gzipBytes, measured.visits),
     chromium,
   };
 

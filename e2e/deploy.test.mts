@@ -42,12 +42,12 @@ test.beforeAll(async () => {
   // machine.
   test.setTimeout(240_000);
   version1 = await buildVersion('e2e-deploy-1', '1');
-  // Both the app and the reader's code change from the first.
+  // Both the app and the reading bar's code change from the first.
   version2 = await buildVersion('e2e-deploy-2', '2', [
     {
       name: 'changed-reader',
       transform: (code, id) =>
-        id.endsWith('/src/frame/reader.ts')
+        id.endsWith('/src/frame/ReadingBar.tsx')
           ? `${code}\nexport const changedString = 'changed';\n`
           : null,
     },
@@ -102,10 +102,10 @@ async function nextLaunchWorks(
   expect(problems).toEqual([]);
 }
 
-// The file of the reader's code in a build.
+// The file of the reading bar's code in a build.
 async function readerChunk(site: string): Promise<string | undefined> {
   const files = await readdir(path.join(site, 'assets'));
-  return files.find(file => file.startsWith('reader-'));
+  return files.find(file => file.startsWith('ReadingBar-'));
 }
 
 // One local English voice, so that a list has its Listen button. Runs in

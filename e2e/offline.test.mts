@@ -15,6 +15,7 @@ import {
   updatedWorkerState,
   workerActive,
 } from './serviceWorker.mts';
+import {scripted} from './speech.mts';
 import {goBack, topScreen} from './stack.mts';
 import {tiles} from './tiles.mts';
 
@@ -96,6 +97,42 @@ test.describe('offline after one visit', () => {
     for (const screen of screens) {
       await launchAt(context, site, screen);
     }
+  });
+
+  test.describe('with a voice', () => {
+    test.use({
+      speech: {
+        voices: [scripted('en-GB', true), scripted('hi-IN', true)],
+        utteranceMs: 20,
+      },
+    });
+
+    test('a picture game opens and draws its pictures with the network off', async ({
+      app: page,
+      context,
+    }) => {
+      await workerActive(page);
+      const site = page.url();
+      await page.close();
+      await context.setOffline(true);
+
+      const tab = await launch(context, new URL('/play/fruits', site).href);
+      await appReady(tab);
+      const game = await topScreen(tab, 'Play');
+      await game.getByTestId('age-3').click();
+      await game.getByTestId('play-start').click();
+      for (let place = 0; place < 2; place++) {
+        await expect(game.getByTestId(`choice-${place}`)).toBeVisible();
+      }
+      // Decoded before the question came.
+      const widths = await game
+        .locator('img')
+        .evaluateAll(images =>
+          images.map(image => (image as HTMLImageElement).naturalWidth),
+        );
+      expect(widths.length).toBeGreaterThan(0);
+      expect(widths.every(width => width > 0)).toBe(true);
+    });
   });
 
   test('the worker answers every file of the site, each page at its address', async ({

@@ -7,12 +7,18 @@ import {tabTo} from './screen.mts';
 import {scripted, speechRecord} from './speech.mts';
 import {topScreen} from './stack.mts';
 
-type Word = {ask: readonly {text: string}[]; label: string};
-type Game = {words(hindiVoice: boolean): readonly Word[]};
+type Language = 'hi' | 'en';
+type Said = readonly {text: string}[];
+type Word = {ask: {hi: Said; en: Said}; label: string; picture: string | null};
+type Game = {words(asked: Language): readonly Word[]};
 
 const WITH_HINDI = [scripted('en-GB', true), scripted('hi-IN', true)];
 const ENGLISH_ONLY = [scripted('en-GB', true)];
-const PRAISE = {hindi: 'शाबाश!', english: 'Well done!'};
+// The praise that ends each find, in its last language.
+const PRAISE: {[L in Language]: RegExp} = {
+  hi: /^(शाबाश!|बहुत बढ़िया!|तुमने ढूँढ लिया!)$/,
+  en: /^(Well done!|Great!|You found it!)$/,
+};
 
 let gameFor: (tableType: string) => Game | null;
 
@@ -27,26 +33,33 @@ const saidTexts = async (page: Page) =>
 
 // The word whose asking was said from the `from`-th text on, and where its
 // asking ends.
-async function wordAsked(page: Page, words: readonly Word[], from: number) {
+async function wordAsked(
+  page: Page,
+  words: readonly Word[],
+  from: number,
+  language: Language = 'hi',
+) {
   let asked: Word | undefined;
   await expect
     .poll(async () => {
       const said = await saidTexts(page);
       asked = words.find(({ask}) =>
-        ask.every(({text}, index) => said[from + index] === text),
+        ask[language].every(({text}, index) => said[from + index] === text),
       );
       return asked?.label;
     })
     .toBeTruthy();
-  return {word: asked!, end: from + asked!.ask.length};
+  return {word: asked!, end: from + asked!.ask[language].length};
 }
 
 // Where `text` is said from the `from`-th text on, and the place after it.
-async function saidAfter(page: Page, text: string, from: number) {
+async function saidAfter(page: Page, text: RegExp, from: number) {
   let at = -1;
   await expect
     .poll(async () => {
-      at = (await saidTexts(page)).indexOf(text, from);
+      at = (await saidTexts(page)).findIndex(
+        (said, index) => index >= from && text.test(said),
+      );
       return at;
     })
     .toBeGreaterThanOrEqual(from);
@@ -82,7 +95,7 @@ async function playRound(
   page: Page,
   game: Locator,
   words: readonly Word[],
-  praise: string,
+  language: Language,
 ) {
   const total = Math.min(10, words.length);
   let heard = 0;
@@ -90,23 +103,23 @@ async function playRound(
     await expect(game.getByTestId('play-progress')).toHaveText(
       `${question} / ${total}`,
     );
-    const asked = await wordAsked(page, words, heard);
+    const asked = await wordAsked(page, words, heard, language);
     heard = asked.end;
     const {right, wrong} = await choices(game, asked.word.label);
     if (question === 1) {
       await wrong.click();
       await expect(wrong).toHaveAttribute('aria-disabled', 'true');
       await expect(wrong).toHaveAccessibleName(/, wrong$/);
-      const again = await wordAsked(page, words, heard);
+      const again = await wordAsked(page, words, heard, language);
       expect(again.word, 'said again').toBe(asked.word);
       heard = again.end;
     }
     await right.click();
     await expect(right).toHaveAccessibleName(`${asked.word.label}, right`);
-    heard = await saidAfter(page, praise, heard);
+    heard = await saidAfter(page, PRAISE[language], heard);
   }
-  await expect(game.getByTestId('play-result')).toContainText(
-    `${total - 1} of ${total}`,
+  await expect(game.getByTestId('play-score')).toHaveText(
+    `You found all ${total}!`,
   );
 }
 
@@ -124,8 +137,10 @@ test.describe('a round of each kind, answered from what was said', () => {
         test.slow();
         const key = address.split('/').at(-1)!;
         const game = await openGame(page, address);
+        await game.getByTestId('age-7').click();
+        await game.getByTestId('ask-hindi').click();
         await game.getByRole('button', {name: 'Start', exact: true}).click();
-        await playRound(page, game, gameFor(key)!.words(true), PRAISE.hindi);
+        await playRound(page, game, gameFor(key)!.words('hi'), 'hi');
       });
     }
   });
@@ -137,14 +152,100 @@ test.describe('a round of each kind, answered from what was said', () => {
     }) => {
       test.slow();
       const game = await openGame(page, '/list/fruits');
+      await expect(game.getByTestId('ask-hindi')).toHaveCount(0);
+      await game.getByTestId('age-7').click();
       await game.getByRole('button', {name: 'Start', exact: true}).click();
-      const words = gameFor('fruits')!.words(false);
-      expect(words.every(({label}) => /[\u0900-\u097f]/.test(label))).toBe(
-        true,
-      );
-      await playRound(page, game, words, PRAISE.english);
+      const words = gameFor('fruits')!.words('en');
+      expect(
+        words.every(
+          ({label, picture}) =>
+            picture !== null || /[\u0900-\u097f]/.test(label),
+        ),
+      ).toBe(true);
+      await playRound(page, game, words, 'en');
     });
   });
+});
+
+const PICTURE_LISTS = [
+  'fruits',
+  'vegetables',
+  'humanbodyparts',
+  'birds',
+  'animal_pets',
+  'animal_wild',
+  'animal_farm',
+  'animal_sea',
+  'animal_insects',
+];
+
+test.describe('a picture round for the youngest', () => {
+  for (const [voices, language] of [
+    [WITH_HINDI, 'hi'],
+    [ENGLISH_ONLY, 'en'],
+  ] as const) {
+    test.describe(`asked in ${language}`, () => {
+      test.use({speech: {voices: [...voices], utteranceMs: 20}});
+      for (const key of PICTURE_LISTS) {
+        const address = `/list/${key}`;
+        test(`${address}: two pictures, decoded before the word; the result fits 320 px`, async ({
+          page,
+        }) => {
+          test.slow();
+          await page.setViewportSize({width: 320, height: 640});
+          const game = await openGame(page, address);
+          await game.getByTestId('age-3').click();
+          await game.getByRole('button', {name: 'Start', exact: true}).click();
+          const words = gameFor(key)!.words(language);
+          const total = Math.min(
+            10,
+            new Set(
+              words
+                .filter(({picture}) => picture !== null)
+                .map(({ask}) => ask.hi[0].text),
+            ).size,
+          );
+          let heard = 0;
+          for (let question = 1; question <= total; question++) {
+            const asked = await wordAsked(page, words, heard, language);
+            heard = asked.end;
+            expect(asked.word.picture).not.toBeNull();
+            await expect(game.getByTestId(/^choice-\d$/)).toHaveCount(2);
+            const decoded = await game
+              .locator('img')
+              .evaluateAll(images =>
+                images.every(
+                  image => (image as HTMLImageElement).naturalWidth > 0,
+                ),
+              );
+            expect(decoded, 'pictures decoded as the word is said').toBe(true);
+            // Swan and Goose are both हंस: the one shown is the one asked.
+            const shown = await game
+              .getByTestId(/^choice-\d$/)
+              .evaluateAll(nodes =>
+                nodes.map(node => node.getAttribute('aria-label')),
+              );
+            const said = asked.word.ask[language][0].text;
+            const word = words.find(
+              ({ask, label}) =>
+                ask[language][0].text === said && shown.includes(label),
+            )!;
+            const {right} = await choices(game, word.label);
+            await right.click();
+            heard = await saidAfter(page, PRAISE[language], heard);
+          }
+          await expect(game.getByTestId('play-score')).toHaveText(
+            `You found all ${total}!`,
+          );
+          expect(
+            await page.evaluate(() => document.documentElement.scrollWidth),
+          ).toBeLessThanOrEqual(320);
+          const said = await saidTexts(page);
+          expect(said).toContain(`You found all ${total}!`);
+        });
+      }
+    });
+  }
 });
 
 test.describe('the game’s page', () => {
@@ -191,7 +292,7 @@ test.describe('the game’s page', () => {
     expect((await axe()).violations).toEqual([]);
     await page.keyboard.press('Enter');
 
-    const words = gameFor('fruits')!.words(true);
+    const words = gameFor('fruits')!.words('hi');
     const {word} = await wordAsked(page, words, 0);
     expect((await axe()).violations).toEqual([]);
     const {right} = await choices(game, word.label);
@@ -209,7 +310,7 @@ test.describe('the game’s page', () => {
     await openApp(page, '/play/birds');
     const game = await topScreen(page, 'Play');
     await game.getByRole('button', {name: 'Start', exact: true}).click();
-    const words = gameFor('birds')!.words(true);
+    const words = gameFor('birds')!.words('hi');
     const asked = await wordAsked(page, words, 0);
     await page.clock.install();
     await setHidden(page, true);
@@ -218,7 +319,7 @@ test.describe('the game’s page', () => {
     const before = (await saidTexts(page)).length;
     await page.clock.runFor(5_000);
     expect((await saidTexts(page)).length).toBe(before);
-    await expect(game.getByTestId('play-progress')).toHaveText('1 / 10');
+    await expect(game.getByTestId('play-progress')).toHaveText(/^1 \/ \d+$/);
     await game
       .getByRole('button', {name: 'Hear it again', exact: true})
       .click();
@@ -238,6 +339,7 @@ test.describe('the game’s page', () => {
     await page.setViewportSize({width: 320, height: 640});
     await openApp(page, '/play/animal_wild');
     const game = await topScreen(page, 'Play');
+    await game.getByTestId('age-7').click();
     await game.getByRole('button', {name: 'Start', exact: true}).click();
     for (let place = 0; place < 4; place++) {
       const box = (await game.getByTestId(`choice-${place}`).boundingBox())!;

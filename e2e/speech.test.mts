@@ -43,14 +43,16 @@ async function openOnClock(page: Page) {
 
 let lists: Record<string, readonly unknown[]> = {};
 let listUtterances: (key: string, entries: readonly unknown[]) => Utterance[];
+let tableUtterances: (firstNumber: number, table: number) => Utterance[];
 let letters: {name: string}[] = [];
 
 test.beforeAll(async () => {
   ({vocabularyLists: lists} = await appModule<{
     vocabularyLists: Record<string, readonly unknown[]>;
   }>('src/content/vocabulary/index.ts'));
-  ({listUtterances} = await appModule<{
+  ({listUtterances, tableUtterances} = await appModule<{
     listUtterances: typeof listUtterances;
+    tableUtterances: typeof tableUtterances;
   }>('src/frame/utterances.ts'));
   ({smallLetters: letters} = await appModule<{smallLetters: {name: string}[]}>(
     'src/content/letters.ts',
@@ -75,23 +77,27 @@ test.describe('read aloud', () => {
         const area = button
           .closest('[data-testid^="screen-"]')!
           .getBoundingClientRect();
-        const style = getComputedStyle(button);
+        const mark = button.firstElementChild!;
+        const style = getComputedStyle(mark);
         return {
           width: box.width,
           height: box.height,
-          round: parseFloat(style.borderTopLeftRadius) >= box.width / 2,
+          round:
+            parseFloat(style.borderTopLeftRadius) >=
+            mark.getBoundingClientRect().width / 2,
           background: style.backgroundColor,
+          word: button.textContent,
           fromRight: area.right - box.right,
           fromBottom: area.bottom - box.bottom,
         };
       });
-      expect(look.width >= 48 && look.height >= 48, JSON.stringify(look)).toBe(
+      expect(look.width >= 56 && look.height >= 56, JSON.stringify(look)).toBe(
         true,
       );
-      expect([look.round, look.background], JSON.stringify(look)).toEqual([
-        true,
-        BLUE,
-      ]);
+      expect(
+        [look.round, look.background, look.word],
+        JSON.stringify(look),
+      ).toEqual([true, BLUE, 'Listen']);
       expect(look.fromRight < 32 && look.fromBottom < 32).toBe(true);
 
       await listen.click();
@@ -595,3 +601,175 @@ test.describe('an engine that misbehaves', () => {
     });
   }
 });
+
+// The scroller of the screen's list, scrolled to `share` of the way down,
+// and the first item then wholly in view.
+function scrollList(screen: Locator, share: number): Promise<number> {
+  return screen.evaluate(async (body, part) => {
+    const first = body.querySelector(
+      '[data-testid^="row-"], [data-testid^="letter-"], [data-testid^="cell-"]',
+    );
+    let scroller = first?.parentElement ?? null;
+    while (scroller && getComputedStyle(scroller).overflowY !== 'auto') {
+      scroller = scroller.parentElement;
+    }
+    scroller!.scrollTop =
+      (scroller!.scrollHeight - scroller!.clientHeight) * part;
+    scroller!.dispatchEvent(new Event('scroll'));
+    for (let frame = 0; frame < 10; frame++) {
+      await new Promise(resolve => requestAnimationFrame(resolve));
+    }
+    const view = scroller!.getBoundingClientRect();
+    const places = [
+      ...scroller!.querySelectorAll<HTMLElement>(
+        '[data-testid^="row-"], [data-testid^="letter-"], [data-testid^="cell-"]',
+      ),
+    ].flatMap(item => {
+      const box = item.getBoundingClientRect();
+      return box.top >= view.top && box.bottom <= view.bottom
+        ? [Number(item.dataset.testid!.split('-')[1])]
+        : [];
+    });
+    return Math.min(...places);
+  }, share);
+}
+
+test.describe('reading from where the child is', () => {
+  test.use({speech: {voices: EVERY_KIND, utteranceMs: 30}});
+
+  test('a list scrolled halfway reads from its first row in view; scrolled back to the top, from its first row', async ({
+    app: page,
+  }) => {
+    const {screen, listen} = await openTile(page, 'fruits');
+    await expect(listen).toBeVisible();
+    const first = await scrollList(screen, 0.5);
+    expect(first).toBeGreaterThan(5);
+    await listen.click();
+    await untilSaid(page, 3);
+    const expected = listUtterances('fruits', lists.fruits).filter(
+      ({place}) => place >= first,
+    );
+    const {said, seen} = await speechRecord(page);
+    expect(said.slice(0, 3).map(({text}) => text)).toEqual(
+      expected.slice(0, 3).map(({text}) => text),
+    );
+    expect(seen[0]).toEqual({
+      text: expected[0].text,
+      highlighted: [`row-${first}`],
+      inView: true,
+    });
+
+    await screen.getByRole('button', {name: 'Stop'}).click();
+    expect(await scrollList(screen, 0)).toBe(0);
+    const before = await saidCount(page);
+    await listen.click();
+    await untilSaid(page, before + 1);
+    expect((await speechRecord(page)).said[before].text).toBe(
+      listUtterances('fruits', lists.fruits)[0].text,
+    );
+  });
+
+  test('the 7-times table is read alone, down its column, each cell highlighted in order', async ({
+    app: page,
+  }) => {
+    const {screen} = await openTile(
+      page,
+      'number_table_one_to_ten',
+      'NumberTable',
+    );
+    const seven = screen.getByTestId('table-7');
+    await expect(seven).toHaveText('7');
+    test.slow();
+    await seven.click();
+    await expect(screen.getByRole('button', {name: 'Stop'})).toBeVisible();
+    await expect(screen.getByRole('button', {name: 'Listen'})).toBeVisible({
+      timeout: 40_000,
+    });
+    const expected = tableUtterances(1, 7);
+    const {said, seen} = await speechRecord(page);
+    expect(said.map(({text}) => text)).toEqual(expected.map(({text}) => text));
+    expect(seen.map(({highlighted}) => highlighted)).toEqual(
+      expected.map(({place}) => [`cell-${place}`]),
+    );
+    expect(new Set(expected.map(({place}) => place))).toEqual(
+      new Set(Array.from({length: 10}, (_, row) => row * 10 + 6)),
+    );
+  });
+
+  test.describe(() => {
+    test.use({viewport: {width: 320, height: 568}});
+
+    test('at 320 px the chooser’s tables and the round buttons keep their size, and nothing covers a row; the last row scrolls clear of the bar', async ({
+      app: page,
+    }) => {
+      const {screen} = await openTile(
+        page,
+        'number_table_eleven_to_twenty',
+        'NumberTable',
+      );
+      const chooser = screen.locator('[data-testid^="table-"]');
+      await expect(chooser).toHaveCount(10);
+      const sizes = await chooser.evaluateAll(tables =>
+        tables.map(table => {
+          const {width, height, right} = table.getBoundingClientRect();
+          return {
+            table: table.textContent,
+            fits: width >= 48 && height >= 48 && right <= innerWidth,
+          };
+        }),
+      );
+      expect(sizes).toEqual(
+        Array.from({length: 10}, (_, index) => ({
+          table: String(11 + index),
+          fits: true,
+        })),
+      );
+      const listen = (await screen.getByTestId('listen-button').boundingBox())!;
+      expect(listen.width >= 56 && listen.height >= 56).toBe(true);
+
+      for (const share of [0, 0.5]) {
+        await scrollList(screen, share);
+        expect(await coveredCells(screen), `scrolled ${share}`).toEqual([]);
+      }
+      expect(await coveredTexts(screen, lastItem('', 'NumberTable'))).toEqual(
+        [],
+      );
+      expect(await coveredCells(screen), 'at the end').toEqual([]);
+      const barTop = Math.min(
+        (await screen.getByTestId('table-11').boundingBox())!.y,
+        (await screen.getByTestId('listen-button').boundingBox())!.y,
+      );
+      const last = (await screen.getByTestId('cell-99').boundingBox())!;
+      expect(last.y + last.height).toBeLessThanOrEqual(barTop);
+    });
+  });
+});
+
+// The cells wholly in view whose text is not the topmost thing at its
+// middle.
+function coveredCells(screen: Locator): Promise<string[]> {
+  return screen.evaluate(body => {
+    const cells = [
+      ...body.querySelectorAll<HTMLElement>('[data-testid^="cell-"]'),
+    ];
+    let scroller = cells[0]?.parentElement ?? null;
+    while (scroller && getComputedStyle(scroller).overflowY !== 'auto') {
+      scroller = scroller.parentElement;
+    }
+    const view = scroller!.getBoundingClientRect();
+    return cells.flatMap(cell => {
+      const box = cell.getBoundingClientRect();
+      if (box.bottom <= view.top || box.top >= view.bottom) {
+        return [];
+      }
+      const text = cell.querySelector('[dir="auto"]')!.getBoundingClientRect();
+      const top = document.elementFromPoint(
+        text.left + text.width / 2,
+        Math.max(text.top, view.top) +
+          (Math.min(text.bottom, view.bottom) - Math.max(text.top, view.top)) /
+            2,
+      );
+      return top && cell.contains(top) ? [] : [cell.dataset.testid!];
+    });
+  });
+}

@@ -13,6 +13,7 @@ export const said: Said[] = [];
 
 export const speech: jest.Mocked<SpeechEngine> = {
   watchVoices: jest.fn(),
+  refreshVoices: jest.fn(),
   speak: jest.fn(),
   stop: jest.fn(),
   installVoices: null,
@@ -28,6 +29,11 @@ export function resetSpeech(voices: readonly Voice[] = []) {
     listener(deviceVoices);
     return () => voiceListeners.delete(listener);
   });
+  speech.refreshVoices
+    .mockReset()
+    .mockImplementation(async () =>
+      voiceListeners.forEach(listener => listener(deviceVoices)),
+    );
   speech.speak.mockReset().mockImplementation(
     (text, voice) =>
       new Promise<void>((resolve, reject) => {
@@ -41,8 +47,14 @@ export function resetSpeech(voices: readonly Voice[] = []) {
 
 // The device's voices from now on; every watcher hears them.
 export function offerVoices(voices: readonly Voice[]) {
-  deviceVoices = voices;
+  installVoicesQuietly(voices);
   voiceListeners.forEach(listener => listener(voices));
+}
+
+// The device's voices from now on, which a watcher hears only when it asks
+// again, as a phone tells of none installed while the app is open.
+export function installVoicesQuietly(voices: readonly Voice[]) {
+  deviceVoices = voices;
 }
 
 // The text being said comes to its end, or fails.

@@ -1,6 +1,11 @@
 import {categoryCatalogue} from '../src/content/catalogue';
+import type {Word} from '../src/screens/playRound';
 import {gameFor} from '../src/screens/playRound';
 import type {VoiceLabels} from '../src/screens/widestLabels';
+
+// A picture's label is its accessible name, never shown.
+const shownLabels = (words: readonly Word[]) =>
+  words.filter(({picture}) => picture === null).map(({label}) => label);
 
 // The labels each game's choices show, with a Hindi voice and without one,
 // from which `npm run glyphs` works out the widest (src/screens/widestLabels.ts).
@@ -10,8 +15,8 @@ export function gameLabels(): Record<string, VoiceLabels<readonly string[]>> {
     const game = gameFor(tablename);
     if (game !== null) {
       labels[tablename] = {
-        hindiVoice: game.words(true).map(word => word.label),
-        noHindiVoice: game.words(false).map(word => word.label),
+        hindiVoice: shownLabels(game.words('hi')),
+        noHindiVoice: shownLabels(game.words('en')),
       };
     }
   }

@@ -57,5 +57,8 @@ export function widestWordEms(
       widest = Math.max(widest, textEms(word, table));
     }
   }
-  return Math.ceil(widest * table.margin * 1000 - 1e-6) / 1000;
+  // No words need no room (and not -0).
+  return widest === 0
+    ? 0
+    : Math.ceil(widest * table.margin * 1000 - 1e-6) / 1000;
 }

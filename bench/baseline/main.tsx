@@ -62,6 +62,9 @@ function Baseline() {
 }
 
 AppRegistry.registerComponent('Baseline', () => Baseline);
+const rootTag = document.getElementById('root');
+// The mark the benchmark waits for, as the app's page sets it.
 WebRegistry.runApplication('Baseline', {
-  rootTag: document.getElementById('root'),
+  rootTag,
+  callback: () => rootTag?.setAttribute('data-app', 'ready'),
 });

@@ -65,7 +65,7 @@ const catalogue = {
     screen: 'List',
     columns: WORDS,
     reading: 'word',
-    game: 'words',
+    game: 'pictures',
   },
   fruits: {
     title: 'Fruits Names',
@@ -73,7 +73,7 @@ const catalogue = {
     screen: 'List',
     columns: WORDS,
     reading: 'word',
-    game: 'words',
+    game: 'pictures',
   },
   vegetables: {
     title: 'Vegetables Names',
@@ -81,7 +81,7 @@ const catalogue = {
     screen: 'List',
     columns: WORDS,
     reading: 'word',
-    game: 'words',
+    game: 'pictures',
   },
   humanbodyparts: {
     title: 'Human Body Parts',
@@ -89,7 +89,7 @@ const catalogue = {
     screen: 'List',
     columns: WORDS,
     reading: 'word',
-    game: 'words',
+    game: 'pictures',
   },
   animal_pets: {
     title: 'Pets Animals Names',
@@ -97,7 +97,7 @@ const catalogue = {
     screen: 'List',
     columns: WORDS,
     reading: 'word',
-    game: 'words',
+    game: 'pictures',
   },
   animal_wild: {
     title: 'Wild Animals Names',
@@ -105,7 +105,7 @@ const catalogue = {
     screen: 'List',
     columns: WORDS,
     reading: 'word',
-    game: 'words',
+    game: 'pictures',
   },
   animal_farm: {
     title: 'Farm Animals Names',
@@ -113,7 +113,7 @@ const catalogue = {
     screen: 'List',
     columns: WORDS,
     reading: 'word',
-    game: 'words',
+    game: 'pictures',
   },
   animal_sea: {
     title: 'Sea Animals Names',
@@ -121,7 +121,7 @@ const catalogue = {
     screen: 'List',
     columns: WORDS,
     reading: 'word',
-    game: 'words',
+    game: 'pictures',
   },
   animal_insects: {
     title: 'Insects Animals Names',
@@ -129,7 +129,7 @@ const catalogue = {
     screen: 'List',
     columns: WORDS,
     reading: 'word',
-    game: 'words',
+    game: 'pictures',
   },
   // Its rows pair two names of places: nothing to ask for.
   states: {

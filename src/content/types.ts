@@ -17,9 +17,12 @@ export type TableScreen = 'Alphabets' | 'NumberTable' | 'List';
 export type RowReading = 'word' | 'label' | 'month' | 'state';
 
 // The listening game a table has: `words` asks for a list's Hindi word among
-// English ones (without a Hindi voice, the other way round), `swatches` and
-// `digits` say both and show a colour or a number, `letters` says a letter.
-export type GameKind = 'words' | 'swatches' | 'digits' | 'letters' | 'none';
+// English ones (asked in English, among Hindi ones), `pictures` shows the
+// pictures of the words that have one (and, for the oldest, words for the
+// rest), `swatches` and `digits` say both and show a colour or a number,
+// `letters` says a letter.
+export type GameKind =
+  'words' | 'pictures' | 'swatches' | 'digits' | 'letters' | 'none';
 
 // What a list's row shows, cell by cell.
 export type ListColumns =

@@ -6,13 +6,15 @@ import type {GridKey} from '../content/measuredTexts';
 import {widestWords} from '../content/widestWords';
 import type {GridText} from '../theme/measures';
 import {gridTextStyle} from '../theme/measures';
+import {useBodyWidth} from './SafeAreaBody';
 import {unmeasuredMarks} from './unmeasuredMarks';
 
 // The style of a grid cell's text, at a size at which the grid's widest word
-// (`widestEms` wide) fits the window's cells, and the marks that let a page
+// (`widestEms` wide) fits the cells of the body it is in, and the marks that let a page
 // drawn ahead give it the same size.
 export function useGridText(grid: GridText, name: string, widestEms: number) {
-  const {width, fontScale} = useWindowDimensions();
+  const width = useBodyWidth();
+  const {fontScale} = useWindowDimensions();
   return {
     style: gridTextStyle(grid, widestEms, width, fontScale),
     marks: unmeasuredMarks(width, name, {kind: 'grid', grid, widestEms}),

@@ -1,6 +1,6 @@
 import React from 'react';
 import type {ImageSourcePropType} from 'react-native';
-import {Image, Pressable} from 'react-native';
+import {Image, Pressable, Text, View} from 'react-native';
 
 import {controlStyles} from '../theme/styles';
 
@@ -11,7 +11,8 @@ type MarkButtonProps = {
   testID: string;
 };
 
-// A round control of the reading bar, named for screen readers by its label.
+// A round control of the reading bar with its label under it, which also
+// names it for screen readers.
 export function MarkButton({label, mark, onPress, testID}: MarkButtonProps) {
   return (
     <Pressable
@@ -21,7 +22,10 @@ export function MarkButton({label, mark, onPress, testID}: MarkButtonProps) {
       style={controlStyles.button}
       testID={testID}
     >
-      <Image source={mark} style={controlStyles.mark} />
+      <View style={controlStyles.round}>
+        <Image source={mark} style={controlStyles.mark} />
+      </View>
+      <Text style={controlStyles.word}>{label}</Text>
     </Pressable>
   );
 }

@@ -1,25 +1,20 @@
-import React, {useEffect, useEffectEvent, useState} from 'react';
+import React, {useEffect, useState} from 'react';
 import type {FlatList} from 'react-native';
-import {View} from 'react-native';
 
-import playMark from '../assets/play.png';
-import speakerMark from '../assets/speaker.png';
-import stopMark from '../assets/stop.png';
 import {loadChunk} from '../platform/loadChunk';
-import type {ReadingVoices, SpeechEngine} from '../platform/voices';
-import {chooseVoices} from '../platform/voices';
-import {controlStyles} from '../theme/styles';
-import {HindiVoiceNote} from './HindiVoiceNote';
-import {MarkButton} from './MarkButton';
-import type {Reader} from './reader';
+import type {ReadingBar} from './ReadingBar';
 import type {ReadingPlace} from './ReadingRow';
+import type {TableChoice} from './TableChooser';
 import type {ScreenNavigation} from './useStopWhenLeft';
-import {useStopWhenLeft} from './useStopWhenLeft';
 import type {Utterance} from './utterances';
 
-type ReadAloudProps = {
+export type ReadAloudProps = {
   // What the screen reads, worked out when Listen is pressed.
   utterances: () => readonly Utterance[];
+  // The first place wholly in view, where Listen starts.
+  firstInView: () => number;
+  // The times tables, which a chooser reads one at a time.
+  tables: TableChoice | null;
   place: ReadingPlace;
   list: React.RefObject<FlatList<unknown> | null>;
   columns: number;
@@ -30,76 +25,24 @@ type ReadAloudProps = {
   navigation: ScreenNavigation;
 };
 
-type Loaded = {reader: Reader; speech: SpeechEngine};
-type Note = 'unseen' | 'shown' | 'dismissed';
-
 const SETTLE_MS = 300;
 
-// The reading controls' bar at the foot of the list area. The reader and
-// the speech engine load once the screen has opened and settled (asking the
-// browser for its voices can hold up a frame); the bar shows as soon as the
-// device offers an English voice, however late, and goes if voices vanish.
-// Reading stops when Stop is pressed, the screen is left, or the app goes to
-// the background.
-export function ReadAloud({
-  utterances,
-  place,
-  list,
-  columns,
-  placePauseMs,
-  play,
-  navigation,
-}: ReadAloudProps) {
-  const [loaded, setLoaded] = useState<Loaded | null>(null);
-  const [voices, setVoices] = useState<ReadingVoices | null>(null);
-  const [reading, setReading] = useState(false);
-  // A Hindi word the engine failed: the rest of this screen is read in
-  // English.
-  const [hindiFailed, setHindiFailed] = useState(false);
-  const [note, setNote] = useState<Note>('unseen');
-
-  const showNote = () => setNote(seen => (seen === 'unseen' ? 'shown' : seen));
-
-  const follow = useEffectEvent((at: number | null) => {
-    place.set(at);
-    setReading(at !== null);
-    if (at !== null) {
-      list.current?.scrollToIndex({
-        index: Math.floor(at / columns),
-        viewPosition: 0.5,
-      });
-    }
-  });
-  const failHindi = useEffectEvent(() => {
-    setHindiFailed(true);
-    showNote();
-  });
-
+// The reading controls' bar at the foot of the list area. It loads, with
+// the reader and the speech engine, once the screen has opened and settled
+// (asking the browser for its voices can hold up a frame): nothing of it is
+// needed to draw the screen.
+export function ReadAloud(props: ReadAloudProps) {
+  const [Bar, setBar] = useState<typeof ReadingBar | null>(null);
   useEffect(() => {
     // The chunk's load cannot be called off: what it brings after the bar
     // has gone is dropped.
     let gone = false;
-    let reader: Reader | null = null;
-    let unwatch = () => {};
     const timer = setTimeout(() => {
-      loadChunk(() => import('./reader')).then(
-        ({Reader, speech}) => {
-          if (gone) {
-            return;
+      loadChunk(() => import('./ReadingBar')).then(
+        loaded => {
+          if (!gone) {
+            setBar(() => loaded.ReadingBar);
           }
-          const started = new Reader(
-            {follow: at => follow(at), hindiFailed: () => failHindi()},
-            placePauseMs,
-          );
-          reader = started;
-          unwatch = speech.watchVoices(found => {
-            const chosen = chooseVoices(found);
-            if (chosen === null) {
-              started.stop();
-            }
-            setVoices(chosen);
-          });
-          setLoaded({reader: started, speech});
         },
         () => {},
       );
@@ -107,55 +50,7 @@ export function ReadAloud({
     return () => {
       gone = true;
       clearTimeout(timer);
-      unwatch();
-      reader?.stop();
     };
-  }, [placePauseMs]);
-
-  useStopWhenLeft(navigation, () => loaded?.reader.stop());
-
-  if (!loaded || !voices) {
-    return null;
-  }
-  const {reader, speech} = loaded;
-
-  const press = () => {
-    if (reader.reading) {
-      reader.stop();
-      return;
-    }
-    const said = utterances();
-    const hindi = hindiFailed ? null : voices.hindi;
-    if (hindi === null && said.some(u => u.language === 'hi')) {
-      showNote();
-    }
-    reader.read(said, {...voices, hindi});
-  };
-
-  return (
-    <View style={controlStyles.bar}>
-      {note === 'shown' ? (
-        <HindiVoiceNote
-          install={speech.installVoices}
-          onDismiss={() => setNote('dismissed')}
-        />
-      ) : null}
-      <View style={controlStyles.buttons}>
-        {play ? (
-          <MarkButton
-            label="Play"
-            mark={playMark}
-            onPress={play}
-            testID="play-button"
-          />
-        ) : null}
-        <MarkButton
-          label={reading ? 'Stop' : 'Listen'}
-          mark={reading ? stopMark : speakerMark}
-          onPress={press}
-          testID="listen-button"
-        />
-      </View>
-    </View>
-  );
+  }, []);
+  return Bar ? <Bar {...props} /> : null;
 }

@@ -1,20 +1,52 @@
-import React from 'react';
-import type {ViewProps} from 'react-native';
-import {View} from 'react-native';
+import React, {createContext, useContext, useState} from 'react';
+import type {DimensionValue, LayoutChangeEvent, ViewProps} from 'react-native';
+import {StyleSheet, useWindowDimensions, View} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 
+// The body's width clear of the insets, while it has one.
+const BodyWidthContext = createContext<number | null>(null);
+
+const points = (value: DimensionValue | undefined) =>
+  typeof value === 'number' ? value : 0;
+
 // A screen's body keeps clear of the system's bars and cut-outs at the foot
-// and the sides (drawn edge to edge on Android 15 and later, and on iPhones);
-// the header takes the top.
-export function SafeAreaBody({style, ...props}: ViewProps) {
+// and the sides (drawn edge to edge on Android 15 and later, and on iPhones),
+// on top of its own padding; the header takes the top.
+export function SafeAreaBody({style, onLayout, ...props}: ViewProps) {
   const {bottom, left, right} = useSafeAreaInsets();
+  const [width, setWidth] = useState<number | null>(null);
+  const own = StyleSheet.flatten(style) ?? {};
+  const across = own.paddingHorizontal ?? own.padding;
+  const laidOut = (event: LayoutChangeEvent) => {
+    const {width: outer} = event.nativeEvent.layout;
+    setWidth(outer > 0 ? outer - left - right : null);
+    onLayout?.(event);
+  };
   return (
-    <View
-      {...props}
-      style={[
-        style,
-        {paddingBottom: bottom, paddingLeft: left, paddingRight: right},
-      ]}
-    />
+    <BodyWidthContext value={width}>
+      <View
+        {...props}
+        onLayout={laidOut}
+        style={[
+          style,
+          {
+            paddingBottom:
+              points(own.paddingBottom ?? own.paddingVertical ?? own.padding) +
+              bottom,
+            paddingLeft: points(own.paddingLeft ?? across) + left,
+            paddingRight: points(own.paddingRight ?? across) + right,
+          },
+        ]}
+      />
+    </BodyWidthContext>
   );
+}
+
+// The width that sizes text inside a body: the body's own, clear of the
+// system's bars and cut-outs (its own padding is the text's to allow for),
+// or the window's outside any body and while the body has no width yet (not
+// laid out, or a screen the stack keeps hidden).
+export function useBodyWidth(): number {
+  const {width} = useWindowDimensions();
+  return useContext(BodyWidthContext) ?? width;
 }

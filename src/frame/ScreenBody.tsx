@@ -1,5 +1,5 @@
 import React, {useEffect, useRef, useState} from 'react';
-import type {FlatListProps} from 'react-native';
+import type {FlatListProps, ListViewToken} from 'react-native';
 import {FlatList, Platform, View} from 'react-native';
 
 import {Banner} from '../platform/Banner';
@@ -9,6 +9,7 @@ import {drawsEveryItem, screenDrawn} from './everyItemFirst';
 import {ReadAloud} from './ReadAloud';
 import {ReadingPlace, ReadingPlaceContext} from './ReadingRow';
 import {SafeAreaBody} from './SafeAreaBody';
+import type {TableChoice} from './TableChooser';
 import type {ScreenNavigation} from './useStopWhenLeft';
 import type {Utterance} from './utterances';
 
@@ -16,13 +17,35 @@ import type {Utterance} from './utterances';
 export type Connected = boolean | null;
 
 // What a screen that reads aloud gives the reader: its words, worked out
-// when Listen is pressed, the silence between one place and the next, and
-// its listening game, where it has one.
+// when Listen is pressed, the silence between one place and the next, its
+// listening game, where it has one, and the times tables a chooser reads one
+// at a time, where it shows them.
 export type Reading = {
   utterances: () => readonly Utterance[];
   placePauseMs: number;
   play: (() => void) | null;
+  tables: TableChoice | null;
 };
+
+// Rows (or letters, or cells) count as in view only when wholly so.
+const WHOLLY_IN_VIEW = {itemVisiblePercentThreshold: 100};
+
+// The first place wholly in view, as last seen, where Listen starts: the
+// top until the list has been scrolled.
+function watchFirstInView() {
+  let first = 0;
+  return {
+    first: () => first,
+    changed: ({viewableItems}: {viewableItems: ListViewToken[]}) => {
+      const places = viewableItems.flatMap(({index}) =>
+        index == null ? [] : [index],
+      );
+      if (places.length > 0) {
+        first = Math.min(...places);
+      }
+    },
+  };
+}
 
 type ScreenBodyProps<T> = {
   testID: string;
@@ -54,6 +77,7 @@ export function ScreenBody<T>({
         offset: info.index * info.averageItemLength,
       }),
   );
+  const [inView] = useState(watchFirstInView);
   useEffect(screenDrawn, []);
 
   const showsBanner = connected !== false && Platform.OS === 'android';
@@ -64,6 +88,8 @@ export function ScreenBody<T>({
           <FlatList
             ref={listRef}
             onScrollToIndexFailed={scrollNear}
+            onViewableItemsChanged={inView.changed}
+            viewabilityConfig={WHOLLY_IN_VIEW}
             {...list}
             {...keyboardScrolling}
             initialNumToRender={everyItem ? list.data?.length : undefined}
@@ -74,6 +100,8 @@ export function ScreenBody<T>({
         {reading ? (
           <ReadAloud
             utterances={reading.utterances}
+            firstInView={inView.first}
+            tables={reading.tables}
             placePauseMs={reading.placePauseMs}
             play={reading.play}
             place={place}

@@ -1,10 +1,7 @@
 import {speech} from '../platform/speech';
-import type {ReadingVoices, Voice} from '../platform/voices';
+import type {SpeakingVoices, Voice} from '../platform/voices';
 import {PAIR_PAUSE_MS, ROW_PAUSE_MS} from './pace';
 import type {Utterance} from './utterances';
-
-// The engine the reader speaks with, for its voices: one chunk to load.
-export {speech};
 
 // A word the engine has not finished by then is given up: its length at a
 // slow pace, and a margin.
@@ -19,6 +16,10 @@ export type ReaderEvents = {
 };
 
 type Outcome = 'said' | 'failed' | 'stopped' | 'late';
+
+// How a reading ended: all said (a Hindi word failed is left out), stopped,
+// or given up on a word that failed or never ended.
+export type ReadingEnd = 'said' | 'stopped' | 'failed';
 
 // One reading, from its start to its end or its stop. It owns its timers and
 // its stop signal, so no engine can leave it waiting.
@@ -82,7 +83,10 @@ export class Reader {
   // Resolves once the reading has ended or been stopped. A Hindi word the
   // engine fails is left out from then on; any other failure, or a word
   // that never ends, ends the reading.
-  async read(utterances: readonly Utterance[], voices: ReadingVoices) {
+  async read(
+    utterances: readonly Utterance[],
+    voices: SpeakingVoices,
+  ): Promise<ReadingEnd> {
     speaking.reader?.stop();
     speaking.reader = this;
     const run = new Run();
@@ -90,6 +94,7 @@ export class Reader {
     let hindi = voices.hindi;
     let place: number | null = null;
     let started = false;
+    let end: ReadingEnd = 'said';
     for (const utterance of utterances) {
       const voice = utterance.language === 'hi' ? hindi : voices.english;
       if (voice === null) {
@@ -101,7 +106,7 @@ export class Reader {
         );
       }
       if (run.stopped) {
-        return;
+        return 'stopped';
       }
       started = true;
       if (utterance.place !== place) {
@@ -110,16 +115,18 @@ export class Reader {
       }
       const outcome = await run.say(utterance.text, voice);
       if (run.stopped) {
-        return;
+        return 'stopped';
       }
       if (outcome === 'failed' && utterance.language === 'hi') {
         hindi = null;
         this.events.hindiFailed?.();
       } else if (outcome !== 'said') {
+        end = 'failed';
         break;
       }
     }
     this.stopRun(run);
+    return end;
   }
 
   // Reading now: a press in the same task as the one that started it sees

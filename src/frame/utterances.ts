@@ -103,29 +103,34 @@ function numberName(number: number, language: Language): string {
 const TABLES = 10;
 
 // The grid's column k holds the table of firstNumber + k, its row m - 1 the
-// m-th multiple (cell m * 10 + k, 0-based); each table is read down its
-// column, one after another.
+// m-th multiple (cell m * 10 + k, 0-based): `table` is read down its column.
+export function tableUtterances(
+  firstNumber: number,
+  table: number,
+): Utterance[] {
+  const column = table - firstNumber;
+  return MULTIPLIER_WORDS.flatMap((word, row): Utterance[] => {
+    const multiplier = row + 1;
+    const product = table * multiplier;
+    const place = row * TABLES + column;
+    return [
+      {
+        text: `${numberName(table, 'en')} times ${numberName(multiplier, 'en')} is ${numberName(product, 'en')}`,
+        language: 'en',
+        place,
+      },
+      {
+        text: `${numberName(table, 'hi')} ${word} ${numberName(product, 'hi')}`,
+        language: 'hi',
+        place,
+      },
+    ];
+  });
+}
+
+// Every table of the grid, one after another.
 export function timesTableUtterances(firstNumber: number): Utterance[] {
-  const utterances: Utterance[] = [];
-  for (let column = 0; column < TABLES; column++) {
-    const table = firstNumber + column;
-    MULTIPLIER_WORDS.forEach((word, row) => {
-      const multiplier = row + 1;
-      const product = table * multiplier;
-      const place = row * TABLES + column;
-      utterances.push(
-        {
-          text: `${numberName(table, 'en')} times ${numberName(multiplier, 'en')} is ${numberName(product, 'en')}`,
-          language: 'en',
-          place,
-        },
-        {
-          text: `${numberName(table, 'hi')} ${word} ${numberName(product, 'hi')}`,
-          language: 'hi',
-          place,
-        },
-      );
-    });
-  }
-  return utterances;
+  return Array.from({length: TABLES}, (_, column) =>
+    tableUtterances(firstNumber, firstNumber + column),
+  ).flat();
 }

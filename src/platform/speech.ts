@@ -83,14 +83,19 @@ async function say(text: string, voice: Voice) {
   }
 }
 
+const watchers = new Set<VoicesListener>();
+
+// An engine that never answers leaves the watchers with what they heard.
+const REFRESH_BOUND_MS = 1_000;
+
 export const speech: SpeechEngine = {
   // Asked again each time the app comes back, so a voice added through the
   // installer is found on return.
   watchVoices(listener: VoicesListener) {
-    let live = true;
+    watchers.add(listener);
     const ask = () =>
       deviceVoices().then(voices => {
-        if (live) {
+        if (watchers.has(listener)) {
           listener(voices);
         }
       });
@@ -101,9 +106,20 @@ export const speech: SpeechEngine = {
       }
     });
     return () => {
-      live = false;
+      watchers.delete(listener);
       returning.remove();
     };
+  },
+
+  refreshVoices() {
+    return new Promise<void>(resolve => {
+      const bound = setTimeout(resolve, REFRESH_BOUND_MS);
+      deviceVoices().then(voices => {
+        clearTimeout(bound);
+        watchers.forEach(listener => listener(voices));
+        resolve();
+      });
+    });
   },
 
   async speak(text, voice) {

@@ -24,6 +24,8 @@ function currentVoices(engine: SpeechSynthesis): SpeechSynthesisVoice[] {
 // Chrome drops an utterance's events once nothing holds it.
 let speaking: SpeechSynthesisUtterance | null = null;
 
+const watchers = new Set<() => void>();
+
 export const speech: SpeechEngine = {
   // Browsers load their voices after the page, at any time, and may load
   // more or drop them later: each change is heard.
@@ -33,9 +35,19 @@ export const speech: SpeechEngine = {
       return () => {};
     }
     const changed = () => listener(currentVoices(synthesis).map(asVoice));
+    watchers.add(changed);
     synthesis.addEventListener('voiceschanged', changed);
     changed();
-    return () => synthesis.removeEventListener('voiceschanged', changed);
+    return () => {
+      watchers.delete(changed);
+      synthesis.removeEventListener('voiceschanged', changed);
+    };
+  },
+
+  // Not every browser tells of a voice installed while the page is open.
+  refreshVoices() {
+    watchers.forEach(changed => changed());
+    return Promise.resolve();
   },
 
   speak(text, voice) {

@@ -10,6 +10,9 @@ export type SpeechEngine = {
   // Hears the device's voices now and each time they change, however late;
   // returns the unsubscribe.
   watchVoices(listener: VoicesListener): () => void;
+  // Asks the device again now (a voice may have been installed meanwhile):
+  // every watcher hears the answer before this resolves.
+  refreshVoices(): Promise<void>;
   // Resolves once the text has been said; rejects if the engine failed.
   speak(text: string, voice: Voice): Promise<void>;
   stop(): void;
@@ -21,7 +24,10 @@ export type SpeechEngine = {
 // child repeats each word after it.
 export const SPEAKING_RATE = 0.85;
 
-export type ReadingVoices = {english: Voice; hindi: Voice | null};
+// The voices a reading speaks with; a language without one is left out.
+export type SpeakingVoices = {english: Voice | null; hindi: Voice | null};
+
+export type ReadingVoices = SpeakingVoices & {english: Voice};
 
 // Engines write a language as en-IN, en_IN or plain en.
 const languageOf = (voice: Voice) =>
@@ -29,11 +35,26 @@ const languageOf = (voice: Voice) =>
 
 // English words want Indian English first, then British English (as Indian
 // schools teach it: "zed"), then any English; Hindi words a Hindi voice.
-// Without an English voice nothing can be read.
-export function chooseVoices(voices: readonly Voice[]): ReadingVoices | null {
+function speakingVoices(voices: readonly Voice[]): SpeakingVoices {
   const local = voices.filter(voice => voice.local);
   const speaks = (prefix: string) =>
-    local.find(voice => `${languageOf(voice)}-`.startsWith(prefix));
-  const english = speaks('en-in-') ?? speaks('en-gb-') ?? speaks('en-');
-  return english ? {english, hindi: speaks('hi-') ?? null} : null;
+    local.find(voice => `${languageOf(voice)}-`.startsWith(prefix)) ?? null;
+  return {
+    english: speaks('en-in-') ?? speaks('en-gb-') ?? speaks('en-'),
+    hindi: speaks('hi-'),
+  };
+}
+
+// Without an English voice nothing can be read.
+export function chooseVoices(voices: readonly Voice[]): ReadingVoices | null {
+  const {english, hindi} = speakingVoices(voices);
+  return english ? {english, hindi} : null;
+}
+
+// The game can be played in either language alone.
+export function chooseGameVoices(
+  voices: readonly Voice[],
+): SpeakingVoices | null {
+  const found = speakingVoices(voices);
+  return found.english || found.hindi ? found : null;
 }

@@ -67,6 +67,7 @@ export class AlphabetsScreen extends ScreenFrame<Props, AlphabetsState> {
     utterances: () => letterUtterances(this.state.GridViewItems),
     placePauseMs: LETTER_PAUSE_MS,
     play: playFor(this.props),
+    tables: null,
   };
 
   render() {

@@ -88,6 +88,7 @@ export class ListScreen extends ScreenFrame<Props, ListState> {
     },
     placePauseMs: ROW_PAUSE_MS,
     play: playFor(this.props),
+    tables: null,
   };
 
   render() {

@@ -11,7 +11,7 @@ import {ReadingRow} from '../frame/ReadingRow';
 import {ScreenBody} from '../frame/ScreenBody';
 import type {WatchedState} from '../frame/ScreenFrame';
 import {ScreenFrame} from '../frame/ScreenFrame';
-import {timesTableUtterances} from '../frame/utterances';
+import {tableUtterances, timesTableUtterances} from '../frame/utterances';
 import {TABLE_NUMBER} from '../theme/measures';
 import {numberStyles, readingStyles} from '../theme/styles';
 import {framed} from './framed';
@@ -72,12 +72,23 @@ export class NumberTableScreen extends ScreenFrame<Props, NumberTableState> {
     </ReadingRow>
   );
 
-  // Each table is recited down its column; the grid's first cell is the
-  // first table's number.
+  // The grid's first cell.
+  private readonly firstNumber = fromOne(this.props.route.params?.tableType)
+    ? 1
+    : 11;
+
+  // Each table is recited down its column, all of them or one chosen.
   private reading = {
-    utterances: () => timesTableUtterances(Number(this.state.GridViewItems[0])),
+    utterances: () => timesTableUtterances(this.firstNumber),
     placePauseMs: ROW_PAUSE_MS,
     play: null,
+    tables: {
+      numbers: Array.from(
+        {length: 10},
+        (_, column) => this.firstNumber + column,
+      ),
+      utterances: (table: number) => tableUtterances(this.firstNumber, table),
+    },
   };
 
   render() {

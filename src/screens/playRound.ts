@@ -1,3 +1,4 @@
+import type {PictureName} from '../assets/pictures/names';
 import type {ListKey} from '../content/catalogue';
 import {isListKey, isTableKey, tables} from '../content/catalogue';
 import {capitalLetters, smallLetters} from '../content/letters';
@@ -5,15 +6,20 @@ import type {GameKind, LetterItem, VocabularyEntry} from '../content/types';
 import {vocabularyLists} from '../content/vocabulary';
 import type {Utterance} from '../frame/utterances';
 import {letterUtterances, listUtterances} from '../frame/utterances';
+import type {Age, Language} from '../platform/progressRecord';
+import {swatchesAlike} from './play/alikeColours';
 
-// One word of a game: what is said to ask for it, what is said once it is
-// found (the word in both languages where the list has both), and what its
-// choice shows. A colour's choice is its swatch alone, named by `label`.
+// One word of a game: its entry's name, what is said to ask for it in each
+// language, what is said once it is found (the word in both languages where
+// the list has both), and what its choice shows: its picture, its swatch
+// (named by `label`) or `label` itself.
 export type Word = {
-  ask: readonly Utterance[];
+  name: string;
+  ask: {readonly [L in Language]: readonly Utterance[]};
   tell: readonly Utterance[];
   label: string;
   swatch: string | null;
+  picture: PictureName | null;
 };
 
 export type Question = {
@@ -22,6 +28,12 @@ export type Question = {
   right: number;
 };
 
+// How a word was found: at the first tap, after wrong taps, or once the
+// right choice was marked out for the child.
+export type Found = 'first' | 'retried' | 'helped';
+
+export type Answer = {word: Word; found: Found};
+
 export type Round = {
   questions: readonly Question[];
   // The question being asked; questions.length once the round is over.
@@ -29,22 +41,47 @@ export type Round = {
   // The places of the choices tapped wrong in this question.
   missed: readonly number[];
   solved: boolean;
-  // Questions solved at the first tap.
-  stars: number;
+  // The questions answered so far, in order.
+  answers: readonly Answer[];
 };
 
-// A list's words as its game says and shows them, which depends on whether
-// there is a Hindi voice to say them with.
-export type Game = {words(hindiVoice: boolean): readonly Word[]};
+// A list's words as its game says and shows them: asked in `asked`, a word
+// without a picture shows its word in the other language.
+export type Game = {
+  kind: Exclude<GameKind, 'none'>;
+  words(asked: Language): readonly Word[];
+};
 
 export const ROUND_LENGTH = 10;
-const CHOICES = 4;
 
-// Said after a word found, apart from it.
-export const PRAISE: readonly Utterance[] = [
-  {text: 'Well done!', language: 'en', place: -1},
-  {text: 'शाबाश!', language: 'hi', place: -1},
+// What each age is given: how many choices, the number names up to which
+// number, and whether words without a picture are asked (which needs reading).
+export const AGES: {
+  readonly [A in Age]: {choices: number; numbersUpTo: number; reads: boolean};
+} = {
+  '3–4': {choices: 2, numbersUpTo: 10, reads: false},
+  '5–6': {choices: 3, numbersUpTo: 20, reads: false},
+  '7–8': {choices: 4, numbersUpTo: 100, reads: true},
+};
+
+// The ages a game can be played at: a game of words alone needs reading.
+export const agesFor = (game: Game): readonly Age[] =>
+  game.kind === 'words' ? ['7–8'] : ['3–4', '5–6', '7–8'];
+
+// Said after a word found, apart from it: one of these, in both languages.
+export const PRAISE: readonly (readonly [string, string])[] = [
+  ['Well done!', 'शाबाश!'],
+  ['Great!', 'बहुत बढ़िया!'],
+  ['You found it!', 'तुमने ढूँढ लिया!'],
 ];
+
+export function praise(random: () => number): Utterance[] {
+  const [english, hindi] = PRAISE[Math.floor(random() * PRAISE.length)];
+  return [
+    {text: english, language: 'en', place: -1},
+    {text: hindi, language: 'hi', place: -1},
+  ];
+}
 
 // Each row as Listen reads it: its English word, then its Hindi one.
 function rowsSaid(tableType: ListKey): Utterance[][] {
@@ -57,56 +94,81 @@ function rowsSaid(tableType: ListKey): Utterance[][] {
 
 type ListGame = Exclude<GameKind, 'letters' | 'none'>;
 
-// A row's word in each game of a list, or null where the row has none: the
-// word lists and the months ask for the Hindi word among English ones
-// (without a Hindi voice, for the English word among Hindi ones); the
+// A word list's row: asked in Hindi, shown as its English word; asked in
+// English, shown as its Hindi one; or as its picture, named in English.
+// Null where the row has no Hindi word.
+function listWord(
+  tell: readonly Utterance[],
+  entry: VocabularyEntry,
+  asked: Language,
+  pictures: boolean,
+): Word | null {
+  const [english, hindi] = tell;
+  if (hindi === undefined) {
+    return null;
+  }
+  const picture = pictures ? (entry.picture ?? null) : null;
+  return {
+    name: entry.name,
+    ask: {hi: [hindi], en: [english]},
+    tell,
+    label: (asked === 'hi' || picture !== null ? english : hindi).text,
+    swatch: null,
+    picture,
+  };
+}
+
+// A row's word in each game of a list, or null where the row has none; the
 // colours and the number names say both, and show a swatch or the digits.
 const LIST_WORDS: {
   readonly [K in ListGame]: (
     tell: readonly Utterance[],
     entry: VocabularyEntry,
-    hindiVoice: boolean,
+    asked: Language,
   ) => Word | null;
 } = {
-  words: (tell, _entry, hindiVoice) => {
-    const [english, hindi] = tell;
-    return hindi === undefined
-      ? null
-      : {
-          ask: [hindiVoice ? hindi : english],
-          tell,
-          label: (hindiVoice ? english : hindi).text,
-          swatch: null,
-        };
-  },
+  words: (tell, entry, asked) => listWord(tell, entry, asked, false),
+  pictures: (tell, entry, asked) => listWord(tell, entry, asked, true),
   swatches: (tell, entry) => ({
-    ask: tell,
+    name: entry.name,
+    ask: {hi: tell, en: tell},
     tell,
     label: tell[0].text,
     swatch: entry.name,
+    picture: null,
   }),
-  digits: (tell, entry) => ({ask: tell, tell, label: entry.name, swatch: null}),
+  digits: (tell, entry) => ({
+    name: entry.name,
+    ask: {hi: tell, en: tell},
+    tell,
+    label: entry.name,
+    swatch: null,
+    picture: null,
+  }),
 };
 
 function listGame(tableType: ListKey, kind: ListGame): Game {
   const entries = vocabularyLists[tableType];
   return {
-    words: hindiVoice =>
+    kind,
+    words: asked =>
       rowsSaid(tableType).flatMap(
-        (tell, place) =>
-          LIST_WORDS[kind](tell, entries[place], hindiVoice) ?? [],
+        (tell, place) => LIST_WORDS[kind](tell, entries[place], asked) ?? [],
       ),
   };
 }
 
 function letterGame(letters: readonly LetterItem[]): Game {
   return {
+    kind: 'letters',
     words: () =>
       letterUtterances(letters).map((said, place) => ({
-        ask: [said],
+        name: letters[place].name,
+        ask: {hi: [said], en: [said]},
         tell: [said],
         label: letters[place].name,
         swatch: null,
+        picture: null,
       })),
   };
 }
@@ -127,6 +189,22 @@ export function gameFor(tableType: string | undefined): Game | null {
     : null;
 }
 
+// The words a child of this age is asked: only pictures in a list that has
+// them, below the reading age; number names up to the age's number.
+export function wordsForAge(
+  kind: Game['kind'],
+  words: readonly Word[],
+  age: Age,
+): readonly Word[] {
+  const {numbersUpTo, reads} = AGES[age];
+  if (kind === 'digits') {
+    return words.filter(({name}) => Number(name) <= numbersUpTo);
+  }
+  return kind === 'pictures' && !reads
+    ? words.filter(({picture}) => picture !== null)
+    : words;
+}
+
 // Everything a word is said or shown as.
 const namesOf = (word: Word) => [
   word.label,
@@ -135,10 +213,21 @@ const namesOf = (word: Word) => [
 
 // Two words that would be said or shown alike (Stomach and Belly are both
 // पेट) are never choices of one question, nor both asked in one round.
-function clash(a: Word, b: Word) {
+function sameNames(a: Word, b: Word) {
   const names = namesOf(b);
   return namesOf(a).some(name => names.includes(name));
 }
+
+// Nor are two colours that look alike (Grey and Silver) choices of one
+// question.
+const clash = (a: Word, b: Word) =>
+  sameNames(a, b) ||
+  (a.swatch !== null && b.swatch !== null && swatchesAlike(a.swatch, b.swatch));
+
+// A picture and a printed word are never choices of one question: a lone
+// word among pictures would give the answer away.
+const shownAlike = (a: Word, b: Word) =>
+  (a.picture === null) === (b.picture === null);
 
 function shuffled<T>(items: readonly T[], random: () => number): T[] {
   const order = [...items];
@@ -149,14 +238,19 @@ function shuffled<T>(items: readonly T[], random: () => number): T[] {
   return order;
 }
 
-// The first `count` words, in order, that clash with no word taken before.
-function apart(words: readonly Word[], count: number): Word[] {
+// The first `count` words, in order, that are not `alike` any word taken
+// before.
+function apart(
+  words: readonly Word[],
+  count: number,
+  alike: (a: Word, b: Word) => boolean,
+): Word[] {
   const taken: Word[] = [];
   for (const word of words) {
     if (taken.length === count) {
       break;
     }
-    if (!taken.some(other => clash(word, other))) {
+    if (!taken.some(other => alike(word, other))) {
       taken.push(word);
     }
   }
@@ -164,18 +258,20 @@ function apart(words: readonly Word[], count: number): Word[] {
 }
 
 // Ten words asked once each (every word, where a list has fewer), each among
-// three others of the list at random, in a random place.
+// others of the list shown as it is, at random, in a random place.
 export function drawRound(
   words: readonly Word[],
+  choices: number,
   random: () => number,
 ): readonly Question[] {
-  return apart(shuffled(words, random), ROUND_LENGTH).map(asked => {
+  return apart(shuffled(words, random), ROUND_LENGTH, sameNames).map(asked => {
     const others = apart(
       shuffled(
-        words.filter(word => !clash(word, asked)),
+        words.filter(word => shownAlike(word, asked) && !clash(word, asked)),
         random,
       ),
-      CHOICES - 1,
+      choices - 1,
+      clash,
     );
     const right = Math.floor(random() * (others.length + 1));
     return {
@@ -186,17 +282,22 @@ export function drawRound(
 }
 
 export function startRound(questions: readonly Question[]): Round {
-  return {questions, at: 0, missed: [], solved: false, stars: 0};
+  return {questions, at: 0, missed: [], solved: false, answers: []};
 }
 
 export function currentQuestion(round: Round): Question | null {
   return round.questions[round.at] ?? null;
 }
 
-// A tap on a choice: the right one solves the question, with a star if no
-// wrong one was tapped before; a wrong one is marked. A tap that counts for
-// nothing (a choice marked already, a question solved, a round over) gives
-// back the same round.
+// After a second wrong tap, the right choice is marked out.
+export const HINT_AFTER = 2;
+
+export const isHinted = (round: Round) => round.missed.length >= HINT_AFTER;
+
+// A tap on a choice: the right one solves the question, and notes how it
+// was found; a wrong one is marked. A tap that counts for nothing (a choice
+// marked already, a question solved, a round over) gives back the same
+// round.
 export function tap(round: Round, place: number): Round {
   const question = currentQuestion(round);
   if (
@@ -207,14 +308,19 @@ export function tap(round: Round, place: number): Round {
   ) {
     return round;
   }
-  if (place === question.right) {
-    return {
-      ...round,
-      solved: true,
-      stars: round.stars + (round.missed.length === 0 ? 1 : 0),
-    };
+  if (place !== question.right) {
+    return {...round, missed: [...round.missed, place]};
   }
-  return {...round, missed: [...round.missed, place]};
+  const found: Found = isHinted(round)
+    ? 'helped'
+    : round.missed.length === 0
+      ? 'first'
+      : 'retried';
+  return {
+    ...round,
+    solved: true,
+    answers: [...round.answers, {word: question.choices[place], found}],
+  };
 }
 
 // The question after a solved one; an unsolved question stays.
@@ -222,4 +328,26 @@ export function nextQuestion(round: Round): Round {
   return round.solved
     ? {...round, at: round.at + 1, missed: [], solved: false}
     : round;
+}
+
+// The words found by the child, and those found at the first tap.
+export function tally(round: Round) {
+  const count = (...kinds: Found[]) =>
+    round.answers.filter(({found}) => kinds.includes(found)).length;
+  return {
+    asked: round.answers.length,
+    found: count('first', 'retried'),
+    first: count('first'),
+    helped: round.answers
+      .filter(({found}) => found === 'helped')
+      .map(({word}) => word),
+  };
+}
+
+// The result's line, in English and in Hindi.
+export function resultLines(round: Round): readonly [string, string] {
+  const {asked, found} = tally(round);
+  return found === asked
+    ? [`You found all ${asked}!`, `तुमने सारे ${asked} ढूँढ लिए!`]
+    : [`You found ${found} of ${asked}`, `तुमने ${asked} में से ${found} ढूँढ लिए`];
 }

@@ -41,4 +41,6 @@ export const colors = {
   rightBackground: palette.greenPale,
   wrong: palette.red,
   stars: palette.amber,
+  starDim: palette.slate,
+  hint: palette.amber,
 } as const;

@@ -140,12 +140,16 @@ export const controlStyles = StyleSheet.create({
     gap: CONTROL_GAP / 2,
     backgroundColor: SURFACE_COLOR,
   },
+  // A row that wraps where a chooser leaves no room beside the buttons.
   buttons: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
     justifyContent: 'flex-end',
     gap: CONTROL_GAP,
   },
-  button: {
+  button: {minWidth: CONTROL_SIZE, alignItems: 'center'},
+  round: {
     width: CONTROL_SIZE,
     height: CONTROL_SIZE,
     borderRadius: CONTROL_SIZE / 2,
@@ -153,6 +157,7 @@ export const controlStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  word: {color: INK_COLOR, fontSize: 14, fontWeight: 'bold'},
   mark: {width: 24, height: 24},
   note: {
     flexDirection: 'row',

@@ -4,6 +4,7 @@ import {Alert, AppState, FlatList, StyleSheet} from 'react-native';
 import {
   endUtterance,
   failUtterance,
+  installVoicesQuietly,
   offerVoices,
   said,
   speech,
@@ -21,7 +22,12 @@ import {vocabularyLists} from '../../content/vocabulary';
 import type {Voice} from '../../platform/voices';
 import {readingStyles} from '../../theme/styles';
 import {ROW_PAUSE_MS} from '../pace';
-import {letterUtterances, listUtterances} from '../utterances';
+import {
+  letterUtterances,
+  listUtterances,
+  tableUtterances,
+  timesTableUtterances,
+} from '../utterances';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -428,4 +434,180 @@ test('a burst of Listen and Stop in one task ends on Listen, and the first word 
   await pressInOneTask(Array.from({length: 301}, () => button));
   expect(said.map(({text}) => text)).toEqual([vocabularyLists.fruits[0].name]);
   expect(screen.getByRole('button', {name: 'Stop'})).toBeOnTheScreen();
+});
+
+describe('where Listen starts', () => {
+  // The list reports these places wholly in view, as it does after a scroll.
+  async function wholyInView(places: readonly number[]) {
+    const list = drawnLists.mock.contexts.at(-1) as FlatList<unknown>;
+    await act(async () =>
+      list.props.onViewableItemsChanged?.({
+        viewableItems: places.map(index => ({
+          index,
+          item: null,
+          key: String(index),
+          isViewable: true,
+        })),
+        changed: [],
+      }),
+    );
+  }
+  let drawnLists: jest.SpyInstance;
+  beforeEach(() => {
+    drawnLists = jest.spyOn(FlatList.prototype, 'render');
+  });
+
+  test.each([
+    [
+      'a word list',
+      'List',
+      'fruits',
+      'row',
+      [5, 6, 7, 8],
+      listUtterances('fruits', vocabularyLists.fruits).slice(10),
+    ],
+    [
+      'the letters',
+      'Alphabets',
+      'alphabets_atoz_big',
+      'letter',
+      [7, 4, 5, 6],
+      letterUtterances(capitalLetters).slice(4),
+    ],
+    [
+      'the times tables, from the first cell in view down its column',
+      'NumberTable',
+      'number_table_one_to_ten',
+      'cell',
+      [30, 31, 40, 41],
+      timesTableUtterances(1).slice(6),
+    ],
+  ] as const)(
+    '%s is read from the first place wholly in view, and from the top once scrolled back',
+    async (_, route, tableType, prefix, inView, expected) => {
+      useVoices(ALL_VOICES);
+      const {user} = await openScreen(route, {tableType});
+      await listen();
+      await wholyInView(inView);
+
+      await user.press(await listen());
+      expect(said[0].text).toBe(expected[0].text);
+      expect(highlighted(prefix, readingColourOf(prefix))).toEqual([
+        `${prefix}-${expected[0].place}`,
+      ]);
+      await endEach(2);
+      expect(said.map(({text}) => text)).toEqual(
+        expected.slice(0, 3).map(({text}) => text),
+      );
+
+      await user.press(screen.getByRole('button', {name: 'Stop'}));
+      await wholyInView([0, 1, 2]);
+      await user.press(await listen());
+      expect(said[said.length - 1].text).not.toBe(expected[0].text);
+      expect(highlighted(prefix, readingColourOf(prefix))).toEqual([
+        `${prefix}-0`,
+      ]);
+    },
+  );
+});
+
+const readingColourOf = (prefix: string) =>
+  (prefix === 'letter' ? readingStyles.letter : readingStyles.row)
+    .backgroundColor;
+
+describe('the times tables’ chooser', () => {
+  test.each([
+    ['number_table_one_to_ten', 1, 7],
+    ['number_table_eleven_to_twenty', 11, 20],
+  ] as const)(
+    '%s offers its ten tables; one pressed is read alone, down its column, each cell highlighted in turn',
+    async (tableType, first, chosen) => {
+      useVoices(ALL_VOICES);
+      const {user} = await openScreen('NumberTable', {tableType});
+      await listen();
+      for (let table = first; table < first + 10; table++) {
+        expect(screen.getByTestId(`table-${table}`)).toHaveTextContent(
+          String(table),
+        );
+      }
+      expect(screen.queryByTestId(`table-${first + 10}`)).toBeNull();
+
+      await user.press(screen.getByTestId(`table-${chosen}`));
+      const expected = tableUtterances(first, chosen);
+      const cells: string[] = [];
+      for (let step = 0; step < expected.length; step++) {
+        cells.push(...highlighted('cell', readingStyles.row.backgroundColor));
+        await endEach(1);
+      }
+      expect(said.map(({text}) => text)).toEqual(
+        expected.map(({text}) => text),
+      );
+      const column = chosen - first;
+      expect([...new Set(cells)]).toEqual(
+        Array.from({length: 10}, (_, row) => `cell-${row * 10 + column}`),
+      );
+      expect(await listen()).toBeOnTheScreen();
+    },
+  );
+
+  test('a table chosen while another is read takes its place; Stop ends it', async () => {
+    useVoices(ALL_VOICES);
+    const {user} = await openScreen('NumberTable', {
+      tableType: 'number_table_one_to_ten',
+    });
+    await user.press(await screen.findByTestId('table-2'));
+    await endEach(1);
+    await user.press(screen.getByTestId('table-9'));
+    expect(said.map(({text}) => text)).toEqual([
+      'two times one is two',
+      'दो एकम दो',
+      'nine times one is nine',
+    ]);
+    await user.press(screen.getByRole('button', {name: 'Stop'}));
+    await endEach(2);
+    expect(said).toHaveLength(3);
+  });
+
+  test.each([
+    ['List', 'fruits'],
+    ['Alphabets', 'alphabets_atoz_small'],
+  ] as const)('%s %s has none', async (route, tableType) => {
+    useVoices(ALL_VOICES);
+    await openScreen(route, {tableType});
+    await listen();
+    expect(screen.queryByTestId(/^table-/)).toBeNull();
+  });
+});
+
+describe('voices asked again', () => {
+  test.each([
+    ['Listen', () => listen()],
+    ['a table', () => screen.findByTestId('table-3')],
+  ] as const)(
+    'a Hindi voice installed while the screen is open is used from the press of %s',
+    async (_, control) => {
+      useVoices([INDIAN_ENGLISH]);
+      const {user} = await openScreen('NumberTable', {
+        tableType: 'number_table_one_to_ten',
+      });
+      await listen();
+      installVoicesQuietly(ALL_VOICES);
+
+      await user.press(await control());
+      expect(speech.refreshVoices).toHaveBeenCalledTimes(1);
+      await endEach(1);
+      expect(said[1].voice).toEqual(HINDI);
+      expect(screen.queryByTestId('hindi-voice-note')).not.toBeOnTheScreen();
+    },
+  );
+
+  test('voices gone by the press leave the bar, and nothing is said', async () => {
+    useVoices(ALL_VOICES);
+    const {user} = await openScreen('List', {tableType: 'fruits'});
+    const button = await listen();
+    installVoicesQuietly([HINDI]);
+    await user.press(button);
+    expect(said).toEqual([]);
+    expect(screen.queryByTestId('listen-button')).not.toBeOnTheScreen();
+  });
 });

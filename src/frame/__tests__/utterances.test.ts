@@ -6,6 +6,7 @@ import type {Utterance} from '../utterances';
 import {
   letterUtterances,
   listUtterances,
+  tableUtterances,
   timesTableUtterances,
 } from '../utterances';
 
@@ -151,6 +152,16 @@ test.each<Case>([
       [99, 'hi', 'बीस दहाई दो सौ'],
     ],
   ],
+  [
+    'one table alone, down its column: its first and last cells',
+    [...tableUtterances(1, 7).slice(0, 2), ...tableUtterances(1, 7).slice(-2)],
+    [
+      [6, 'en', 'seven times one is seven'],
+      [6, 'hi', 'सात एकम सात'],
+      [96, 'en', 'seven times ten is seventy'],
+      [96, 'hi', 'सात दहाई सत्तर'],
+    ],
+  ],
 ])('%s', (_, utterances, expected) => {
   expect(said(utterances)).toEqual(expected);
 });
@@ -171,6 +182,12 @@ describe.each<[string, Utterance[], number[]]>([
   ),
   ['the tables from 1', timesTableUtterances(1), COLUMN_ORDER],
   ['the tables from 11', timesTableUtterances(11), COLUMN_ORDER],
+  [
+    'the 7-times table alone',
+    tableUtterances(1, 7),
+    COLUMN_ORDER.slice(60, 70),
+  ],
+  ['the 20-times table alone', tableUtterances(11, 20), COLUMN_ORDER.slice(90)],
 ])('%s', (_, utterances, places) => {
   test('reads each place once in order, its English and then its Hindi', () => {
     expect(

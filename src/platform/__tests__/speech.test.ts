@@ -100,6 +100,34 @@ test('lists the engine’s voices, those it would fetch from the network as not 
   expect(heard).toHaveLength(2);
 });
 
+test('asked again, the engine’s voices reach every watcher before the answer resolves; an engine that never answers lets it resolve in a second', async () => {
+  const listed = jest.spyOn(Speech, 'getAvailableVoices').mockResolvedValue([]);
+  const {speech} = loadSpeech();
+  const first = watched(speech);
+  const second = watched(speech);
+  await settled();
+
+  listed.mockResolvedValue([LISTED[0]]);
+  await speech.refreshVoices();
+  expect([first.heard.at(-1), second.heard.at(-1)]).toEqual([[VOICE], [VOICE]]);
+  second.unsubscribe();
+  listed.mockResolvedValue([]);
+  await speech.refreshVoices();
+  expect([first.heard.at(-1), second.heard.at(-1)]).toEqual([[], [VOICE]]);
+
+  jest.useFakeTimers();
+  try {
+    listed.mockReturnValue(new Promise(() => {}));
+    const asked = tracked(speech.refreshVoices());
+    await jest.advanceTimersByTimeAsync(999);
+    expect(asked.done).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(asked.done).toBe(true);
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
 test('a failed voice query lists no voices', async () => {
   jest.spyOn(Speech, 'getAvailableVoices').mockRejectedValue(new Error('no'));
   const {heard} = watched(loadSpeech().speech);

@@ -15,12 +15,13 @@ import {
   pushRoute,
   textOf,
 } from '../../../test/screens';
-import {capitalLetters, smallLetters} from '../../content/letters';
 import {vocabularyLists} from '../../content/vocabulary';
 import {listUtterances} from '../../frame/utterances';
 import {ChunkLoadError} from '../../platform/chunkLoadError';
 import * as chunks from '../../platform/loadChunk';
+import type {Language} from '../../platform/progressRecord';
 import type {Voice} from '../../platform/voices';
+import {gameFor} from '../playRound';
 
 // The Hindi word a word list's row says for this text.
 const hindiWord = (hindi: string) =>
@@ -53,9 +54,18 @@ async function open(tableType: string, voices: Voice[] = [ENGLISH, HINDI]) {
   return openScreen('Play', {tableType});
 }
 
-async function start(tableType: string, voices?: Voice[]) {
+async function start(
+  tableType: string,
+  voices?: Voice[],
+  age: 'age-3' | 'age-5' | 'age-7' = 'age-7',
+) {
   const app = await open(tableType, voices);
-  await app.user.press(await screen.findByTestId('play-start'));
+  await app.user.press(await screen.findByTestId(age));
+  // The language chosen last is remembered: each test picks its own.
+  await app.user.press(
+    screen.queryByTestId('ask-hindi') ?? screen.getByTestId('ask-english'),
+  );
+  await app.user.press(screen.getByTestId('play-start'));
   return app;
 }
 
@@ -67,71 +77,60 @@ async function endEach(count: number) {
   }
 }
 
-// The words of each kind of list: what asks for each, and what its choice
-// shows (a colour's choice is named by its English name).
-const fruits = vocabularyLists.fruits.map(entry => ({
-  asked: [hindiWord(entry.hindi)],
-  shown: entry.name,
-}));
-type Case = [
-  string,
-  string,
-  Voice[],
-  {asked: (string | null)[]; shown: string}[],
-  Voice[],
-];
+// The words of a game as asked in that language: what asks for each, and
+// what its choice is named.
+function wordsOf(tableType: string, language: Language) {
+  return gameFor(tableType)!
+    .words(language)
+    .map(({ask, label}) => ({
+      asked: ask[language].map(({text}) => text),
+      shown: label,
+    }));
+}
+const fruits = wordsOf('fruits', 'hi');
+
+type Case = [string, string, Voice[], Language, Voice[]];
 const KINDS: Case[] = [
-  ['a word list: the Hindi word', 'fruits', [ENGLISH, HINDI], fruits, [HINDI]],
+  ['a word list: the Hindi word', 'fruits', [ENGLISH, HINDI], 'hi', [HINDI]],
   [
     'a word list without a Hindi voice: the English word',
     'fruits',
     [ENGLISH],
-    vocabularyLists.fruits.map(entry => ({
-      asked: [entry.name],
-      shown: hindiWord(entry.hindi)!,
-    })),
+    'en',
     [ENGLISH],
   ],
   [
     'the colours: English, then Hindi',
     'colours',
     [ENGLISH, HINDI],
-    vocabularyLists.colours.map(entry => ({
-      asked: [entry.english, hindiWord(entry.hindi)],
-      shown: entry.english,
-    })),
+    'hi',
     [ENGLISH, HINDI],
   ],
   [
     'the number names: English, then Hindi',
     'number_table_default',
     [ENGLISH, HINDI],
-    vocabularyLists.number_table_default.map(entry => ({
-      asked: [entry.english, hindiWord(entry.hindi)],
-      shown: entry.name,
-    })),
+    'hi',
     [ENGLISH, HINDI],
   ],
   [
     'the small letters: each as a capital',
     'alphabets_atoz_small',
     [ENGLISH, HINDI],
-    smallLetters.map((letter, place) => ({
-      asked: [capitalLetters[place].name],
-      shown: letter.name,
-    })),
+    'hi',
     [ENGLISH],
   ],
 ];
 
 test.each(KINDS)(
   '%s is said, and the four choices show words of the list, the word said among them',
-  async (_, tableType, voices, words, speaking) => {
+  async (_, tableType, voices, language, speaking) => {
+    const words = wordsOf(tableType, language);
     await start(tableType, voices);
     await endEach(speaking.length - 1);
 
-    expect(said.map(({voice: {language}}) => language)).toEqual(
-      speaking.map(({language}) => language),
+    expect(said.map(({voice: {language: spoken}}) => spoken)).toEqual(
+      speaking.map(({language: spoken}) => spoken),
     );
     const names = [0, 1, 2, 3].map(nameOf);
     expect(new Set(names).size).toBe(4);
@@ -240,10 +239,10 @@ test('after the last question, the stars and the score; Play again draws a new r
   await playRound(user, 2);
 
   const result = screen.getByTestId('play-result');
-  expect(within(result).getByText('9 of 10')).toBeOnTheScreen();
-  expect(within(result).getByLabelText('9 stars')).toHaveTextContent(
-    '★★★★★★★★★☆',
-  );
+  expect(within(result).getByText('You found 9 of 10')).toBeOnTheScreen();
+  expect(
+    within(result).getByLabelText('9 stars, 9 at the first tap'),
+  ).toHaveTextContent('★★★★★★★★★');
   const firstRound = said[0].text;
 
   jest.mocked(Math.random).mockImplementation(() => 0.99);
@@ -255,7 +254,7 @@ test('after the last question, the stars and the score; Play again draws a new r
   ]);
 
   await playRound(user, 0, 3);
-  expect(screen.getByText('10 of 10')).toBeOnTheScreen();
+  expect(screen.getByText('You found all 10!')).toBeOnTheScreen();
   await user.press(screen.getByRole('button', {name: 'Go back'}));
   expect(stackState().routes.map(({name}) => name)).toEqual(['Home']);
 });
@@ -265,9 +264,9 @@ test('a list of seven words asks each once', async () => {
   expect(progress()).toBe('1 / 7');
   await playRound(user, 0);
 
-  expect(screen.getByText('7 of 7')).toBeOnTheScreen();
+  expect(screen.getByText('You found all 7!')).toBeOnTheScreen();
   const asked = said
-    .filter((_, index) => index % 5 === 0)
+    .filter((_, index) => index < 35 && index % 5 === 0)
     .map(({text}) => text);
   expect(new Set(asked).size).toBe(7);
 });
@@ -341,24 +340,44 @@ const losingHindi = {
 };
 
 test.each(Object.keys(losingHindi) as (keyof typeof losingHindi)[])(
-  'where %s, a new round asks in English',
+  'where %s, the round keeps its progress and goes on in English, and says so',
   async way => {
     const {user} = await start('fruits');
     await endEach(1);
     await user.press(choice(0));
     await endEach(4);
     expect(progress()).toBe('2 / 10');
+    const asked = nameOf(0);
 
     await losingHindi[way]();
+    expect(said.at(-1)).toEqual({text: asked, voice: ENGLISH});
+    expect(progress()).toBe('2 / 10');
+    expect(screen.getByTestId('play-note')).toHaveTextContent(
+      "Hindi can't be heard now: the words are said in English.",
+    );
+    await endEach(1);
+    await user.press(choice(0));
+    await endEach(4);
+    expect(progress()).toBe('3 / 10');
     expect(said.at(-1)?.voice).toEqual(ENGLISH);
-    expect(progress()).toBe('1 / 10');
-    const shown = nameOf(0);
-    expect(
-      vocabularyLists.fruits.find(({hindi}) => hindiWord(hindi) === shown)
-        ?.name,
-    ).toBe(said.at(-1)?.text);
   },
 );
+
+test('an engine that fails every word says so in one line, with the way back, and scores nothing', async () => {
+  const {user} = await start('fruits');
+  speech.speak.mockImplementation(() =>
+    Promise.reject(new Error('synthesis-failed')),
+  );
+  await act(async () => failUtterance());
+  await act(() => jest.advanceTimersByTimeAsync(1_000));
+
+  expect(
+    screen.getByText("This device's voice is not answering"),
+  ).toBeOnTheScreen();
+  expect(screen.queryByTestId('play-result')).not.toBeOnTheScreen();
+  await user.press(screen.getByRole('button', {name: 'Go back'}));
+  expect(stackState().routes.map(({name}) => name)).toEqual(['Home']);
+});
 
 test('with no voice, the game says so and offers the way back; a voice that comes late brings Start', async () => {
   const {user} = await open('animal_farm', []);
@@ -391,7 +410,10 @@ describe('two taps in one task', () => {
       await user.press(choice(0));
       await endEach(4);
     }
-    expect(screen.getByText('6 of 7')).toBeOnTheScreen();
+    expect(screen.getByText('You found all 7!')).toBeOnTheScreen();
+    expect(
+      screen.getByLabelText('7 stars, 6 at the first tap'),
+    ).toHaveTextContent('★★★★★★☆');
   });
 
   test('a right then a wrong one: the second counts for nothing, and the praise goes on to the next question', async () => {
@@ -438,4 +460,116 @@ describe("the game's code fails to load", () => {
       expect(stackState().routes.map(({name}) => name)).toEqual(['Home']);
     },
   );
+});
+
+describe('the start screen', () => {
+  test('offers both languages with a Hindi voice; without one, says so in a line and asks in English', async () => {
+    await open('fruits', [ENGLISH]);
+    expect(await screen.findByTestId('ask-english')).toBeOnTheScreen();
+    expect(screen.queryByTestId('ask-hindi')).not.toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        'This device has no Hindi voice: the words are said in English.',
+      ),
+    ).toBeOnTheScreen();
+    await act(async () => offerVoices([ENGLISH, HINDI]));
+    expect(screen.getByTestId('ask-hindi')).toHaveTextContent('हिन्दी');
+    expect(screen.getByTestId('ask-english')).toHaveTextContent('English');
+    expect(screen.queryByText(/no Hindi voice/)).not.toBeOnTheScreen();
+  });
+
+  test('with a Hindi voice and no English one, the game plays in Hindi', async () => {
+    const {user} = await start('animal_farm', [HINDI], 'age-3');
+    expect(screen.queryByTestId('ask-english')).not.toBeOnTheScreen();
+    expect(said.map(({voice: spoken}) => spoken)).toEqual([HINDI]);
+    const asked = gameFor('animal_farm')!
+      .words('hi')
+      .find(({label}) => label === nameOf(0))!;
+    expect(saidTexts()).toEqual(asked.ask.hi.map(({text}) => text));
+    await endEach(1);
+    await user.press(choice(0));
+    await endEach(1);
+    expect(said.every(({voice: spoken}) => spoken === HINDI)).toBe(true);
+  });
+
+  test('the age chosen sets the choices, and is there again at the next game; the days offer only 7–8', async () => {
+    const {user} = await start('fruits', [ENGLISH, HINDI], 'age-3');
+    expect(screen.queryByTestId('choice-2')).not.toBeOnTheScreen();
+    for (const place of [0, 1]) {
+      expect(
+        vocabularyLists.fruits.find(({name}) => name === nameOf(place))
+          ?.picture,
+      ).toBeDefined();
+    }
+    await goBack();
+    await open('animal_pets');
+    expect(await screen.findByTestId('age-3')).toBeChecked();
+    expect(screen.getByTestId('age-5')).not.toBeChecked();
+    await goBack();
+
+    await open('month');
+    expect(await screen.findByTestId('age-7')).toBeChecked();
+    expect(screen.queryByTestId('age-3')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('age-5')).not.toBeOnTheScreen();
+    await user.press(screen.getByTestId('play-start'));
+    expect(screen.getByTestId('choice-3')).toBeOnTheScreen();
+  });
+});
+
+test('after a second wrong tap, the right choice is marked out and the word said again; found so, it is heard again at the end', async () => {
+  const {user} = await start('fruits');
+  const rightName = nameOf(0);
+  await endEach(1);
+  await user.press(choice(1));
+  expect(screen.queryByTestId('hint-mark')).not.toBeOnTheScreen();
+  await endEach(1);
+  await user.press(choice(2));
+
+  expect(within(choice(0)).getByTestId('hint-mark')).toBeOnTheScreen();
+  expect(choice(0)).toHaveAccessibleName(`${rightName}, this one`);
+  expect(said).toHaveLength(3);
+  expect(said[2]).toEqual(said[0]);
+  await endEach(1);
+  await user.press(choice(0));
+  await endEach(4);
+  await playRound(user, 0);
+
+  expect(screen.getByText('You found 9 of 10')).toBeOnTheScreen();
+  expect(
+    screen.getByLabelText('9 stars, 9 at the first tap'),
+  ).toBeOnTheScreen();
+  const entry = vocabularyLists.fruits.find(({name}) => name === rightName)!;
+  expect(
+    within(screen.getByTestId('play-helped')).getByLabelText(rightName),
+  ).toBeOnTheScreen();
+  expect(said.at(-1)?.text).toBe('You found 9 of 10');
+  await endEach(1);
+  expect(said.at(-1)).toEqual({
+    text: 'तुमने 10 में से 9 ढूँढ लिए',
+    voice: HINDI,
+  });
+  await endEach(1);
+  const before = said.length;
+  await user.press(screen.getByRole('button', {name: 'Hear them again'}));
+  await endEach(2);
+  expect(saidTexts().slice(before)).toEqual([
+    rightName,
+    hindiWord(entry.hindi),
+  ]);
+});
+
+test('the next word comes 900 ms after the praise has ended, with its choices', async () => {
+  const {user} = await start('fruits');
+  await endEach(1);
+  await user.press(choice(0));
+  await endEach(3);
+  await act(async () => endUtterance());
+  expect(said).toHaveLength(5);
+
+  await act(() => jest.advanceTimersByTimeAsync(899));
+  expect(said).toHaveLength(5);
+  expect(progress()).toBe('1 / 10');
+  await act(() => jest.advanceTimersByTimeAsync(1));
+  expect(said).toHaveLength(6);
+  expect(progress()).toBe('2 / 10');
 });

@@ -2,23 +2,35 @@ import fc from 'fast-check';
 
 import {hasGame} from '../../app/tableRoute';
 import {categoryCatalogue} from '../../content/catalogue';
-import type {Question, Round, Word} from '../playRound';
+import type {Utterance} from '../../frame/utterances';
+import type {Age, Language} from '../../platform/progressRecord';
+import {looksAlike, SWATCH_RGB, swatchesAlike} from '../play/alikeColours';
+import type {Found, Question, Round, Word} from '../playRound';
 import {
+  AGES,
+  agesFor,
   currentQuestion,
   drawRound,
   gameFor,
+  isHinted,
   nextQuestion,
+  resultLines,
   ROUND_LENGTH,
   startRound,
+  tally,
   tap,
+  wordsForAge,
 } from '../playRound';
 
-const said = (utterances: Word['ask']) =>
+const said = (utterances: readonly Utterance[]) =>
   utterances.map(({language, text}) => `${language}:${text}`);
 
-// What a word asks with, tells once found, and shows.
-const played = ({ask, tell, label, swatch}: Word) => ({
-  ask: said(ask),
+const languageOf = (hindiVoice: boolean): Language =>
+  hindiVoice ? 'hi' : 'en';
+
+// What a word asks with in that language, tells once found, and shows.
+const played = ({ask, tell, label, swatch}: Word, language: Language) => ({
+  ask: said(ask[language]),
   tell: said(tell),
   label,
   swatch,
@@ -29,7 +41,7 @@ function wordsOf(tableType: string, hindiVoice: boolean) {
   if (game === null) {
     throw new Error(`${tableType} has no game`);
   }
-  return game.words(hindiVoice);
+  return game.words(languageOf(hindiVoice));
 }
 
 const wordOf = (tableType: string, hindiVoice: boolean, label: string) =>
@@ -53,11 +65,11 @@ describe('what a word says and shows, by kind of list', () => {
       'a word list, without one: the English word, among Hindi ones',
       'fruits',
       false,
-      'आम',
+      'अमरूद',
       {
-        ask: ['en:Mango'],
-        tell: ['en:Mango', 'hi:आम'],
-        label: 'आम',
+        ask: ['en:Guava'],
+        tell: ['en:Guava', 'hi:अमरूद'],
+        label: 'अमरूद',
         swatch: null,
       },
     ],
@@ -136,7 +148,9 @@ describe('what a word says and shows, by kind of list', () => {
       {ask: ['en:Q'], tell: ['en:Q'], label: 'Q', swatch: null},
     ],
   ] as const)('%s', (_, tableType, hindiVoice, label, expected) => {
-    expect(played(wordOf(tableType, hindiVoice, label))).toEqual(expected);
+    expect(
+      played(wordOf(tableType, hindiVoice, label), languageOf(hindiVoice)),
+    ).toEqual(expected);
   });
 
   test('the colours and the number names are played alike with a Hindi voice or without', () => {
@@ -193,14 +207,14 @@ const SHARED = [
 
 const shownAndSaid = (word: Word) => [
   word.label,
-  ...said(word.ask),
+  ...said(word.tell),
   ...(word.swatch === null ? [] : [word.swatch]),
 ];
 
 // What a child sees of a choice, and what is said for it.
 const CHOICE_PARTS = [
   (word: Word) => word.label,
-  (word: Word) => said(word.ask).join(' '),
+  (word: Word) => said(word.tell).join(' '),
 ];
 
 describe('the draw', () => {
@@ -215,7 +229,7 @@ describe('the draw', () => {
       );
       fc.assert(
         fc.property(randomness, random => {
-          const round = drawRound(words, random);
+          const round = drawRound(words, 4, random);
           expect(round).toHaveLength(
             Math.min(ROUND_LENGTH, words.length - shared.length),
           );
@@ -224,12 +238,17 @@ describe('the draw', () => {
             asked.length * shownAndSaid(asked[0]).length,
           );
           for (const {choices, right} of round) {
-            expect(choices).toHaveLength(4);
+            const shownSo = words.filter(
+              word =>
+                (word.picture === null) === (choices[right].picture === null),
+            );
+            expect(choices).toHaveLength(Math.min(4, shownSo.length));
+            expect(shownSo).toEqual(expect.arrayContaining([...choices]));
             expect(words).toEqual(expect.arrayContaining([...choices]));
             expect(right).toBeGreaterThanOrEqual(0);
-            expect(right).toBeLessThan(4);
+            expect(right).toBeLessThan(choices.length);
             for (const part of CHOICE_PARTS) {
-              expect(new Set(choices.map(part)).size).toBe(4);
+              expect(new Set(choices.map(part)).size).toBe(choices.length);
             }
             const names = choices.map(english);
             for (const [one, other] of shared) {
@@ -262,11 +281,17 @@ describe('the draw', () => {
       );
       const words = [
         ...pair,
-        ...all.filter(word => !pair.includes(word)).slice(0, 3),
+        ...all
+          .filter(
+            word =>
+              !pair.includes(word) &&
+              (word.picture === null) === (pair[0].picture === null),
+          )
+          .slice(0, 3),
       ];
       fc.assert(
         fc.property(randomness, random => {
-          const round = drawRound(words, random);
+          const round = drawRound(words, 4, random);
           expect(round).toHaveLength(4);
           for (const {choices} of round) {
             expect(choices.filter(word => pair.includes(word))).toHaveLength(1);
@@ -283,7 +308,7 @@ describe('the draw', () => {
     const firstWords = new Set<string>();
     fc.assert(
       fc.property(randomFrom(fc.noBias(numbers)), random => {
-        const [first] = drawRound(words, random);
+        const [first] = drawRound(words, 4, random);
         places.add(first.right);
         firstWords.add(first.choices[first.right].label);
       }),
@@ -296,9 +321,11 @@ describe('the draw', () => {
   test('the same draw gives the same round', () => {
     const words = wordsOf('birds', true);
     const fixed = (value: number) => () => value;
-    expect(drawRound(words, fixed(0.3))).toEqual(drawRound(words, fixed(0.3)));
-    expect(drawRound(words, fixed(0.3))).not.toEqual(
-      drawRound(words, fixed(0.7)),
+    expect(drawRound(words, 4, fixed(0.3))).toEqual(
+      drawRound(words, 4, fixed(0.3)),
+    );
+    expect(drawRound(words, 4, fixed(0.3))).not.toEqual(
+      drawRound(words, 4, fixed(0.7)),
     );
   });
 });
@@ -344,7 +371,13 @@ describe('answers and score', () => {
   test('a star for each question solved at the first tap, and the round ends after the last', () => {
     const over = play([[0], [3, 0, 1], [2]]);
 
-    expect(over).toMatchObject({at: 3, stars: 2});
+    expect(over).toMatchObject({at: 3});
+    expect(tally(over)).toMatchObject({asked: 3, found: 2, first: 2});
+    expect(over.answers.map(({found}) => found)).toEqual([
+      'first',
+      'helped',
+      'first',
+    ]);
     expect(currentQuestion(over)).toBeNull();
     expect(tap(over, 2)).toBe(over);
   });
@@ -360,6 +393,158 @@ describe('answers and score', () => {
       0,
     ],
   ])('taps %j earn %p stars', (taps, stars) => {
-    expect(play(taps).stars).toBe(stars);
+    expect(tally(play(taps)).first).toBe(stars);
+  });
+});
+
+describe('fitted to the age', () => {
+  const draws = (tableType: string, age: Age, language: Language = 'hi') => {
+    const game = gameFor(tableType)!;
+    const words = wordsForAge(game.kind, game.words(language), age);
+    return fc
+      .sample(randomness, 20)
+      .map(random => drawRound(words, AGES[age].choices, random));
+  };
+  const everyChoice = (rounds: readonly (readonly Question[])[]) =>
+    rounds.flat().flatMap(({choices}) => choices);
+
+  test.each([
+    ['3–4', 2, 10, false],
+    ['5–6', 3, 20, false],
+    ['7–8', 4, 100, true],
+  ] as const)(
+    '%s: %p choices, numbers up to %p, words without pictures asked: %p',
+    (age, choices, numbersUpTo, reads) => {
+      for (const tableType of ['fruits', 'animal_farm', 'colours']) {
+        for (const {choices: shown} of draws(tableType, age).flat()) {
+          expect(shown.length).toBe(choices);
+        }
+      }
+      const numberNames = everyChoice(draws('number_table_default', age)).map(
+        ({name}) => Number(name),
+      );
+      expect(Math.max(...numberNames)).toBeLessThanOrEqual(numbersUpTo);
+      const fruits = everyChoice(draws('fruits', age));
+      expect(fruits.some(({picture}) => picture === null)).toBe(reads);
+      expect(fruits.some(({picture}) => picture !== null)).toBe(true);
+    },
+  );
+
+  test('a question shows only pictures or only words, never both', () => {
+    for (const {choices} of draws('vegetables', '7–8').flat()) {
+      expect(new Set(choices.map(({picture}) => picture === null)).size).toBe(
+        1,
+      );
+    }
+  });
+
+  test.each([
+    ['weekdays', ['7–8']],
+    ['month', ['7–8']],
+    ['fruits', ['3–4', '5–6', '7–8']],
+    ['colours', ['3–4', '5–6', '7–8']],
+    ['alphabets_atoz_big', ['3–4', '5–6', '7–8']],
+  ])('%s is played at %j', (tableType, ages) => {
+    expect(agesFor(gameFor(tableType)!)).toEqual(ages);
+  });
+
+  test('a picture word says its English word or its Hindi one, as asked, and is named in English', () => {
+    const mango = (language: Language) =>
+      gameFor('fruits')!
+        .words(language)
+        .find(({name}) => name === 'Mango')!;
+    expect(mango('en')).toMatchObject({label: 'Mango', picture: 'mango'});
+    expect(mango('hi')).toMatchObject({label: 'Mango', picture: 'mango'});
+    expect(said(mango('en').ask.en)).toEqual(['en:Mango']);
+    expect(said(mango('hi').ask.hi)).toEqual(['hi:आम']);
+  });
+});
+
+describe('colours that look alike', () => {
+  const rgb: Readonly<Record<string, readonly [number, number, number]>> = {
+    ...SWATCH_RGB,
+    maroon: [128, 0, 0],
+  };
+  test.each([
+    ['gray', 'silver', true],
+    ['blue', 'skyblue', true],
+    ['gold', 'yellow', true],
+    ['brown', 'maroon', true],
+    ['white', 'silver', true],
+    ['red', 'orange', false],
+    ['yellow', 'orange', false],
+    ['yellow', 'green', false],
+    ['blue', 'purple', false],
+    ['green', 'khaki', false],
+    ['black', 'darkblue', false],
+    ['red', 'maroon', false],
+    ['white', 'yellow', false],
+  ] as const)('%s and %s: %p', (one, other, alike) => {
+    expect(looksAlike(rgb[one], rgb[other])).toBe(alike);
+    expect(looksAlike(rgb[other], rgb[one])).toBe(alike);
+  });
+
+  test('every swatch has its colour, and alike ones never share a question', () => {
+    const words = wordsOf('colours', true);
+    for (const {swatch} of words) {
+      expect(SWATCH_RGB).toHaveProperty(swatch!);
+    }
+    fc.assert(
+      fc.property(randomness, random => {
+        for (const {choices} of drawRound(words, 4, random)) {
+          for (const one of choices) {
+            for (const other of choices.filter(word => word !== one)) {
+              expect(swatchesAlike(one.swatch!, other.swatch!)).toBe(false);
+            }
+          }
+        }
+      }),
+      {numRuns: 30},
+    );
+  });
+});
+
+describe('the hint and the result', () => {
+  const questions: Question[] = [0, 1, 2].map(right => ({
+    choices: wordsOf('fruits', true).slice(0, 4),
+    right,
+  }));
+
+  test('a second wrong tap marks the right choice out, and the word counts as found with help', () => {
+    const once = tap(startRound(questions), 1);
+    expect(isHinted(once)).toBe(false);
+    const twice = tap(once, 2);
+    expect(isHinted(twice)).toBe(true);
+    expect(tally(tap(twice, 0))).toMatchObject({found: 0, first: 0});
+    expect(tally(tap(twice, 0)).helped).toEqual([questions[0].choices[0]]);
+  });
+
+  const answered = (founds: readonly Found[]): Round => ({
+    ...startRound(questions),
+    at: founds.length,
+    answers: founds.map((found, at) => ({
+      word: questions[0].choices[at % 4],
+      found,
+    })),
+  });
+
+  test.each([
+    [
+      'all found, not all at the first tap',
+      [...Array(9).fill('first'), 'retried'],
+      ['You found all 10!', 'तुमने सारे 10 ढूँढ लिए!'],
+    ],
+    [
+      'some found with help',
+      [...Array(7).fill('first'), 'helped', 'retried', 'helped'],
+      ['You found 8 of 10', 'तुमने 10 में से 8 ढूँढ लिए'],
+    ],
+    [
+      'a short list',
+      Array(7).fill('first'),
+      ['You found all 7!', 'तुमने सारे 7 ढूँढ लिए!'],
+    ],
+  ] as const)('%s', (_, founds, lines) => {
+    expect(resultLines(answered(founds))).toEqual(lines);
   });
 });

@@ -1,16 +1,20 @@
 import React from 'react';
 import type {TextStyle} from 'react-native';
-import {Pressable, Text, View} from 'react-native';
+import {Image, Pressable, Text, View} from 'react-native';
 
+import {pictures} from '../../assets/pictures';
 import {hindiMarks} from '../../frame/accessibility';
 import {BilingualText} from '../../frame/BilingualText';
 import {useGridText} from '../../frame/FittedText';
 import {hasDevanagari} from '../../frame/script';
 import type {GridText} from '../../theme/measures';
 import type {Word} from '../playRound';
+import {roundStyles} from './roundStyles';
 import {gameStyles} from './styles';
 
-export type Mark = 'right' | 'wrong' | null;
+// A found choice is `right`; a choice marked out after two wrong taps,
+// `hint`.
+export type Mark = 'right' | 'wrong' | 'hint' | null;
 
 type ChoicesProps = {
   // The room the game's widest label needs, which sets their size.
@@ -21,8 +25,8 @@ type ChoicesProps = {
   onChoose: (place: number) => void;
 };
 
-// Two by two; a choice keeps its place, and so its focus, from one question
-// to the next.
+// Two to a row; a choice keeps its place, and so its focus, from one
+// question to the next.
 export function Choices({
   widestLabel,
   choices,
@@ -31,21 +35,26 @@ export function Choices({
   onChoose,
 }: ChoicesProps) {
   const {style: textStyle} = useGridText(CHOICE_TEXT, 'labels', widestLabel);
-  const choice = (place: number) => (
-    <Choice
-      key={place}
-      word={choices[place]}
-      place={place}
-      mark={marks[place]}
-      locked={locked}
-      textStyle={textStyle}
-      onChoose={onChoose}
-    />
+  const rows = Array.from({length: Math.ceil(choices.length / 2)}, (_, row) =>
+    [2 * row, 2 * row + 1].filter(place => place < choices.length),
   );
   return (
     <View style={gameStyles.choices}>
-      <View style={gameStyles.row}>{[0, 1].map(choice)}</View>
-      <View style={gameStyles.row}>{[2, 3].map(choice)}</View>
+      {rows.map(places => (
+        <View key={places[0]} style={gameStyles.row}>
+          {places.map(place => (
+            <Choice
+              key={place}
+              word={choices[place]}
+              place={place}
+              mark={marks[place]}
+              locked={locked}
+              textStyle={textStyle}
+              onChoose={onChoose}
+            />
+          ))}
+        </View>
+      ))}
     </View>
   );
 }
@@ -59,30 +68,75 @@ type ChoiceProps = {
   onChoose: (place: number) => void;
 };
 
-// A mark is a check or a cross, not a colour alone. A choice marked, or
-// any once the question is solved, is `aria-disabled` but not disabled: a
-// disabled button drops the keyboard's focus. A tap on it counts for nothing.
+const MARK_NAMES: {readonly [M in Exclude<Mark, null>]: string} = {
+  right: 'right',
+  wrong: 'wrong',
+  hint: 'this one',
+};
+
+// What a choice shows: its picture (with the word in both scripts once
+// found), its swatch, or its word.
+function Face({
+  word,
+  found,
+  textStyle,
+}: {
+  word: Word;
+  found: boolean;
+  textStyle: TextStyle;
+}) {
+  if (word.picture !== null) {
+    return (
+      <>
+        <Image
+          source={pictures[word.picture]}
+          resizeMode="contain"
+          style={roundStyles.picture}
+        />
+        {found
+          ? word.tell.map(({text}) => (
+              <BilingualText key={text} style={roundStyles.pictureWord}>
+                {text}
+              </BilingualText>
+            ))
+          : null}
+      </>
+    );
+  }
+  if (word.swatch !== null) {
+    return <View style={[gameStyles.swatch, {backgroundColor: word.swatch}]} />;
+  }
+  return <BilingualText style={textStyle}>{word.label}</BilingualText>;
+}
+
+// A mark is a check, a cross or a ring, not a colour alone. A choice
+// marked, or any once the question is solved, is `aria-disabled` but not
+// disabled: a disabled button drops the keyboard's focus. A tap on it counts
+// for nothing. A wrong choice's face is dimmed, its cross is not.
 function Choice({word, place, mark, locked, textStyle, onChoose}: ChoiceProps) {
   return (
     <Pressable
       role="button"
-      accessibilityLabel={mark === null ? word.label : `${word.label}, ${mark}`}
+      accessibilityLabel={
+        mark === null ? word.label : `${word.label}, ${MARK_NAMES[mark]}`
+      }
       {...(hasDevanagari(word.label) ? hindiMarks : null)}
       aria-disabled={locked || mark === 'wrong'}
       onPress={() => onChoose(place)}
       style={[
         gameStyles.choice,
         mark === 'right' && gameStyles.right,
-        mark === 'wrong' && gameStyles.dimmed,
+        mark === 'hint' && roundStyles.hinted,
       ]}
       testID={`choice-${place}`}
     >
-      {word.swatch === null ? (
-        <BilingualText style={textStyle}>{word.label}</BilingualText>
-      ) : (
-        <View style={[gameStyles.swatch, {backgroundColor: word.swatch}]} />
-      )}
-      {mark === null ? null : (
+      <View style={[roundStyles.face, mark === 'wrong' && gameStyles.dimmed]}>
+        <Face word={word} found={mark === 'right'} textStyle={textStyle} />
+      </View>
+      {mark === 'hint' ? (
+        <View style={roundStyles.hintMark} testID="hint-mark" />
+      ) : null}
+      {mark === 'right' || mark === 'wrong' ? (
         <Text
           style={[
             gameStyles.badge,
@@ -91,7 +145,7 @@ function Choice({word, place, mark, locked, textStyle, onChoose}: ChoiceProps) {
         >
           {mark === 'right' ? '✓' : '✗'}
         </Text>
-      )}
+      ) : null}
     </Pressable>
   );
 }

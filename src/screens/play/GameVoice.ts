@@ -1,8 +1,9 @@
+import type {ReadingEnd} from '../../frame/reader';
 import {Reader} from '../../frame/reader';
 import type {Utterance} from '../../frame/utterances';
 import {speech} from '../../platform/speech';
-import type {ReadingVoices} from '../../platform/voices';
-import {chooseVoices} from '../../platform/voices';
+import type {SpeakingVoices} from '../../platform/voices';
+import {chooseGameVoices} from '../../platform/voices';
 
 // The silence between the word found and its praise.
 const PRAISE_PAUSE_MS = 400;
@@ -11,24 +12,38 @@ const PRAISE_PAUSE_MS = 400;
 export class GameVoice {
   private readonly reader: Reader;
   private saying = 0;
+  private timer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(hindiFailed: () => void) {
     this.reader = new Reader({follow: () => {}, hindiFailed}, PRAISE_PAUSE_MS);
   }
 
-  watch(heard: (voices: ReadingVoices | null) => void) {
-    return speech.watchVoices(found => heard(chooseVoices(found)));
+  watch(heard: (voices: SpeakingVoices | null) => void) {
+    return speech.watchVoices(found => heard(chooseGameVoices(found)));
   }
 
-  // Whether all of it was said: false once stopped or cut short by more.
-  async say(utterances: readonly Utterance[], voices: ReadingVoices) {
+  // How it ended: 'stopped' also once cut short by more.
+  async say(
+    utterances: readonly Utterance[],
+    voices: SpeakingVoices,
+  ): Promise<ReadingEnd> {
     const saying = ++this.saying;
-    await this.reader.read(utterances, voices);
-    return saying === this.saying;
+    const end = await this.reader.read(utterances, voices);
+    return saying === this.saying ? end : 'stopped';
+  }
+
+  // A silence; false where the voice was stopped or spoke again meanwhile.
+  pause(ms: number): Promise<boolean> {
+    const saying = this.saying;
+    clearTimeout(this.timer);
+    return new Promise(resolve => {
+      this.timer = setTimeout(() => resolve(saying === this.saying), ms);
+    });
   }
 
   stop() {
     this.saying++;
+    clearTimeout(this.timer);
     this.reader.stop();
   }
 }

@@ -1,33 +1,35 @@
-import React, {
-  useEffect,
-  useEffectEvent,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import React, {useEffect, useMemo, useRef, useState} from 'react';
 
 import type {RootStackScreenProps} from '../../app/routes';
+import {pictures} from '../../assets/pictures';
 import {Announcement} from '../../frame/Announcement';
 import {SafeAreaBody} from '../../frame/SafeAreaBody';
 import {useStopWhenLeft} from '../../frame/useStopWhenLeft';
 import type {Utterance} from '../../frame/utterances';
-import type {ReadingVoices} from '../../platform/voices';
-import type {Round, Word} from '../playRound';
+import {preloadPictures} from '../../platform/preloadPictures';
+import type {Age, Language} from '../../platform/progressRecord';
+import type {SpeakingVoices} from '../../platform/voices';
+import type {Question as AskedQuestion} from '../playRound';
 import {
-  currentQuestion,
+  AGES,
+  agesFor,
   drawRound,
   gameFor,
-  PRAISE,
+  praise,
+  resultLines,
   startRound,
+  tally,
+  wordsForAge,
 } from '../playRound';
 import {widestLabels} from '../widestLabels';
 import {GameVoice} from './GameVoice';
 import {Notice} from './Notice';
 import type {Phase} from './phase';
-import {announcement, next, phaseOf, START, tapped} from './phase';
+import {announcement, isAsking, next, phaseOf, START, tapped} from './phase';
 import {Question} from './Question';
 import {Result} from './Result';
-import {StartScreen} from './StartScreen';
+import {rememberChoice, rememberedChoice} from './startChoice';
+import {AgeChoice, LanguageChoice, StartScreen} from './StartScreen';
 import {gameStyles} from './styles';
 
 type GameProps = {
@@ -39,107 +41,217 @@ type GameProps = {
 
 // Browsers name their voices a while after the page has loaded.
 const VOICES_WAIT_MS = 2_000;
+// The silence after the praise, before the next word: the two never run
+// together.
+const AFTER_PRAISE_MS = 900;
 
-// A listening game: the app says a word, the child taps it among four. A
-// word found is told in both languages and praised, and the next question
-// follows once that has been said.
+const NO_HINDI_VOICE =
+  'This device has no Hindi voice: the words are said in English.';
+const HINDI_LOST = "Hindi can't be heard now: the words are said in English.";
+
+const onlyHindi = (said: readonly Utterance[]) =>
+  said.every(({language}) => language === 'hi');
+
+const picturesOf = (question: AskedQuestion) =>
+  question.choices.flatMap(({picture}) =>
+    picture === null ? [] : [pictures[picture]],
+  );
+
+// A listening game: the app says a word, the child taps it among two to
+// four. A word found is told in both languages and praised, and the next
+// question follows once that has been said, after a silence.
 export function PlayGame({tableType, navigation, random}: GameProps) {
   const game = useMemo(() => gameFor(tableType), [tableType]);
   // The device's voices, as last heard; null: none to play with.
-  const [heard, setHeard] = useState<ReadingVoices | null>(null);
+  const [heard, setHeard] = useState<SpeakingVoices | null>(null);
   // The device has named its voices, or had its time to.
   const [waited, setWaited] = useState(false);
-  // The engine could not say a Hindi word: the game goes on in English.
-  const [hindiFailed, setHindiFailed] = useState(false);
-  const [voice] = useState(() => new GameVoice(() => setHindiFailed(true)));
+  // A round asked in Hindi whose Hindi can no longer be heard goes on in
+  // English; the ref is read by the reading under way.
+  const [hindiLost, setHindiLost] = useState(false);
+  const lost = useRef(false);
+  // The engine fails on every word: nothing more is asked.
+  const [mute, setMute] = useState(false);
+  const [voice] = useState(
+    () =>
+      new GameVoice(() => {
+        lost.current = true;
+        setHindiLost(true);
+      }),
+  );
+  const [chosen, setChosen] = useState(rememberedChoice);
+  // The language the round under way was started in.
+  const [roundLanguage, setRoundLanguage] = useState<Language | null>(null);
   const [phase, setPhase] = useState<Phase>(START);
   // The phase as last moved to, which a second tap in the same task reads
   // before React has drawn the first.
   const current = useRef<Phase>(START);
-  const words = useRef<readonly Word[]>([]);
   // The room the widest of the words' labels needs, in ems.
   const [widestLabel, setWidestLabel] = useState(0);
 
-  const voices = useMemo(
-    () => (heard && hindiFailed ? {...heard, hindi: null} : heard),
-    [heard, hindiFailed],
-  );
+  // The voices to speak with now, which a reading under way reads.
+  const heardNow = useRef(heard);
+  heardNow.current = heard;
+  const speaking = () =>
+    heardNow.current && lost.current
+      ? {...heardNow.current, hindi: null}
+      : heardNow.current;
+
+  const languages: Language[] = [];
+  if (heard?.hindi) {
+    languages.push('hi');
+  }
+  if (heard?.english) {
+    languages.push('en');
+  }
+  const language =
+    chosen.language !== null && languages.includes(chosen.language)
+      ? chosen.language
+      : (languages[0] ?? 'en');
+  const ages = game === null ? [] : agesFor(game);
+  const age: Age = ages.includes(chosen.age) ? chosen.age : ages[0];
 
   const moveTo = (to: Phase) => {
     current.current = to;
     setPhase(to);
   };
 
-  const say = (utterances: readonly Utterance[]) =>
-    voices ? voice.say(utterances, voices) : Promise.resolve(false);
+  const say = (utterances: readonly Utterance[]) => {
+    const now = speaking();
+    return now
+      ? voice.say(utterances, now)
+      : Promise.resolve('stopped' as const);
+  };
 
-  const ask = (round: Round) => {
-    const question = currentQuestion(round);
-    if (question !== null) {
-      say(question.choices[question.right].ask);
+  // The word asked, in the language chosen while Hindi can be heard. A
+  // Hindi word that fails is asked again in English.
+  const ask = async (question: AskedQuestion) => {
+    const {ask: said} = question.choices[question.right];
+    const now = speaking();
+    const hindi = language === 'hi' && !!now?.hindi;
+    const asking = said[hindi || !now?.english ? 'hi' : 'en'];
+    const end = await say(asking);
+    if (end === 'stopped') {
+      return;
+    }
+    if (hindi && onlyHindi(asking) && (lost.current || end === 'failed')) {
+      lost.current = true;
+      setHindiLost(true);
+      const again = now?.english ? await say(said.en) : 'failed';
+      if (again !== 'failed') {
+        return;
+      }
+    } else if (end !== 'failed') {
+      return;
+    }
+    voice.stop();
+    setMute(true);
+  };
+
+  // A question comes once its pictures are ready, with its word.
+  const show = async (to: Phase) => {
+    moveTo(to);
+    if (isAsking(to)) {
+      await ask(to.question);
+    } else if (to.name === 'result') {
+      const [english, hindi] = resultLines(to.round);
+      await say([
+        {text: english, language: 'en', place: 0},
+        {text: hindi, language: 'hi', place: 1},
+      ]);
     }
   };
 
-  const start = () => {
-    if (voices === null || game === null) {
+  const start = async () => {
+    if (heard === null || game === null) {
       return;
     }
-    const hindiVoice = voices.hindi !== null;
-    words.current = game.words(hindiVoice);
+    rememberChoice({age, language});
+    setRoundLanguage(language);
+    lost.current = false;
+    setHindiLost(false);
     setWidestLabel(
       widestLabels[String(tableType)][
-        hindiVoice ? 'hindiVoice' : 'noHindiVoice'
+        language === 'hi' ? 'hindiVoice' : 'noHindiVoice'
       ],
     );
-    const round = startRound(drawRound(words.current, random));
-    moveTo(phaseOf(round));
-    ask(round);
+    const words = wordsForAge(game.kind, game.words(language), age);
+    const round = startRound(drawRound(words, AGES[age].choices, random));
+    const first = phaseOf(round);
+    if (isAsking(first)) {
+      await preloadPictures(picturesOf(first.question));
+    }
+    await show(first);
   };
 
   const hearAgain = () => {
     const now = current.current;
-    if (now.name === 'asking') {
-      ask(now.round);
+    if (isAsking(now)) {
+      ask(now.question);
+    }
+  };
+
+  const hearHelped = () => {
+    const now = current.current;
+    if (now.name === 'result') {
+      say(tally(now.round).helped.flatMap(({tell}) => tell));
     }
   };
 
   const choose = async (place: number) => {
     const before = current.current;
     const after = tapped(before, place);
-    if (after === before || before.name !== 'asking') {
+    if (after === before || !isAsking(before)) {
       return;
     }
     moveTo(after);
-    const {choices, right} = before.question;
-    if (after.name === 'asking') {
-      say(choices[right].ask);
+    if (isAsking(after)) {
+      ask(before.question);
       return;
     }
-    const told = await say([...choices[right].tell, ...PRAISE]);
+    const {choices, right} = before.question;
+    const following = next(after);
+    const ready = isAsking(following)
+      ? preloadPictures(picturesOf(following.question))
+      : null;
+    const told = await say([...choices[right].tell, ...praise(random)]);
+    if (current.current !== after) {
+      return;
+    }
     // Stopped on the way, the next question waits in silence.
-    if (current.current === after) {
-      const following = next(after);
+    const paused =
+      told !== 'stopped' &&
+      (await Promise.all([voice.pause(AFTER_PRAISE_MS), ready]))[0];
+    if (current.current !== after) {
+      return;
+    }
+    if (paused) {
+      show(following);
+    } else {
       moveTo(following);
-      if (told && following.name === 'asking') {
-        ask(following.round);
-      }
     }
   };
 
-  // A round drawn for a Hindi voice that is gone would ask in silence: a
-  // new one asks in English.
-  const keepAsking = useEffectEvent(() => {
+  // The Hindi voice gone from the device: a round asked in Hindi goes on
+  // in English, and the question is asked again.
+  useEffect(() => {
+    const now = current.current;
     if (
-      current.current.name !== 'start' &&
-      voices?.hindi === null &&
-      words.current.some(({ask: said}) =>
-        said.every(({language}) => language === 'hi'),
-      )
+      now.name !== 'start' &&
+      roundLanguage === 'hi' &&
+      heard !== null &&
+      heard.hindi === null &&
+      !lost.current
     ) {
-      start();
+      lost.current = true;
+      setHindiLost(true);
+      if (isAsking(now)) {
+        ask(now.question);
+      }
     }
-  });
-  useEffect(() => keepAsking(), [voices]);
+    // Only a change of voices asks again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [heard]);
 
   useEffect(() => {
     if (game === null) {
@@ -168,7 +280,7 @@ export function PlayGame({tableType, navigation, random}: GameProps) {
   if (game === null) {
     return <Notice line="This list has no game." onBack={goBack} />;
   }
-  if (voices === null) {
+  if (heard === null) {
     return waited ? (
       <Notice
         line="This device has no voice to say the words."
@@ -176,17 +288,43 @@ export function PlayGame({tableType, navigation, random}: GameProps) {
       />
     ) : null;
   }
+  if (mute) {
+    return (
+      <Notice line="This device's voice is not answering" onBack={goBack} />
+    );
+  }
+  const note = hindiLost && roundLanguage === 'hi' ? HINDI_LOST : null;
   return (
     <SafeAreaBody style={gameStyles.area}>
       <Announcement text={announcement(phase)} />
       {phase.name === 'start' ? (
-        <StartScreen onStart={start} />
+        <StartScreen
+          note={heard?.hindi ? null : NO_HINDI_VOICE}
+          onStart={start}
+        >
+          <LanguageChoice
+            languages={languages}
+            chosen={language}
+            onChoose={picked => setChosen({age, language: picked})}
+          />
+          <AgeChoice
+            ages={ages}
+            chosen={age}
+            onChoose={picked => setChosen({age: picked, language})}
+          />
+        </StartScreen>
       ) : phase.name === 'result' ? (
-        <Result round={phase.round} onAgain={start} onBack={goBack} />
+        <Result
+          round={phase.round}
+          onHearHelped={hearHelped}
+          onAgain={start}
+          onBack={goBack}
+        />
       ) : (
         <Question
           phase={phase}
           widestLabel={widestLabel}
+          note={note}
           onHearAgain={hearAgain}
           onChoose={choose}
         />

@@ -4,12 +4,15 @@ import {Text, View} from 'react-native';
 import type {Mark} from './Choices';
 import {Choices} from './Choices';
 import {GameButton} from './GameButton';
-import type {Phase} from './phase';
+import type {QuestionPhase} from './phase';
+import {roundStyles} from './roundStyles';
 import {gameStyles} from './styles';
 
 type QuestionProps = {
-  phase: Extract<Phase, {name: 'asking' | 'found'}>;
+  phase: QuestionPhase;
   widestLabel: number;
+  // A line for the grown-up, such as why the words are now said in English.
+  note: string | null;
   onHearAgain: () => void;
   onChoose: (place: number) => void;
 };
@@ -18,11 +21,18 @@ type QuestionProps = {
 export function Question({
   phase: {name, round, question},
   widestLabel,
+  note,
   onHearAgain,
   onChoose,
 }: QuestionProps) {
   const found = name === 'found';
   const count = round.questions.length;
+  const markOf = (place: number): Mark => {
+    if (place === question.right) {
+      return found ? 'right' : name === 'hint' ? 'hint' : null;
+    }
+    return round.missed.includes(place) ? 'wrong' : null;
+  };
   return (
     <>
       <View style={gameStyles.bar}>
@@ -40,16 +50,15 @@ export function Question({
           testID="hear-again"
         />
       </View>
+      {note === null ? null : (
+        <Text style={roundStyles.note} testID="play-note">
+          {note}
+        </Text>
+      )}
       <Choices
         widestLabel={widestLabel}
         choices={question.choices}
-        marks={question.choices.map((_, place): Mark =>
-          found && place === question.right
-            ? 'right'
-            : round.missed.includes(place)
-              ? 'wrong'
-              : null,
-        )}
+        marks={question.choices.map((_, place) => markOf(place))}
         locked={found}
         onChoose={onChoose}
       />

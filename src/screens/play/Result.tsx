@@ -1,26 +1,71 @@
 import React from 'react';
-import {Text, View} from 'react-native';
+import {Image, ScrollView, Text, View} from 'react-native';
 
+import {pictures} from '../../assets/pictures';
+import {BilingualText} from '../../frame/BilingualText';
 import type {Round} from '../playRound';
+import {resultLines, tally} from '../playRound';
 import {GameButton} from './GameButton';
-import {gameStyles} from './styles';
+import {roundStyles} from './roundStyles';
 
-type ResultProps = {round: Round; onAgain: () => void; onBack: () => void};
+type ResultProps = {
+  round: Round;
+  onHearHelped: () => void;
+  onAgain: () => void;
+  onBack: () => void;
+};
 
-export function Result({round, onAgain, onBack}: ResultProps) {
-  const {stars, questions} = round;
+// What the child did: a star for each word found, a bright one where it was
+// found at the first tap, and the words found with help, to hear again.
+export function Result({round, onHearHelped, onAgain, onBack}: ResultProps) {
+  const {found, first, helped} = tally(round);
+  const [line] = resultLines(round);
   return (
-    <View style={gameStyles.centre} testID="play-result">
-      <Text
-        accessibilityLabel={`${stars} ${stars === 1 ? 'star' : 'stars'}`}
-        style={gameStyles.stars}
-      >
-        {'★'.repeat(stars) + '☆'.repeat(questions.length - stars)}
+    <ScrollView
+      contentContainerStyle={roundStyles.scrolled}
+      testID="play-result"
+    >
+      <Text style={roundStyles.score} testID="play-score">
+        {line}
       </Text>
-      <Text style={gameStyles.score}>{`${stars} of ${questions.length}`}</Text>
-      <Text style={gameStyles.line}>found at the first tap</Text>
+      <View
+        accessible
+        accessibilityLabel={`${found} ${found === 1 ? 'star' : 'stars'}, ${first} at the first tap`}
+        style={roundStyles.starsRow}
+        testID="play-stars"
+      >
+        {Array.from({length: found}, (_, place) => (
+          <Text
+            key={place}
+            style={[roundStyles.star, place >= first && roundStyles.starDim]}
+          >
+            {place < first ? '★' : '☆'}
+          </Text>
+        ))}
+      </View>
+      {helped.length === 0 ? null : (
+        <>
+          <View style={roundStyles.helped} testID="play-helped">
+            {helped.map(word =>
+              word.picture === null ? (
+                <BilingualText key={word.name} style={roundStyles.pictureWord}>
+                  {word.label}
+                </BilingualText>
+              ) : (
+                <Image
+                  key={word.name}
+                  source={pictures[word.picture]}
+                  accessibilityLabel={word.label}
+                  style={roundStyles.helpedPicture}
+                />
+              ),
+            )}
+          </View>
+          <GameButton label="Hear them again" onPress={onHearHelped} />
+        </>
+      )}
       <GameButton label="Play again" onPress={onAgain} />
       <GameButton label="Go back" onPress={onBack} />
-    </View>
+    </ScrollView>
   );
 }

@@ -1,13 +1,23 @@
 import type {Question, Round} from '../playRound';
-import {currentQuestion, nextQuestion, tap} from '../playRound';
+import {
+  currentQuestion,
+  isHinted,
+  nextQuestion,
+  resultLines,
+  tap,
+} from '../playRound';
 
 // Where the game is: before Start, a question being asked, a question whose
-// word was found (told and praised before the next), or the round's result.
+// right choice is marked out after two wrong taps, a question whose word was
+// found (told and praised before the next), or the round's result.
 export type Phase =
   | {name: 'start'}
   | {name: 'asking'; round: Round; question: Question}
+  | {name: 'hint'; round: Round; question: Question}
   | {name: 'found'; round: Round; question: Question}
   | {name: 'result'; round: Round};
+
+export type QuestionPhase = Extract<Phase, {question: Question}>;
 
 export const START: Phase = {name: 'start'};
 
@@ -16,12 +26,18 @@ export function phaseOf(round: Round): Phase {
   if (question === null) {
     return {name: 'result', round};
   }
-  return {name: round.solved ? 'found' : 'asking', round, question};
+  const name = round.solved ? 'found' : isHinted(round) ? 'hint' : 'asking';
+  return {name, round, question};
 }
+
+export const isAsking = (
+  phase: Phase,
+): phase is Extract<Phase, {name: 'asking' | 'hint'}> =>
+  phase.name === 'asking' || phase.name === 'hint';
 
 // A tap on a choice; a tap that counts for nothing gives back the same phase.
 export function tapped(phase: Phase, place: number): Phase {
-  if (phase.name !== 'asking') {
+  if (!isAsking(phase)) {
     return phase;
   }
   const round = tap(phase.round, place);
@@ -38,8 +54,8 @@ export function announcement(phase: Phase): string {
   if (phase.name === 'start') {
     return '';
   }
-  const {stars, questions, at} = phase.round;
+  const {questions, at} = phase.round;
   return phase.name === 'result'
-    ? `${stars} of ${questions.length} found at the first tap`
+    ? resultLines(phase.round)[0]
     : `Question ${at + 1} of ${questions.length}`;
 }

@@ -61,8 +61,6 @@ export const gameStyles = StyleSheet.create({
   },
   rightBadge: {backgroundColor: colors.right},
   wrongBadge: {backgroundColor: colors.wrong},
-  stars: {fontSize: 36, color: colors.stars, textAlign: 'center'},
-  score: {fontSize: 40, fontWeight: 'bold', color: colors.ink},
   button: {
     minWidth: 48,
     minHeight: 48,
