@@ -201,6 +201,33 @@ test.describe("the grown-ups' corner", () => {
     expect(requests.elsewhere(new URL(site).origin)).toEqual([]);
   });
 
+  test("Home and a list load none of the store's code; the corner does", async ({
+    page,
+  }) => {
+    const scripts: string[] = [];
+    page.on('request', request => {
+      if (request.resourceType() === 'script') {
+        scripts.push(new URL(request.url()).pathname);
+      }
+    });
+    const storeScripts = () =>
+      scripts.filter(name => /^\/assets\/(store|GrownupsCorner)-/.test(name));
+
+    await openApp(page);
+    await page.getByTestId('tile-fruits').click();
+    await topScreen(page, 'List');
+    expect(storeScripts()).toEqual([]);
+
+    await openApp(page, ADDRESS);
+    await topScreen(page, 'Grownups');
+    await expect
+      .poll(storeScripts)
+      .toEqual([
+        expect.stringMatching(/^\/assets\/GrownupsCorner-/),
+        expect.stringMatching(/^\/assets\/store-/),
+      ]);
+  });
+
   test("a store that can't be used says so in one line", async ({page}) => {
     await page.addInitScript(() => {
       Object.defineProperty(window, 'indexedDB', {
