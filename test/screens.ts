@@ -9,7 +9,8 @@ import {renderApp} from './renderApp';
 export type Element = ReturnType<typeof screen.getByTestId>;
 export type User = Awaited<ReturnType<typeof renderApp>>['user'];
 type Route = keyof RootStackParamList;
-export type PushedRoute = Exclude<Route, 'Home'>;
+// The screens pushed with a table key (Template takes one in its query).
+export type PushedRoute = Exclude<Route, 'Home' | 'Grownups'>;
 
 // The default normalizer trims, which would hide the framing blanks.
 export const asIs = {normalizer: (text: string) => text};

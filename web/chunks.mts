@@ -11,6 +11,11 @@ import type {Plugin} from 'vite';
 // the chunk that loads it, so a change to one renames it and that one only.
 const NODE_MODULES = /[\\/]node_modules[\\/]/;
 const REACT = /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/;
+// The progress store's library (and its IndexedDB helper) is read only when
+// the game or the grown-ups' corner opens: a chunk of its own keeps it off
+// the first paths, which load the other packages' chunk.
+const STORE =
+  /[\\/]node_modules[\\/](@react-native-async-storage[\\/]async-storage|idb)[\\/]/;
 const HELPERS = /^\0(rolldown[\\/]runtime|vite[\\/]preload-helper)/;
 const BOOT = /[\\/]web[\\/]boot\.ts$/;
 const MAIN = /[\\/]web[\\/]main\.ts$/;
@@ -77,6 +82,7 @@ export function chunks(): Plugin {
                   codeSplitting: {
                     groups: [
                       {name: 'runtime', test: HELPERS, priority: 4},
+                      {name: 'store', test: STORE, priority: 5},
                       {name: 'react', test: REACT, priority: 3},
                       {
                         name: 'vendor',

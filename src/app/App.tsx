@@ -5,6 +5,7 @@ import React from 'react';
 
 import type {HeaderOptions} from '../frame/headerOptions';
 import {AlphabetsScreen} from '../screens/AlphabetsScreen';
+import {GrownupsScreen} from '../screens/GrownupsScreen';
 import {HomeScreen} from '../screens/HomeScreen';
 import {ListScreen} from '../screens/ListScreen';
 import {NumberTableScreen} from '../screens/NumberTableScreen';
@@ -82,6 +83,11 @@ export function App() {
           name="Play"
           component={PlayScreen}
           options={titledByGame}
+        />
+        <Stack.Screen
+          name="Grownups"
+          component={GrownupsScreen}
+          options={{...GrownupsScreen.headerOptions, title: 'For grown-ups'}}
         />
       </Stack.Navigator>
     </NavigationContainer>

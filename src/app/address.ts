@@ -13,6 +13,7 @@ type AddressState = PartialState<NavigationState>;
 // A screen an address opens, with its params.
 export type Opened =
   | {name: 'Home'}
+  | {name: 'Grownups'}
   | {name: 'Template'; params?: {tableType: string}}
   | {name: TableRoute | 'Play'; params: {tableType: TableKey}};
 
@@ -47,6 +48,9 @@ function openedAt(address: string, config: Config): Opened {
   const top = routes[routes.length - 1];
   if (routes.length !== 2 || routes[0].name !== 'Home' || !top) {
     return HOME;
+  }
+  if (top.name === 'Grownups') {
+    return {name: 'Grownups'};
   }
   if (top.name === 'Template') {
     const tableType = query.get('tableType');

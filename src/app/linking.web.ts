@@ -26,6 +26,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
       NumberTable: {path: 'number-table/:tableType', stringify: tableSegment},
       Template: 'template',
       Play: {path: 'play/:tableType', stringify: tableSegment},
+      Grownups: 'grown-ups',
     },
   },
   getStateFromPath: stateAtAddress,

@@ -9,6 +9,7 @@ export type RootStackParamList = {
   NumberTable: TableParams;
   Template: undefined;
   Play: TableParams;
+  Grownups: undefined;
 };
 
 export type RootStackScreenProps<T extends keyof RootStackParamList> =

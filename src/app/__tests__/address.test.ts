@@ -63,6 +63,11 @@ describe('an address opens one screen over Home, and shows its clean address', (
     ['/play/no_such_list', HOME, '/'],
     ['/play/__proto__', HOME, '/'],
     ['/play', HOME, '/'],
+    // The grown-ups' corner.
+    ['/grown-ups', [['Home'], ['Grownups']], '/grown-ups'],
+    ['/grown-ups/?age=3', [['Home'], ['Grownups']], '/grown-ups'],
+    ['/grown-ups/fruits', HOME, '/'],
+    ['/grownups', HOME, '/'],
     // A key that names none of the screen's tables, or no screen at all.
     ['/list/no_such_list', HOME, '/'],
     ['/alphabets/nope', HOME, '/'],

@@ -97,6 +97,7 @@ describe('document titles', () => {
     ['Play', {tableType: 'states'}, 'Play · English Hindi'],
     ['Play', {tableType: 'no_such_list'}, 'Play · English Hindi'],
     ['Play', undefined, 'Play · English Hindi'],
+    ['Grownups', undefined, 'For grown-ups · English Hindi'],
   ] as const)('%s with %j is "%s"', async (name, params, title) => {
     await openScreen(name, params);
     expect(documentName()).toBe(title);

@@ -13,6 +13,7 @@ import {
 } from '../../../test/renderApp';
 import {categoryCatalogue} from '../../content/catalogue';
 import {AlphabetsScreen} from '../../screens/AlphabetsScreen';
+import {GrownupsScreen} from '../../screens/GrownupsScreen';
 import {HomeScreen} from '../../screens/HomeScreen';
 import {ListScreen} from '../../screens/ListScreen';
 import {NumberTableScreen} from '../../screens/NumberTableScreen';
@@ -31,7 +32,7 @@ async function pushTemplate() {
   });
 }
 
-test('declares the six routes in order and starts on Home alone, without params', async () => {
+test('declares the seven routes in order and starts on Home alone, without params', async () => {
   await renderApp();
 
   const state = stackState();
@@ -42,6 +43,7 @@ test('declares the six routes in order and starts on Home alone, without params'
     'NumberTable',
     'Template',
     'Play',
+    'Grownups',
   ]);
   expect(state.routes).toEqual([
     {key: expect.any(String), name: 'Home', params: undefined},
@@ -60,6 +62,7 @@ describe('header options', () => {
     NumberTable: NumberTableScreen,
     Template: TemplateScreen,
     Play: PlayScreen,
+    Grownups: GrownupsScreen,
   };
 
   async function open(user: UserEventInstance, by: string) {
@@ -70,6 +73,10 @@ describe('header options', () => {
         navigationRef.dispatch(
           StackActions.push('Play', {tableType: 'fruits'}),
         );
+      });
+    } else if (by === 'the gate') {
+      await act(() => {
+        navigationRef.dispatch(StackActions.push('Grownups'));
       });
     } else if (by !== 'start') {
       await pressTile(user, by);
@@ -88,6 +95,7 @@ describe('header options', () => {
     ['NumberTable', 'number_table_eleven_to_twenty', 'Number Table', blue],
     ['Template', 'a push', 'Template Screen', cyan],
     ['Play', 'a game', 'Play', blue],
+    ['Grownups', 'the gate', 'For grown-ups', blue],
   ] as const)(
     '%s opened by %s: "%s" in bold white on %s, the share button on the right',
     async (route, by, title, color) => {

@@ -13,7 +13,7 @@ export const isKnown = (word: WordProgress | undefined) =>
   word !== undefined && word.box >= 3;
 
 // A word in the first box that was not found at the first tap last time.
-const isMissed = (word: WordProgress) =>
+export const isMissed = (word: WordProgress) =>
   word.box === 1 && word.foundFirst < word.asked;
 
 const dueDay = (word: WordProgress): Day =>

@@ -1,0 +1,182 @@
+import {createAsyncStorage} from '@react-native-async-storage/async-storage';
+import {act, screen, within} from '@testing-library/react-native';
+
+import {endUtterance, offerVoices, said} from '../../../test/fakeSpeech';
+import {stackState} from '../../../test/renderApp';
+import {openScreen} from '../../../test/screens';
+import {vocabularyLists} from '../../content/vocabulary';
+import {ChunkLoadError} from '../../platform/chunkLoadError';
+import * as chunks from '../../platform/loadChunk';
+import type {Voice} from '../../platform/voices';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const voice = (language: string): Voice => ({
+  id: language,
+  language,
+  local: true,
+});
+
+const storage = () => createAsyncStorage('english-hindi');
+const stored = async () => JSON.parse((await storage().getItem('progress'))!);
+
+// Pear missed, Mango known, Banana met once; in the vegetables, Potato known;
+// a list the app no longer has.
+const PLAYED = {
+  version: 1,
+  lists: {
+    fruits: {
+      Pear: {asked: 2, foundFirst: 1, lastSeen: 20_000, box: 1},
+      Mango: {asked: 3, foundFirst: 3, lastSeen: 20_000, box: 3},
+      Banana: {asked: 1, foundFirst: 1, lastSeen: 20_000, box: 1},
+    },
+    vegetables: {Potato: {asked: 4, foundFirst: 4, lastSeen: 20_000, box: 4}},
+    no_such_list: {Quorin: {asked: 9, foundFirst: 9, lastSeen: 1, box: 5}},
+  },
+  age: '7–8',
+  language: null,
+};
+
+async function open(record: object | null = PLAYED) {
+  if (record !== null) {
+    await storage().setItem('progress', JSON.stringify(record));
+  }
+  offerVoices([voice('en-IN'), voice('hi-IN')]);
+  const app = await openScreen('Grownups');
+  const body = screen.getByTestId('screen-Grownups');
+  await within(body).findByRole('heading', {name: 'Words by list'});
+  return {...app, body};
+}
+
+// The part of the corner a heading names: the heading and what it heads.
+function section(
+  title: string,
+  inside: Pick<typeof screen, 'getByRole'> = screen,
+) {
+  return inside.getByRole('heading', {name: title}).parent!;
+}
+
+test('each list shows its words known and to practise; a word is said in both languages', async () => {
+  const {user} = await open();
+
+  const fruits = within(section('Fruits Names'));
+  expect(
+    fruits.getByText(`Known: 1 of ${vocabularyLists.fruits.length}`),
+  ).toBeOnTheScreen();
+  const practise = within(section('To practise', fruits));
+  expect(
+    practise.getAllByRole('button').map(b => b.props.accessibilityLabel),
+  ).toEqual(['Say Pear']);
+  const known = within(section('Known', fruits));
+  expect(known.getByText('आम')).toBeOnTheScreen();
+  expect(
+    within(section('Vegetables Names')).getByText(/^Known: 1 of/),
+  ).toBeOnTheScreen();
+  expect(screen.queryByRole('heading', {name: 'Birds Names'})).toBeNull();
+  expect(
+    screen.getByText(
+      /^Not played yet: a to z, A to Z, .*, Birds Names, .*Colours\.$/,
+    ),
+  ).toBeOnTheScreen();
+  expect(screen.queryByText(/Quorin/)).toBeNull();
+
+  await user.press(practise.getByRole('button', {name: 'Say Pear'}));
+  await act(async () => endUtterance());
+  await act(() => jest.advanceTimersByTimeAsync(1_000));
+  expect(said.map(({text, voice: {language}}) => [text, language])).toEqual([
+    ['Pear', 'en-IN'],
+    ['नाशपाती', 'hi-IN'],
+  ]);
+});
+
+test("the age and language chosen are the game's first choices, kept at once", async () => {
+  const {user} = await open();
+  const age = within(section('Age'));
+  const language = within(section('Words said in'));
+  expect(age.getByRole('radio', {name: '7–8'})).toBeChecked();
+  // Nothing chosen yet: the game's own first choice.
+  expect(language.getByRole('radio', {name: 'हिन्दी'})).toBeChecked();
+
+  await user.press(age.getByRole('radio', {name: '3–4'}));
+  await user.press(language.getByRole('radio', {name: 'English'}));
+
+  expect(age.getByRole('radio', {name: '3–4'})).toBeChecked();
+  expect(age.getByRole('radio', {name: '7–8'})).not.toBeChecked();
+  expect(language.getByRole('radio', {name: 'English'})).toBeChecked();
+  expect(await stored()).toMatchObject({age: '3–4', language: 'en'});
+});
+
+test('"Forget all progress" names what goes, keeps all on "Keep", and forgets the words alone on "Forget"', async () => {
+  const {user} = await open();
+  const forget = screen.getByRole('button', {name: 'Forget all progress'});
+
+  await user.press(forget);
+  expect(
+    screen.getByText(
+      'This forgets the words learnt in 2 lists (4 words). The choices of age and language stay.',
+    ),
+  ).toBeOnTheScreen();
+  await user.press(screen.getByRole('button', {name: 'Keep'}));
+  expect(screen.queryByText(/^This forgets/)).toBeNull();
+  expect(Object.keys((await stored()).lists)).toEqual([
+    'fruits',
+    'vegetables',
+    'no_such_list',
+  ]);
+
+  await user.press(forget);
+  await user.press(screen.getByRole('button', {name: 'Forget'}));
+
+  expect(
+    await screen.findByText('All progress is forgotten.'),
+  ).toBeOnTheScreen();
+  expect(await stored()).toMatchObject({lists: {}, age: '7–8'});
+  expect(screen.queryByRole('heading', {name: 'Fruits Names'})).toBeNull();
+  expect(screen.getByText('No game has been played yet.')).toBeOnTheScreen();
+  expect(
+    screen.getByRole('button', {name: 'Forget all progress'}),
+  ).toBeDisabled();
+});
+
+test('a store that cannot be read says so in one line, and the corner still works', async () => {
+  jest
+    .spyOn(storage(), 'getItem')
+    .mockRejectedValue(new Error('The operation is insecure.'));
+  await open(null);
+
+  expect(
+    screen.getByText("Progress can't be kept on this device."),
+  ).toBeOnTheScreen();
+  expect(screen.getByText('No game has been played yet.')).toBeOnTheScreen();
+});
+
+test('without a voice the words are listed with no button to say them', async () => {
+  await storage().setItem('progress', JSON.stringify(PLAYED));
+  offerVoices([]);
+  await openScreen('Grownups');
+
+  expect(
+    await screen.findByText('This device has no voice to say the words.'),
+  ).toBeOnTheScreen();
+  expect(screen.getByText(/^Pear/)).toBeOnTheScreen();
+  expect(screen.queryByRole('button', {name: 'Say Pear'})).toBeNull();
+});
+
+test.each([
+  [true, 'The corner could not load: this device is offline.'],
+  [false, 'The corner could not load.'],
+])(
+  'a corner that cannot load (offline: %p) says so, with the way back',
+  async (offline, line) => {
+    jest
+      .spyOn(chunks, 'loadChunk')
+      .mockRejectedValueOnce(new ChunkLoadError(offline));
+    const {user} = await openScreen('Grownups');
+
+    const body = screen.getByTestId('screen-Grownups');
+    expect(await within(body).findByText(line)).toBeOnTheScreen();
+    await user.press(within(body).getByRole('button', {name: 'Go back'}));
+    expect(stackState().routes.map(({name}) => name)).toEqual(['Home']);
+  },
+);

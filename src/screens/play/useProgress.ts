@@ -1,0 +1,65 @@
+import {useEffect, useState} from 'react';
+
+import type {
+  Age,
+  Language,
+  ProgressRecord,
+} from '../../platform/progressRecord';
+import {dayOf} from '../../platform/progressRecord';
+import type {Progress} from '../../platform/progressStore';
+import {
+  forgetProgress,
+  loadProgress,
+  recordAnswer,
+  setChoices,
+} from '../../platform/progressStore';
+
+export type ProgressHandle = {
+  // Null until the record has been read.
+  record: ProgressRecord | null;
+  // False once the store has failed to read or write: progress is then kept
+  // only while the app runs.
+  kept: boolean;
+  answer(listKey: string, name: string, foundAtFirstTap: boolean): void;
+  choose(age: Age, language: Language): void;
+  forget(): Promise<void>;
+};
+
+// Every open screen that shows the record: a change made in one (the corner
+// forgetting, over the game's start screen) shows in all.
+const shown = new Set<(progress: Progress) => void>();
+const keep = (progress: Progress) => shown.forEach(show => show(progress));
+
+function answer(listKey: string, name: string, foundAtFirstTap: boolean) {
+  recordAnswer({listKey, name, foundAtFirstTap, today: dayOf(new Date())}).then(
+    keep,
+  );
+}
+
+function choose(age: Age, language: Language) {
+  setChoices({age, language}).then(keep);
+}
+
+const forget = () => forgetProgress().then(keep);
+
+// The record, read once when the screen opens and as each change leaves it.
+// The store runs its calls in order, so their answers arrive in order too.
+export function useProgress(): ProgressHandle {
+  const [progress, setProgress] = useState<Progress | null>(null);
+
+  useEffect(() => {
+    shown.add(setProgress);
+    loadProgress().then(keep);
+    return () => {
+      shown.delete(setProgress);
+    };
+  }, []);
+
+  return {
+    record: progress?.record ?? null,
+    kept: progress?.kept ?? true,
+    answer,
+    choose,
+    forget,
+  };
+}
