@@ -3,7 +3,7 @@ import fc from 'fast-check';
 import {hasGame} from '../../app/tableRoute';
 import {categoryCatalogue} from '../../content/catalogue';
 import type {Utterance} from '../../frame/utterances';
-import type {Age, Language} from '../../platform/progressRecord';
+import type {Age, Language, WordProgress} from '../../platform/progressRecord';
 import {looksAlike, SWATCH_RGB, swatchesAlike} from '../play/alikeColours';
 import type {Found, Question, Round, Word} from '../playRound';
 import {
@@ -323,12 +323,14 @@ describe('the draw', () => {
     const pear = words.find(word => word.label === 'Pear')!;
     const known = {asked: 3, foundFirst: 3, lastSeen: 100, box: 3} as const;
     const notMet = words.slice(0, 4).filter(word => word !== pear);
-    const progress = new Map(
+    const progress = new Map<string, WordProgress>(
       words
         .filter(word => !notMet.includes(word))
         .map(word => [
           word.name,
-          word === pear ? {asked: 1, foundFirst: 0, lastSeen: 100, box: 1} : known,
+          word === pear
+            ? {asked: 1, foundFirst: 0, lastSeen: 100, box: 1}
+            : known,
         ]),
     );
     fc.assert(
