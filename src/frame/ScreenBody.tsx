@@ -36,13 +36,21 @@ function watchFirstInView() {
   let first = 0;
   return {
     first: () => first,
-    changed: ({viewableItems}: {viewableItems: ListViewToken[]}) => {
-      const places = viewableItems.flatMap(({index}) =>
-        index == null ? [] : [index],
-      );
-      if (places.length > 0) {
-        first = Math.min(...places);
-      }
+    // What the list is given; only a list that reads aloud watches.
+    watching: {
+      viewabilityConfig: WHOLLY_IN_VIEW,
+      onViewableItemsChanged: ({
+        viewableItems,
+      }: {
+        viewableItems: ListViewToken[];
+      }) => {
+        const places = viewableItems.flatMap(({index}) =>
+          index == null ? [] : [index],
+        );
+        if (places.length > 0) {
+          first = Math.min(...places);
+        }
+      },
     },
   };
 }
@@ -88,8 +96,7 @@ export function ScreenBody<T>({
           <FlatList
             ref={listRef}
             onScrollToIndexFailed={scrollNear}
-            onViewableItemsChanged={inView.changed}
-            viewabilityConfig={WHOLLY_IN_VIEW}
+            {...(reading ? inView.watching : null)}
             {...list}
             {...keyboardScrolling}
             initialNumToRender={everyItem ? list.data?.length : undefined}

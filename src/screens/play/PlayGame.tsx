@@ -349,7 +349,7 @@ export function PlayGame({tableType, navigation, random}: GameProps) {
   }
   const note = hindiLost && roundLanguage === 'hi' ? HINDI_LOST : null;
   return (
-    <SafeAreaBody style={gameStyles.area}>
+    <SafeAreaBody measuresWidth style={gameStyles.area}>
       <Announcement text={announcement(phase)} />
       {phase.name === 'start' ? (
         <StartScreen
