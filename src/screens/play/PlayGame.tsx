@@ -96,6 +96,8 @@ export function PlayGame({tableType, navigation, random}: GameProps) {
   // The language the round under way was started in.
   const [roundLanguage, setRoundLanguage] = useState<Language | null>(null);
   const roundAsked = useRef<Language>('en');
+  // Start was pressed and its round is not drawn yet: a second press waits.
+  const starting = useRef(false);
   const [phase, setPhase] = useState<Phase>(START);
   // The phase as last moved to, which a second tap in the same task reads
   // before React has drawn the first.
@@ -192,9 +194,15 @@ export function PlayGame({tableType, navigation, random}: GameProps) {
   // The device is asked for its voices first, so that a Hindi voice
   // installed while the app was open is used at once.
   const start = async () => {
-    if (heard === null || game === null || listKey === null) {
+    if (
+      heard === null ||
+      game === null ||
+      listKey === null ||
+      starting.current
+    ) {
       return;
     }
+    starting.current = true;
     await voice.refresh();
     const asked = languageFrom(heardNow.current);
     rememberChoice({age, language: asked});
@@ -221,6 +229,7 @@ export function PlayGame({tableType, navigation, random}: GameProps) {
     if (isAsking(first)) {
       await preloadPictures(picturesOf(first.question));
     }
+    starting.current = false;
     await show(first);
   };
 

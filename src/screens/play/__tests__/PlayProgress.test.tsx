@@ -9,7 +9,7 @@ import {
   speech,
 } from '../../../../test/fakeSpeech';
 import {goBack} from '../../../../test/renderApp';
-import {openScreen} from '../../../../test/screens';
+import {openScreen, pressInOneTask} from '../../../../test/screens';
 import type {WordProgress} from '../../../platform/progressRecord';
 import {dayOf} from '../../../platform/progressRecord';
 import type {Voice} from '../../../platform/voices';
@@ -146,6 +146,15 @@ test('Start asks for the voices again: a Hindi voice installed meanwhile asks th
   await act(() => jest.advanceTimersByTimeAsync(0));
   expect(speech.refreshVoices).toHaveBeenCalledTimes(1);
   expect(said.at(-1)?.voice).toEqual(voice('hi-IN'));
+});
+
+test('Start pressed twice at once draws one round', async () => {
+  await openGame();
+  const start = screen.getByTestId('play-start');
+  await pressInOneTask([start, start]);
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  expect(speech.refreshVoices).toHaveBeenCalledTimes(1);
+  expect(said).toHaveLength(1);
 });
 
 // Last: the store keeps what it could not write for the rest of the run.
