@@ -5,6 +5,7 @@ import {AxeBuilder} from '@axe-core/playwright';
 import type {Page} from '@playwright/test';
 
 import {expect, openApp, test, watchRequests} from './fixtures.mts';
+import {storedRecord, storeProgress} from './progress.mts';
 import {focused, tabTo} from './screen.mts';
 import {scripted, speechRecord} from './speech.mts';
 import {expectStack, topScreen} from './stack.mts';
@@ -26,42 +27,6 @@ const PLAYED = {
   age: '7–8',
   language: 'hi',
 };
-
-// The record as the app's store keeps it: a text under `progress` in the
-// site's IndexedDB database of the app. Runs in the page.
-function storeProgress(
-  page: Page,
-  text: string | null,
-): Promise<string | null> {
-  return page.evaluate(
-    written =>
-      new Promise<string | null>((resolve, reject) => {
-        const opening = indexedDB.open('english-hindi', 1);
-        opening.onupgradeneeded = () =>
-          opening.result.createObjectStore('entries');
-        opening.onerror = () => reject(opening.error);
-        opening.onsuccess = () => {
-          const db = opening.result;
-          const entries = db
-            .transaction('entries', 'readwrite')
-            .objectStore('entries');
-          const request =
-            written === null
-              ? entries.get('progress')
-              : entries.put(written, 'progress');
-          request.onerror = () => reject(request.error);
-          request.onsuccess = () => {
-            db.close();
-            resolve(written ?? (request.result as string | null) ?? null);
-          };
-        };
-      }),
-    text,
-  );
-}
-
-const storedRecord = async (page: Page) =>
-  JSON.parse((await storeProgress(page, null)) ?? 'null');
 
 // Opens the corner at its address over a store that holds `record`.
 async function openCorner(page: Page, record: object = PLAYED) {

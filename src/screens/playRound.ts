@@ -6,8 +6,9 @@ import type {GameKind, LetterItem, VocabularyEntry} from '../content/types';
 import {vocabularyLists} from '../content/vocabulary';
 import type {Utterance} from '../frame/utterances';
 import {letterUtterances, listUtterances} from '../frame/utterances';
-import type {Age, Language} from '../platform/progressRecord';
+import type {Age, Language, ListProgress} from '../platform/progressRecord';
 import {swatchesAlike} from './play/alikeColours';
+import {reviewOrder} from './play/review';
 
 // One word of a game: its entry's name, what is said to ask for it in each
 // language, what is said once it is found (the word in both languages where
@@ -257,14 +258,17 @@ function apart(
   return taken;
 }
 
-// Ten words asked once each (every word, where a list has fewer), each among
-// others of the list shown as it is, at random, in a random place.
+// Ten words asked once each (every word, where a list has fewer), those the
+// list's progress puts first, each among others of the list shown as it is,
+// at random, in a random place.
 export function drawRound(
   words: readonly Word[],
   choices: number,
   random: () => number,
+  progress: ListProgress | undefined,
 ): readonly Question[] {
-  return apart(shuffled(words, random), ROUND_LENGTH, sameNames).map(asked => {
+  const order = reviewOrder(shuffled(words, random), progress);
+  return apart(order, ROUND_LENGTH, sameNames).map(asked => {
     const others = apart(
       shuffled(
         words.filter(word => shownAlike(word, asked) && !clash(word, asked)),

@@ -248,7 +248,8 @@ test('after the last question, the stars and the score; Play again draws a new r
   jest.mocked(Math.random).mockImplementation(() => 0.99);
   await user.press(within(result).getByRole('button', {name: 'Play again'}));
   expect(progress()).toBe('1 / 10');
-  expect(said.at(-1)?.text).not.toBe(firstRound);
+  // The word missed in the first round comes first in the next.
+  expect(said.at(-1)?.text).toBe(firstRound);
   expect(fruits.find(({shown}) => shown === nameOf(3))?.asked).toEqual([
     said.at(-1)?.text,
   ]);

@@ -3,7 +3,7 @@ import fc from 'fast-check';
 import {hasGame} from '../../app/tableRoute';
 import {categoryCatalogue} from '../../content/catalogue';
 import type {Utterance} from '../../frame/utterances';
-import type {Age, Language} from '../../platform/progressRecord';
+import type {Age, Language, WordProgress} from '../../platform/progressRecord';
 import {looksAlike, SWATCH_RGB, swatchesAlike} from '../play/alikeColours';
 import type {Found, Question, Round, Word} from '../playRound';
 import {
@@ -229,7 +229,7 @@ describe('the draw', () => {
       );
       fc.assert(
         fc.property(randomness, random => {
-          const round = drawRound(words, 4, random);
+          const round = drawRound(words, 4, random, undefined);
           expect(round).toHaveLength(
             Math.min(ROUND_LENGTH, words.length - shared.length),
           );
@@ -291,7 +291,7 @@ describe('the draw', () => {
       ];
       fc.assert(
         fc.property(randomness, random => {
-          const round = drawRound(words, 4, random);
+          const round = drawRound(words, 4, random, undefined);
           expect(round).toHaveLength(4);
           for (const {choices} of round) {
             expect(choices.filter(word => pair.includes(word))).toHaveLength(1);
@@ -308,7 +308,7 @@ describe('the draw', () => {
     const firstWords = new Set<string>();
     fc.assert(
       fc.property(randomFrom(fc.noBias(numbers)), random => {
-        const [first] = drawRound(words, 4, random);
+        const [first] = drawRound(words, 4, random, undefined);
         places.add(first.right);
         firstWords.add(first.choices[first.right].label);
       }),
@@ -318,14 +318,43 @@ describe('the draw', () => {
     expect(firstWords.size).toBeGreaterThan(10);
   });
 
+  test('progress puts a missed word first, then words not met, the rest last, and keeps the round whole', () => {
+    const words = wordsOf('fruits', true);
+    const pear = words.find(word => word.label === 'Pear')!;
+    const known = {asked: 3, foundFirst: 3, lastSeen: 100, box: 3} as const;
+    const notMet = words.slice(0, 4).filter(word => word !== pear);
+    const progress = new Map<string, WordProgress>(
+      words
+        .filter(word => !notMet.includes(word))
+        .map(word => [
+          word.name,
+          word === pear
+            ? {asked: 1, foundFirst: 0, lastSeen: 100, box: 1}
+            : known,
+        ]),
+    );
+    fc.assert(
+      fc.property(randomness, random => {
+        const round = drawRound(words, 4, random, progress);
+        const asked = round.map(({choices, right}) => choices[right]);
+        expect(asked).toHaveLength(ROUND_LENGTH);
+        expect(asked[0]).toBe(pear);
+        expect(new Set(asked.slice(1, notMet.length + 1))).toEqual(
+          new Set(notMet),
+        );
+      }),
+      {numRuns: 20},
+    );
+  });
+
   test('the same draw gives the same round', () => {
     const words = wordsOf('birds', true);
     const fixed = (value: number) => () => value;
-    expect(drawRound(words, 4, fixed(0.3))).toEqual(
-      drawRound(words, 4, fixed(0.3)),
+    expect(drawRound(words, 4, fixed(0.3), undefined)).toEqual(
+      drawRound(words, 4, fixed(0.3), undefined),
     );
-    expect(drawRound(words, 4, fixed(0.3))).not.toEqual(
-      drawRound(words, 4, fixed(0.7)),
+    expect(drawRound(words, 4, fixed(0.3), undefined)).not.toEqual(
+      drawRound(words, 4, fixed(0.7), undefined),
     );
   });
 });
@@ -403,7 +432,7 @@ describe('fitted to the age', () => {
     const words = wordsForAge(game.kind, game.words(language), age);
     return fc
       .sample(randomness, 20)
-      .map(random => drawRound(words, AGES[age].choices, random));
+      .map(random => drawRound(words, AGES[age].choices, random, undefined));
   };
   const everyChoice = (rounds: readonly (readonly Question[])[]) =>
     rounds.flat().flatMap(({choices}) => choices);
@@ -491,7 +520,7 @@ describe('colours that look alike', () => {
     }
     fc.assert(
       fc.property(randomness, random => {
-        for (const {choices} of drawRound(words, 4, random)) {
+        for (const {choices} of drawRound(words, 4, random, undefined)) {
           for (const one of choices) {
             for (const other of choices.filter(word => word !== one)) {
               expect(swatchesAlike(one.swatch!, other.swatch!)).toBe(false);

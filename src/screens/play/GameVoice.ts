@@ -22,6 +22,11 @@ export class GameVoice {
     return speech.watchVoices(found => heard(chooseGameVoices(found)));
   }
 
+  // The device asked for its voices again; the answer reaches the watch.
+  refresh() {
+    return speech.refreshVoices();
+  }
+
   // How it ended: 'stopped' also once cut short by more.
   async say(
     utterances: readonly Utterance[],

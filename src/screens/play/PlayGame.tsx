@@ -2,6 +2,7 @@ import React, {useEffect, useMemo, useRef, useState} from 'react';
 
 import type {RootStackScreenProps} from '../../app/routes';
 import {pictures} from '../../assets/pictures';
+import {isTableKey} from '../../content/catalogue';
 import {Announcement} from '../../frame/Announcement';
 import {SafeAreaBody} from '../../frame/SafeAreaBody';
 import {useStopWhenLeft} from '../../frame/useStopWhenLeft';
@@ -23,14 +24,17 @@ import {
 } from '../playRound';
 import {widestLabels} from '../widestLabels';
 import {GameVoice} from './GameVoice';
+import {GrownupsGate} from './GrownupsGate';
 import {Notice} from './Notice';
 import type {Phase} from './phase';
 import {announcement, isAsking, next, phaseOf, START, tapped} from './phase';
+import {ProgressSummary} from './ProgressSummary';
 import {Question} from './Question';
 import {Result} from './Result';
 import {rememberChoice, rememberedChoice} from './startChoice';
 import {AgeChoice, LanguageChoice, StartScreen} from './StartScreen';
 import {gameStyles} from './styles';
+import {useProgress} from './useProgress';
 
 type GameProps = {
   tableType: string | undefined;
@@ -49,6 +53,11 @@ const NO_HINDI_VOICE =
   'This device has no Hindi voice: the words are said in English.';
 const HINDI_LOST = "Hindi can't be heard now: the words are said in English.";
 
+const languagesOf = (heard: SpeakingVoices | null): Language[] => [
+  ...(heard?.hindi ? ['hi' as const] : []),
+  ...(heard?.english ? ['en' as const] : []),
+];
+
 const onlyHindi = (said: readonly Utterance[]) =>
   said.every(({language}) => language === 'hi');
 
@@ -62,6 +71,7 @@ const picturesOf = (question: AskedQuestion) =>
 // question follows once that has been said, after a silence.
 export function PlayGame({tableType, navigation, random}: GameProps) {
   const game = useMemo(() => gameFor(tableType), [tableType]);
+  const listKey = isTableKey(tableType) ? tableType : null;
   // The device's voices, as last heard; null: none to play with.
   const [heard, setHeard] = useState<SpeakingVoices | null>(null);
   // The device has named its voices, or had its time to.
@@ -80,8 +90,14 @@ export function PlayGame({tableType, navigation, random}: GameProps) {
       }),
   );
   const [chosen, setChosen] = useState(rememberedChoice);
+  const progress = useProgress();
+  const storedAge = progress.record?.age ?? null;
+  const storedLanguage = progress.record?.language ?? null;
   // The language the round under way was started in.
   const [roundLanguage, setRoundLanguage] = useState<Language | null>(null);
+  const roundAsked = useRef<Language>('en');
+  // Start was pressed and its round is not drawn yet: a second press waits.
+  const starting = useRef(false);
   const [phase, setPhase] = useState<Phase>(START);
   // The phase as last moved to, which a second tap in the same task reads
   // before React has drawn the first.
@@ -97,17 +113,30 @@ export function PlayGame({tableType, navigation, random}: GameProps) {
       ? {...heardNow.current, hindi: null}
       : heardNow.current;
 
-  const languages: Language[] = [];
-  if (heard?.hindi) {
-    languages.push('hi');
-  }
-  if (heard?.english) {
-    languages.push('en');
-  }
-  const language =
-    chosen.language !== null && languages.includes(chosen.language)
+  // The age and language stored (by this screen or the corner) become the
+  // defaults once read, and again whenever they change.
+  useEffect(() => {
+    if (storedAge === null && storedLanguage === null) {
+      return;
+    }
+    setChosen(before => {
+      const after = {
+        age: storedAge ?? before.age,
+        language: storedLanguage ?? before.language,
+      };
+      rememberChoice(after);
+      return after;
+    });
+  }, [storedAge, storedLanguage]);
+
+  const languageFrom = (voices: SpeakingVoices | null) => {
+    const offered = languagesOf(voices);
+    return chosen.language !== null && offered.includes(chosen.language)
       ? chosen.language
-      : (languages[0] ?? 'en');
+      : (offered[0] ?? 'en');
+  };
+  const languages = languagesOf(heard);
+  const language = languageFrom(heard);
   const ages = game === null ? [] : agesFor(game);
   const age: Age = ages.includes(chosen.age) ? chosen.age : ages[0];
 
@@ -128,7 +157,7 @@ export function PlayGame({tableType, navigation, random}: GameProps) {
   const ask = async (question: AskedQuestion) => {
     const {ask: said} = question.choices[question.right];
     const now = speaking();
-    const hindi = language === 'hi' && !!now?.hindi;
+    const hindi = roundAsked.current === 'hi' && !!now?.hindi;
     const asking = said[hindi || !now?.english ? 'hi' : 'en'];
     const end = await say(asking);
     if (end === 'stopped') {
@@ -162,25 +191,45 @@ export function PlayGame({tableType, navigation, random}: GameProps) {
     }
   };
 
+  // The device is asked for its voices first, so that a Hindi voice
+  // installed while the app was open is used at once.
   const start = async () => {
-    if (heard === null || game === null) {
+    if (
+      heard === null ||
+      game === null ||
+      listKey === null ||
+      starting.current
+    ) {
       return;
     }
-    rememberChoice({age, language});
-    setRoundLanguage(language);
+    starting.current = true;
+    await voice.refresh();
+    const asked = languageFrom(heardNow.current);
+    rememberChoice({age, language: asked});
+    roundAsked.current = asked;
+    setRoundLanguage(asked);
     lost.current = false;
     setHindiLost(false);
     setWidestLabel(
       widestLabels[String(tableType)][
-        language === 'hi' ? 'hindiVoice' : 'noHindiVoice'
+        asked === 'hi' ? 'hindiVoice' : 'noHindiVoice'
       ],
     );
-    const words = wordsForAge(game.kind, game.words(language), age);
-    const round = startRound(drawRound(words, AGES[age].choices, random));
+    const words = wordsForAge(game.kind, game.words(asked), age);
+    // The record as it stands, read or not: a slow store holds no one up.
+    const round = startRound(
+      drawRound(
+        words,
+        AGES[age].choices,
+        random,
+        progress.record?.lists.get(listKey),
+      ),
+    );
     const first = phaseOf(round);
     if (isAsking(first)) {
       await preloadPictures(picturesOf(first.question));
     }
+    starting.current = false;
     await show(first);
   };
 
@@ -205,11 +254,17 @@ export function PlayGame({tableType, navigation, random}: GameProps) {
       return;
     }
     moveTo(after);
-    if (isAsking(after)) {
+    if (after.name !== 'found') {
       ask(before.question);
       return;
     }
     const {choices, right} = before.question;
+    // Kept before the praise: a kill loses at most the answer being given.
+    const {answers} = after.round;
+    const {word, found} = answers[answers.length - 1];
+    if (listKey !== null) {
+      progress.answer(listKey, word.name, found === 'first');
+    }
     const following = next(after);
     const ready = isAsking(following)
       ? preloadPictures(picturesOf(following.question))
@@ -262,6 +317,7 @@ export function PlayGame({tableType, navigation, random}: GameProps) {
       if (found === null) {
         voice.stop();
       }
+      heardNow.current = found;
       setHeard(found);
       setWaited(waitedBefore => waitedBefore || found !== null);
     });
@@ -277,7 +333,14 @@ export function PlayGame({tableType, navigation, random}: GameProps) {
 
   const goBack = () => navigation.goBack();
 
-  if (game === null) {
+  // A choice on the start screen is kept for the run and stored.
+  const pick = (choice: {age: Age; language: Language}) => {
+    setChosen(choice);
+    rememberChoice(choice);
+    progress.choose(choice.age, choice.language);
+  };
+
+  if (game === null || listKey === null) {
     return <Notice line="This list has no game." onBack={goBack} />;
   }
   if (heard === null) {
@@ -301,16 +364,18 @@ export function PlayGame({tableType, navigation, random}: GameProps) {
         <StartScreen
           note={heard?.hindi ? null : NO_HINDI_VOICE}
           onStart={start}
+          foot={<GrownupsGate onOpen={() => navigation.push('Grownups')} />}
         >
+          <ProgressSummary tableType={listKey} record={progress.record} />
           <LanguageChoice
             languages={languages}
             chosen={language}
-            onChoose={picked => setChosen({age, language: picked})}
+            onChoose={picked => pick({age, language: picked})}
           />
           <AgeChoice
             ages={ages}
             chosen={age}
-            onChoose={picked => setChosen({age: picked, language})}
+            onChoose={picked => pick({age: picked, language})}
           />
         </StartScreen>
       ) : phase.name === 'result' ? (

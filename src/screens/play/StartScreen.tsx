@@ -109,17 +109,20 @@ type StartScreenProps = {
   // A line for the grown-up under the title, such as why Hindi is missing.
   note: string | null;
   children: React.ReactNode;
+  // Small, below Start and out of a child's way.
+  foot: React.ReactNode;
   onStart: () => void;
 };
 
 // The choices before a round (the children), then Start.
-export function StartScreen({note, children, onStart}: StartScreenProps) {
+export function StartScreen({note, children, foot, onStart}: StartScreenProps) {
   return (
     <ScrollView contentContainerStyle={roundStyles.scrolled}>
       <Text style={gameStyles.line}>Listen, then tap what you hear.</Text>
       {note === null ? null : <Text style={roundStyles.note}>{note}</Text>}
       {children}
       <GameButton label="Start" large onPress={onStart} testID="play-start" />
+      {foot}
     </ScrollView>
   );
 }

@@ -1,0 +1,172 @@
+import {createAsyncStorage} from '@react-native-async-storage/async-storage';
+import {act, screen} from '@testing-library/react-native';
+
+import {
+  endUtterance,
+  installVoicesQuietly,
+  offerVoices,
+  said,
+  speech,
+} from '../../../../test/fakeSpeech';
+import {goBack} from '../../../../test/renderApp';
+import {openScreen, pressInOneTask} from '../../../../test/screens';
+import type {WordProgress} from '../../../platform/progressRecord';
+import {dayOf} from '../../../platform/progressRecord';
+import type {Voice} from '../../../platform/voices';
+import {rememberChoice} from '../startChoice';
+
+const storage = () => createAsyncStorage('english-hindi');
+type Stored = {
+  lists: {[list: string]: {[name: string]: WordProgress}};
+  age: string | null;
+  language: string | null;
+};
+const stored = async (): Promise<Stored> =>
+  JSON.parse((await storage().getItem('progress'))!);
+
+const voice = (language: string): Voice => ({
+  id: language,
+  language,
+  local: true,
+});
+
+const DAY_D = new Date('2027-01-01T18:00:00');
+
+beforeEach(() => {
+  rememberChoice({age: '5–6', language: null});
+  jest.useFakeTimers({now: DAY_D});
+  jest.spyOn(Math, 'random').mockImplementation(() => 0);
+});
+afterEach(() => jest.useRealTimers());
+
+const choice = (place: number) => screen.getByTestId(`choice-${place}`);
+
+async function endEach(count: number) {
+  for (let index = 0; index < count; index++) {
+    await act(async () => endUtterance());
+    await act(() => jest.advanceTimersByTimeAsync(1_000));
+  }
+}
+
+async function openGame() {
+  offerVoices([voice('en-IN'), voice('hi-IN')]);
+  const app = await openScreen('Play', {tableType: 'fruits'});
+  await screen.findByTestId('play-start');
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  return app;
+}
+
+async function startGame() {
+  const app = await openGame();
+  await app.user.press(screen.getByTestId('age-7'));
+  await app.user.press(screen.getByTestId('ask-english'));
+  await app.user.press(screen.getByTestId('play-start'));
+  return app;
+}
+
+test('each answer is written as it is given: first tap, after a wrong tap, with the hint', async () => {
+  const {user} = await startGame();
+  const today = dayOf(DAY_D);
+  const answers: number[] = [];
+  for (const wrong of [0, 1, 2]) {
+    await endEach(1);
+    for (let miss = 1; miss <= wrong; miss++) {
+      await user.press(choice(miss));
+      await endEach(1);
+    }
+    await user.press(choice(0));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    answers.push(wrong === 0 ? 1 : 0);
+    const {lists} = await stored();
+    expect(
+      Object.values(lists.fruits).map(({asked, foundFirst, lastSeen}) => [
+        asked,
+        foundFirst,
+        lastSeen,
+      ]),
+    ).toEqual(answers.map(foundFirst => [1, foundFirst, today]));
+    await endEach(4);
+  }
+});
+
+test('a word missed on day D is asked first at day D+1', async () => {
+  const {user} = await startGame();
+  await endEach(1);
+  const missed = said.at(-1)!.text;
+  await user.press(choice(1));
+  await endEach(1);
+  await user.press(choice(0));
+  await act(() => jest.advanceTimersByTimeAsync(0));
+
+  jest.setSystemTime(new Date('2027-01-02T09:00:00'));
+  jest.mocked(Math.random).mockImplementation(() => 0.99);
+  await goBack();
+  const again = await openGame();
+  await again.user.press(screen.getByTestId('play-start'));
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  expect(said.at(-1)!.text).toBe(missed);
+});
+
+test('stored age and language are the defaults, and a choice is stored', async () => {
+  await storage().setItem(
+    'progress',
+    JSON.stringify({version: 1, lists: {}, age: '3–4', language: 'en'}),
+  );
+  const {user} = await openGame();
+  expect(screen.getByTestId('age-3')).toBeChecked();
+  expect(screen.getByTestId('ask-english')).toBeChecked();
+  await user.press(screen.getByTestId('age-5'));
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  expect(await stored()).toMatchObject({age: '5–6', language: 'en'});
+});
+
+test('the start screen says how many of the list are known, and has the gate', async () => {
+  const known = {asked: 3, foundFirst: 3, lastSeen: dayOf(DAY_D), box: 3};
+  await storage().setItem(
+    'progress',
+    JSON.stringify({
+      version: 1,
+      lists: {fruits: {Mango: known, Apple: known}},
+      age: null,
+      language: null,
+    }),
+  );
+  await openGame();
+  expect(screen.getByText(/^You know 2 of \d+$/)).toBeOnTheScreen();
+  expect(screen.getByText('For grown-ups')).toBeOnTheScreen();
+});
+
+test('Start asks for the voices again: a Hindi voice installed meanwhile asks the round in Hindi', async () => {
+  offerVoices([voice('en-IN')]);
+  const {user} = await openScreen('Play', {tableType: 'fruits'});
+  await screen.findByTestId('play-start');
+  expect(screen.queryByTestId('ask-hindi')).toBeNull();
+  installVoicesQuietly([voice('en-IN'), voice('hi-IN')]);
+  await user.press(screen.getByTestId('play-start'));
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  expect(speech.refreshVoices).toHaveBeenCalledTimes(1);
+  expect(said.at(-1)?.voice).toEqual(voice('hi-IN'));
+});
+
+test('Start pressed twice at once draws one round', async () => {
+  await openGame();
+  const start = screen.getByTestId('play-start');
+  await pressInOneTask([start, start]);
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  expect(speech.refreshVoices).toHaveBeenCalledTimes(1);
+  expect(said).toHaveLength(1);
+});
+
+// Last: the store keeps what it could not write for the rest of the run.
+test('a store that throws on every call still plays, with no error shown', async () => {
+  const fail = new Error('The operation is insecure.');
+  for (const method of ['getItem', 'setItem'] as const) {
+    jest.spyOn(storage(), method).mockRejectedValue(fail);
+  }
+  const {user} = await startGame();
+  await endEach(1);
+  await user.press(choice(0));
+  await endEach(4);
+  expect(screen.getByTestId('play-progress')).toHaveTextContent('2 / 10');
+  expect(screen.queryByText(/can't be kept|error/i)).toBeNull();
+});
