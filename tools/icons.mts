@@ -1,12 +1,12 @@
 import {mkdirSync, readdirSync, readFileSync, writeFileSync} from 'node:fs';
 import path from 'node:path';
-import {crc32, deflateSync} from 'node:zlib';
 
 import type {RenderedImage} from '@resvg/resvg-js';
 import {Resvg} from '@resvg/resvg-js';
 
 import type {IconDrawing} from './icon.mts';
 import {drawIcon, ICON_SOURCE} from './icon.mts';
+import {encodePng} from './png.mts';
 
 // The phones' icons, drawn from the site's image: `npm run icons` writes
 // them, and the phone checks draw them again to see that they are current.
@@ -42,26 +42,7 @@ function opaquePng({width, height, pixels}: RenderedImage): Buffer {
       pixels.copy(raw, y * row + 1 + x * 3, from, from + 3);
     }
   }
-  const chunk = (type: string, data: Buffer) => {
-    const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
-    const length = Buffer.alloc(4);
-    length.writeUInt32BE(data.length);
-    const crc = Buffer.alloc(4);
-    crc.writeUInt32BE(crc32(body));
-    return Buffer.concat([length, body, crc]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  // Bit depth 8, colour type 2 (RGB), then default compression, filter and
-  // no interlace.
-  header.set([8, 2, 0, 0, 0], 8);
-  return Buffer.concat([
-    Buffer.from('89504e470d0a1a0a', 'hex'),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return encodePng(width, height, 2, raw);
 }
 
 // Xcode's single-size app icon.

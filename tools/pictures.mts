@@ -7,14 +7,14 @@ import {
 } from 'node:fs';
 import {createRequire} from 'node:module';
 import path from 'node:path';
-import {crc32, deflateSync} from 'node:zlib';
 
 import {Resvg} from '@resvg/resvg-js';
 import {ESLint} from 'eslint';
 import {format, resolveConfig} from 'prettier';
-import {runnerImport} from 'vite';
 
 import type * as Vocabulary from '../src/content/vocabulary/index.ts';
+import {appModule} from './appModule.mts';
+import {encodePng} from './png.mts';
 
 // `npm run pictures` writes the pictures the word lists name, from Noto
 // Emoji: each as its SVG for the browser and as PNGs at 1x, 2x and 3x for the
@@ -122,26 +122,7 @@ function png(drawing: string, scale: number): Buffer {
   const {width, height, pixels} = new Resvg(drawing, {
     fitTo: {mode: 'width', value: DRAWN_DP * scale},
   }).render();
-  const chunk = (type: string, data: Buffer) => {
-    const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
-    const length = Buffer.alloc(4);
-    length.writeUInt32BE(data.length);
-    const crc = Buffer.alloc(4);
-    crc.writeUInt32BE(crc32(body));
-    return Buffer.concat([length, body, crc]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  // Bit depth 8, colour type 6 (RGBA), then default compression, filter and
-  // no interlace.
-  header.set([8, 6, 0, 0, 0], 8);
-  return Buffer.concat([
-    Buffer.from('89504e470d0a1a0a', 'hex'),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(filteredRows(pixels, width, height), {level: 9})),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return encodePng(width, height, 6, filteredRows(pixels, width, height), 9);
 }
 
 // Generated modules are written as the linter and formatter would leave them.
@@ -154,11 +135,10 @@ async function typescript(file: string, source: string): Promise<string> {
 }
 
 export async function namedPictures(): Promise<string[]> {
-  const {module} = await runnerImport<typeof Vocabulary>(
-    path.join(ROOT, 'src/content/vocabulary/index.ts'),
-    {configFile: false, logLevel: 'silent'},
+  const {vocabularyLists} = await appModule<typeof Vocabulary>(
+    'src/content/vocabulary/index.ts',
   );
-  const named = Object.values(module.vocabularyLists).flatMap(list =>
+  const named = Object.values(vocabularyLists).flatMap(list =>
     list.flatMap(entry => (entry.picture ? [entry.picture] : [])),
   );
   return [...new Set<string>(named)].sort();
