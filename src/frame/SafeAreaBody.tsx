@@ -9,22 +9,10 @@ const BodyWidthContext = createContext<number | null>(null);
 const points = (value: DimensionValue | undefined) =>
   typeof value === 'number' ? value : 0;
 
-type SafeAreaBodyProps = ViewProps & {
-  // The text inside is sized to the body's own width, which the body then
-  // measures; other bodies leave that to the window, and spare the layout
-  // watch on every draw and every show of a hidden screen.
-  measuresWidth?: boolean;
-};
-
 // A screen's body keeps clear of the system's bars and cut-outs at the foot
 // and the sides (drawn edge to edge on Android 15 and later, and on iPhones),
 // on top of its own padding; the header takes the top.
-export function SafeAreaBody({
-  style,
-  onLayout,
-  measuresWidth = false,
-  ...props
-}: SafeAreaBodyProps) {
+export function SafeAreaBody({style, onLayout, ...props}: ViewProps) {
   const {bottom, left, right} = useSafeAreaInsets();
   const [width, setWidth] = useState<number | null>(null);
   const own = StyleSheet.flatten(style) ?? {};
@@ -38,7 +26,7 @@ export function SafeAreaBody({
     <BodyWidthContext value={width}>
       <View
         {...props}
-        onLayout={measuresWidth ? laidOut : onLayout}
+        onLayout={laidOut}
         style={[
           style,
           {

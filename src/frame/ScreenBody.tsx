@@ -36,21 +36,13 @@ function watchFirstInView() {
   let first = 0;
   return {
     first: () => first,
-    // What the list is given; only a list that reads aloud watches.
-    watching: {
-      viewabilityConfig: WHOLLY_IN_VIEW,
-      onViewableItemsChanged: ({
-        viewableItems,
-      }: {
-        viewableItems: ListViewToken[];
-      }) => {
-        const places = viewableItems.flatMap(({index}) =>
-          index == null ? [] : [index],
-        );
-        if (places.length > 0) {
-          first = Math.min(...places);
-        }
-      },
+    changed: ({viewableItems}: {viewableItems: ListViewToken[]}) => {
+      const places = viewableItems.flatMap(({index}) =>
+        index == null ? [] : [index],
+      );
+      if (places.length > 0) {
+        first = Math.min(...places);
+      }
     },
   };
 }
@@ -96,7 +88,8 @@ export function ScreenBody<T>({
           <FlatList
             ref={listRef}
             onScrollToIndexFailed={scrollNear}
-            {...(reading ? inView.watching : null)}
+            onViewableItemsChanged={inView.changed}
+            viewabilityConfig={WHOLLY_IN_VIEW}
             {...list}
             {...keyboardScrolling}
             initialNumToRender={everyItem ? list.data?.length : undefined}

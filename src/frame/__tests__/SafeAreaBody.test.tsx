@@ -12,10 +12,10 @@ function BodyWidth() {
   return <Text testID="width">{useBodyWidth()}</Text>;
 }
 
-async function renderBody(style: ViewStyle | undefined, measuresWidth = false) {
+async function renderBody(style: ViewStyle | undefined) {
   await render(
     <SafeAreaInsetsContext.Provider value={INSETS}>
-      <SafeAreaBody style={style} measuresWidth={measuresWidth} testID="body">
+      <SafeAreaBody style={style} testID="body">
         <BodyWidth />
       </SafeAreaBody>
     </SafeAreaInsetsContext.Provider>,
@@ -47,8 +47,8 @@ test.each<[string, ViewStyle | undefined, ViewStyle]>([
   },
 );
 
-test('text inside a measured body is sized from the body’s width clear of the insets, the window’s until it is laid out and while it is hidden', async () => {
-  const body = await renderBody({padding: 8}, true);
+test('text inside the body is sized from the body’s width clear of the insets, the window’s until it is laid out and while it is hidden', async () => {
+  const body = await renderBody({padding: 8});
   expect(screen.getByTestId('width')).toHaveTextContent('750');
 
   await fireEvent(body, 'layout', {
@@ -59,14 +59,6 @@ test('text inside a measured body is sized from the body’s width clear of the 
   // A screen the stack keeps hidden has no width.
   await fireEvent(body, 'layout', {
     nativeEvent: {layout: {x: 0, y: 0, width: 0, height: 0}},
-  });
-  expect(screen.getByTestId('width')).toHaveTextContent('750');
-});
-
-test('a body that does not measure leaves text to the window’s width', async () => {
-  const body = await renderBody({padding: 8});
-  await fireEvent(body, 'layout', {
-    nativeEvent: {layout: {x: 0, y: 0, width: 844, height: 390}},
   });
   expect(screen.getByTestId('width')).toHaveTextContent('750');
 });

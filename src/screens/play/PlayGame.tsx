@@ -358,7 +358,7 @@ export function PlayGame({tableType, navigation, random}: GameProps) {
   }
   const note = hindiLost && roundLanguage === 'hi' ? HINDI_LOST : null;
   return (
-    <SafeAreaBody measuresWidth style={gameStyles.area}>
+    <SafeAreaBody style={gameStyles.area}>
       <Announcement text={announcement(phase)} />
       {phase.name === 'start' ? (
         <StartScreen
