@@ -2,8 +2,10 @@ import type {
   DocumentTitleOptions,
   LinkingOptions,
 } from '@react-navigation/native';
+import {getPathFromState} from '@react-navigation/native';
 
-import {stateAtAddress} from './address';
+import type {Opened} from './address';
+import {stateAtAddress, stateOpening} from './address';
 import type {RootStackParamList} from './routes';
 import {addressSegment} from './tableRoute';
 
@@ -31,6 +33,10 @@ export const linking: LinkingOptions<RootStackParamList> = {
   },
   getStateFromPath: stateAtAddress,
 };
+
+// The address of a screen, as the address bar shows it once it is open.
+export const addressOf = (opened: Opened): string =>
+  getPathFromState(stateOpening(opened), linking.config);
 
 // A screen's `title` names the document beside the site; Home has none.
 export const documentTitle = {

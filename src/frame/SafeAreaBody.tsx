@@ -17,9 +17,13 @@ export function SafeAreaBody({style, onLayout, ...props}: ViewProps) {
   const [width, setWidth] = useState<number | null>(null);
   const own = StyleSheet.flatten(style) ?? {};
   const across = own.paddingHorizontal ?? own.padding;
+  // A screen the stack hides is laid out at no width: it keeps the width it
+  // had, so that a push and a pop redraw nothing under the top screen.
   const laidOut = (event: LayoutChangeEvent) => {
     const {width: outer} = event.nativeEvent.layout;
-    setWidth(outer > 0 ? outer - left - right : null);
+    if (outer > 0) {
+      setWidth(outer - left - right);
+    }
     onLayout?.(event);
   };
   return (
@@ -44,8 +48,7 @@ export function SafeAreaBody({style, onLayout, ...props}: ViewProps) {
 
 // The width that sizes text inside a body: the body's own, clear of the
 // system's bars and cut-outs (its own padding is the text's to allow for),
-// or the window's outside any body and while the body has no width yet (not
-// laid out, or a screen the stack keeps hidden).
+// or the window's outside any body and until the body is laid out.
 export function useBodyWidth(): number {
   const {width} = useWindowDimensions();
   return useContext(BodyWidthContext) ?? width;

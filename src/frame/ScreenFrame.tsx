@@ -26,9 +26,17 @@ export abstract class ScreenFrame<
       answer => this.handleAnswer('Fetch', answer),
       () => {},
     );
-    this.unsubscribe = NetInfo.addEventListener(answer =>
-      this.handleAnswer('Fetch Subscribe', answer),
-    );
+    // The library hands a new subscriber the state it knows at once: taken
+    // once the mount is done, not deep inside it, where a debugger attached
+    // to the page (the browser tests' driver) records the whole stack with
+    // the console line.
+    Promise.resolve().then(() => {
+      if (this.watching) {
+        this.unsubscribe = NetInfo.addEventListener(answer =>
+          this.handleAnswer('Fetch Subscribe', answer),
+        );
+      }
+    });
   }
 
   componentWillUnmount() {
@@ -42,7 +50,8 @@ export abstract class ScreenFrame<
     console.log(
       `${source} Connection type: ${answer.type}, Is connected?: ${connected}`,
     );
-    if (this.watching) {
+    // The same flag again leaves the screen as drawn.
+    if (this.watching && connected !== this.state.connected) {
       this.setState({connected} as Pick<S, 'connected'>);
     }
   }

@@ -1,5 +1,7 @@
 import type {StyleProp, TextStyle} from 'react-native';
 
+import type {Opened} from '../app/address';
+
 // Apart from both twins: the browser's typecheck reads ./TileLabel as the
 // .web twin itself.
 export type TileLabelProps = {
@@ -9,7 +11,6 @@ export type TileLabelProps = {
   firstPaint?: object;
   testID: string;
   // The screen the tile opens, which the browser's twin links to.
-  screen: string;
-  params?: object;
+  opens: Opened;
   onPress: () => void;
 };

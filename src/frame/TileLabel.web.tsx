@@ -1,9 +1,9 @@
-import {useLinkBuilder} from '@react-navigation/native';
 import type {MouseEvent} from 'react';
 import React from 'react';
 import type {TextProps} from 'react-native';
 import {Text} from 'react-native';
 
+import {addressOf} from '../app/linking.web';
 import type {TileLabelProps} from './TileLabel.types';
 
 // react-native-web draws a Text with `href` as a link.
@@ -14,17 +14,17 @@ const LinkText = Text as React.ComponentType<
 // In the browser a tile's label is a link to its screen's address, drawn in
 // the page built ahead: it works before the app has loaded, opens in a new
 // tab, and leads everywhere with JavaScript off. Once the app runs, a plain
-// click is the tile's own tap; a modified one is left to the browser.
+// click is the tile's own tap; a modified one is left to the browser. The
+// address comes from the linking config alone: a hook that watched the
+// navigation state would redraw every tile at each push and pop.
 export function TileLabel({
   label,
   style,
   firstPaint,
   testID,
-  screen,
-  params,
+  opens,
   onPress,
 }: TileLabelProps) {
-  const {buildHref} = useLinkBuilder();
   const onClick = (event: MouseEvent) => {
     if (
       event.defaultPrevented ||
@@ -46,7 +46,7 @@ export function TileLabel({
       accessibilityLabel={label}
       style={style}
       testID={testID}
-      href={buildHref(screen, params)}
+      href={addressOf(opens)}
       onClick={onClick}
     >
       {label}

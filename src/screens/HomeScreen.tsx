@@ -39,8 +39,10 @@ function Tile({item, onPress}: TileProps) {
       style={style}
       firstPaint={marks}
       testID={`tile-${item.tablename}`}
-      screen={routeForTable(item.tablename)}
-      params={{tableType: item.tablename}}
+      opens={{
+        name: routeForTable(item.tablename),
+        params: {tableType: item.tablename},
+      }}
       onPress={() => onPress(item)}
     />
   );

@@ -47,7 +47,7 @@ test.each<[string, ViewStyle | undefined, ViewStyle]>([
   },
 );
 
-test('text inside the body is sized from the body’s width clear of the insets, the window’s until it is laid out and while it is hidden', async () => {
+test('text inside the body is sized from the body’s width clear of the insets, the window’s until it is laid out', async () => {
   const body = await renderBody({padding: 8});
   expect(screen.getByTestId('width')).toHaveTextContent('750');
 
@@ -56,9 +56,13 @@ test('text inside the body is sized from the body’s width clear of the insets,
   });
   expect(screen.getByTestId('width')).toHaveTextContent('800');
 
-  // A screen the stack keeps hidden has no width.
+  // A screen the stack hides is laid out at no width; shown again, at its own.
   await fireEvent(body, 'layout', {
     nativeEvent: {layout: {x: 0, y: 0, width: 0, height: 0}},
   });
-  expect(screen.getByTestId('width')).toHaveTextContent('750');
+  expect(screen.getByTestId('width')).toHaveTextContent('800');
+  await fireEvent(body, 'layout', {
+    nativeEvent: {layout: {x: 0, y: 0, width: 390, height: 844}},
+  });
+  expect(screen.getByTestId('width')).toHaveTextContent('346');
 });

@@ -15,8 +15,12 @@ import {
 } from '../../../test/renderApp';
 import type {Element} from '../../../test/screens';
 import {pushRoute} from '../../../test/screens';
+import {HomeScreen} from '../../screens/HomeScreen';
 import {ListScreen} from '../../screens/ListScreen';
 import {baseStyles} from '../../theme/styles';
+import type {WatchedState} from '../ScreenFrame';
+import {ScreenFrame} from '../ScreenFrame';
+import type {ScreenNavigation} from '../useStopWhenLeft';
 
 // Each step is the line that one answer must write, which names the answer
 // (to the query or through the subscription, its type and flag), and whether
@@ -191,6 +195,44 @@ test('an answer redraws the banner slot and leaves the list alone', async () => 
 
   expect(homeBanner()).not.toBeOnTheScreen();
   expect(listDraws).not.toHaveBeenCalled();
+});
+
+test('an answer with the flag the screen holds logs its line and redraws nothing', async () => {
+  playOn('android');
+  const netInfo = fakeNetInfo();
+  const homeDraws = jest.spyOn(HomeScreen.prototype, 'render');
+  await renderApp();
+  homeDraws.mockClear();
+  jest.mocked(console.log).mockClear();
+
+  await act(() => netInfo.emit(netInfoAnswer(true)));
+  expect(homeDraws).not.toHaveBeenCalled();
+  await act(() => netInfo.emit(netInfoAnswer(false, 'none')));
+  await act(() => netInfo.emit(netInfoAnswer(false, 'none')));
+
+  expect(homeDraws).toHaveBeenCalledTimes(1);
+  expect(loggedLines()).toHaveLength(3);
+});
+
+test('a screen gone before its mount is done never subscribes', async () => {
+  class Watched extends ScreenFrame<
+    {navigation: ScreenNavigation},
+    WatchedState
+  > {
+    state = {connected: true};
+    render() {
+      return null;
+    }
+  }
+  const netInfo = fakeNetInfo();
+  const watched = new Watched({navigation: {} as ScreenNavigation});
+
+  watched.componentDidMount();
+  watched.componentWillUnmount();
+  await act(async () => {});
+
+  expect(NetInfo.addEventListener).not.toHaveBeenCalled();
+  expect(netInfo.listeners.size).toBe(0);
 });
 
 describe('with a List above Home', () => {
