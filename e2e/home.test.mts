@@ -1,6 +1,6 @@
 import {expect, test} from './fixtures.mts';
 import {BLUE, expectHeader} from './screen.mts';
-import {topScreen} from './stack.mts';
+import {returnHome, topScreen} from './stack.mts';
 import {tiles} from './tiles.mts';
 
 test.describe('Home', () => {
@@ -44,5 +44,35 @@ test.describe('Home', () => {
         expect(left.top).toBeGreaterThanOrEqual(shown[index - 2].box.top + 150);
       }
     }
+  });
+
+  test('under a list it keeps its layout, and is neither seen, nor reached by Tab, nor read out', async ({
+    app: page,
+  }) => {
+    const tile = page.getByTestId('tile-fruits');
+    const boxOf = () =>
+      tile.evaluate(label => label.getBoundingClientRect().toJSON());
+    const before = await boxOf();
+
+    await page.getByTestId('tile-number_table_default').click();
+    await topScreen(page, 'List');
+    await expect(tile).toBeHidden();
+    // A covered screen laid out anew at each return would have no boxes now.
+    expect(await boxOf()).toEqual(before);
+    const focused: string[] = [];
+    for (let press = 0; press < 6; press++) {
+      await page.keyboard.press('Tab');
+      focused.push(
+        await page.evaluate(
+          () => document.activeElement?.getAttribute('data-testid') ?? '',
+        ),
+      );
+    }
+    expect(focused.filter(testId => testId.startsWith('tile-'))).toEqual([]);
+    await expect(page.getByRole('link', {name: 'Fruits'})).toHaveCount(0);
+
+    await returnHome(page);
+    await expect(tile).toBeVisible();
+    expect(await boxOf()).toEqual(before);
   });
 });
