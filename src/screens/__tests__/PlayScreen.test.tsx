@@ -319,18 +319,29 @@ test.each(Object.keys(leaving) as (keyof typeof leaving)[])(
   },
 );
 
-test('stopped while praising, the next question comes in silence', async () => {
-  const {user} = await start('birds');
-  await endEach(1);
-  await user.press(choice(0));
-  await endEach(1);
+// A found word is told in four utterances, then a silence comes before the
+// next question.
+test.each([
+  ['while praising', 1, 3],
+  ['in the silence after the praise', 4, 5],
+])(
+  'stopped %s, the next question comes in silence',
+  async (_when, ended, heard) => {
+    const {user} = await start('birds');
+    await endEach(1);
+    await user.press(choice(0));
+    for (let index = 0; index < ended; index++) {
+      await act(async () => endUtterance());
+      await act(() => jest.advanceTimersByTimeAsync(500));
+    }
 
-  await appState('background');
-  await endEach(2);
-  await appState('active');
-  expect(progress()).toBe('2 / 10');
-  expect(said).toHaveLength(3);
-});
+    await appState('background');
+    await endEach(2);
+    await appState('active');
+    expect(progress()).toBe('2 / 10');
+    expect(said).toHaveLength(heard);
+  },
+);
 
 const losingHindi = {
   'the engine cannot say a Hindi word': async () => {

@@ -12,7 +12,8 @@ const PRAISE_PAUSE_MS = 400;
 export class GameVoice {
   private readonly reader: Reader;
   private saying = 0;
-  private timer: ReturnType<typeof setTimeout> | undefined;
+  // Ends the silence under way, if any, as cut short.
+  private endPause: (() => void) | undefined;
 
   constructor(hindiFailed: () => void) {
     this.reader = new Reader({follow: () => {}, hindiFailed}, PRAISE_PAUSE_MS);
@@ -39,16 +40,24 @@ export class GameVoice {
 
   // A silence; false where the voice was stopped or spoke again meanwhile.
   pause(ms: number): Promise<boolean> {
+    this.endPause?.();
     const saying = this.saying;
-    clearTimeout(this.timer);
     return new Promise(resolve => {
-      this.timer = setTimeout(() => resolve(saying === this.saying), ms);
+      const timer = setTimeout(() => {
+        this.endPause = undefined;
+        resolve(saying === this.saying);
+      }, ms);
+      this.endPause = () => {
+        clearTimeout(timer);
+        this.endPause = undefined;
+        resolve(false);
+      };
     });
   }
 
   stop() {
     this.saying++;
-    clearTimeout(this.timer);
+    this.endPause?.();
     this.reader.stop();
   }
 }
