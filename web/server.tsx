@@ -1,21 +1,16 @@
 import '../index.js';
 
 import type {ServerContainerRef} from '@react-navigation/native';
-import {getPathFromState, ServerContainer} from '@react-navigation/native';
+import {ServerContainer} from '@react-navigation/native';
 import React from 'react';
 import {renderToStaticMarkup, renderToString} from 'react-dom/server';
 import {AppRegistry} from 'react-native-web';
 
 import {name} from '../app.json';
-import type {Opened} from '../src/app/address';
-import {stateOpening} from '../src/app/address';
-import {documentTitle, linking} from '../src/app/linking.web';
+import {addressOf, documentTitle} from '../src/app/linking.web';
 import {hasGame, routeForTable} from '../src/app/tableRoute';
 import {tableKeys} from '../src/content/catalogue';
 import {pageRules} from './pageRules';
-
-const addressOf = (opened: Opened) =>
-  getPathFromState(stateOpening(opened), linking.config);
 
 // Home, the screen of each tile, Template, and the game of each list that
 // has one.

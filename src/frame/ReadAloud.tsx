@@ -8,20 +8,23 @@ import type {TableChoice} from './TableChooser';
 import type {ScreenNavigation} from './useStopWhenLeft';
 import type {Utterance} from './utterances';
 
-export type ReadAloudProps = {
-  // What the screen reads, worked out when Listen is pressed.
+// What a screen that reads aloud gives the reader: its words, worked out
+// when Listen is pressed, the silence between one place and the next, its
+// listening game, where it has one, and the times tables a chooser reads one
+// at a time, where it shows them.
+export type Reading = {
   utterances: () => readonly Utterance[];
+  placePauseMs: number;
+  play: (() => void) | null;
+  tables: TableChoice | null;
+};
+
+export type ReadAloudProps = Reading & {
   // The first place wholly in view, where Listen starts.
   firstInView: () => number;
-  // The times tables, which a chooser reads one at a time.
-  tables: TableChoice | null;
   place: ReadingPlace;
   list: React.RefObject<FlatList<unknown> | null>;
   columns: number;
-  // The silence between one row (or letter) and the next.
-  placePauseMs: number;
-  // Opens the screen's listening game, where it has one.
-  play: (() => void) | null;
   navigation: ScreenNavigation;
 };
 

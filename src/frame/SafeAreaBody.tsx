@@ -14,6 +14,7 @@ const points = (value: DimensionValue | undefined) =>
 // on top of its own padding; the header takes the top.
 export function SafeAreaBody({style, onLayout, ...props}: ViewProps) {
   const {bottom, left, right} = useSafeAreaInsets();
+  const {width: windowWidth} = useWindowDimensions();
   const [width, setWidth] = useState<number | null>(null);
   const own = StyleSheet.flatten(style) ?? {};
   const across = own.paddingHorizontal ?? own.padding;
@@ -27,7 +28,9 @@ export function SafeAreaBody({style, onLayout, ...props}: ViewProps) {
     onLayout?.(event);
   };
   return (
-    <BodyWidthContext value={width}>
+    // The window's width until the body is laid out: a first layout at the
+    // same width then changes nothing its texts read.
+    <BodyWidthContext value={width ?? windowWidth}>
       <View
         {...props}
         onLayout={laidOut}

@@ -6,26 +6,14 @@ import {Banner} from '../platform/Banner';
 import {baseStyles} from '../theme/styles';
 import {keyboardScrolling} from './accessibility';
 import {drawsEveryItem, screenDrawn} from './everyItemFirst';
+import type {Reading} from './ReadAloud';
 import {ReadAloud} from './ReadAloud';
 import {ReadingPlace, ReadingPlaceContext} from './ReadingRow';
 import {SafeAreaBody} from './SafeAreaBody';
-import type {TableChoice} from './TableChooser';
 import type {ScreenNavigation} from './useStopWhenLeft';
-import type {Utterance} from './utterances';
 
 // null: the reachability service cannot tell.
 export type Connected = boolean | null;
-
-// What a screen that reads aloud gives the reader: its words, worked out
-// when Listen is pressed, the silence between one place and the next, its
-// listening game, where it has one, and the times tables a chooser reads one
-// at a time, where it shows them.
-export type Reading = {
-  utterances: () => readonly Utterance[];
-  placePauseMs: number;
-  play: (() => void) | null;
-  tables: TableChoice | null;
-};
 
 // Rows (or letters, or cells) count as in view only when wholly so.
 const WHOLLY_IN_VIEW = {itemVisiblePercentThreshold: 100};
@@ -99,11 +87,8 @@ export function ScreenBody<T>({
         </View>
         {reading ? (
           <ReadAloud
-            utterances={reading.utterances}
+            {...reading}
             firstInView={inView.first}
-            tables={reading.tables}
-            placePauseMs={reading.placePauseMs}
-            play={reading.play}
             place={place}
             list={listRef as React.RefObject<FlatList<unknown> | null>}
             columns={list.numColumns ?? 1}

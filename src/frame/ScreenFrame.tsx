@@ -3,16 +3,13 @@ import React from 'react';
 
 import {NetInfo} from '../platform/connectivity';
 import type {Connected} from './ScreenBody';
-import type {ScreenNavigation} from './useStopWhenLeft';
-
-export type {Connected, Reading} from './ScreenBody';
 
 export type WatchedState = {connected: Connected};
 
 // Base of the screens that watch connectivity, which decides their banner
 // slot; each draws its body with `ScreenBody`.
 export abstract class ScreenFrame<
-  P extends {navigation: ScreenNavigation},
+  P,
   S extends WatchedState,
 > extends React.Component<P, S> {
   // A query cannot be called off, and may answer after the screen has been

@@ -25,7 +25,8 @@ function reloadForNewVersion(error: unknown) {
   console.error(error);
 }
 
-// A chunk that fails to load reloads the page as above, and rejects. Vite
+// A chunk that fails to load reloads the page as above, and rejects with a
+// ChunkLoadError. Vite
 // reports a file a chunk needs that failed as the chunk's own failure.
 export function loadChunk<Module>(
   load: () => Promise<Module>,

@@ -7,7 +7,7 @@ import {ChunkLoadError} from '../platform/chunkLoadError';
 import {loadChunk} from '../platform/loadChunk';
 import {colors} from '../theme/colors';
 import type {GrownupsCorner} from './grownups/GrownupsCorner';
-import {Notice} from './play/Notice';
+import {LoadFailed} from './play/Notice';
 
 type Props = RootStackScreenProps<'Grownups'>;
 type GrownupsState = {
@@ -28,11 +28,7 @@ export class GrownupsScreen extends React.Component<Props, GrownupsState> {
   componentDidMount() {
     loadChunk(() => import('./grownups/GrownupsCorner')).then(
       loaded => this.setState({Corner: loaded.GrownupsCorner}),
-      (error: unknown) =>
-        this.setState({
-          Corner:
-            error instanceof ChunkLoadError ? error : new ChunkLoadError(false),
-        }),
+      (error: ChunkLoadError) => this.setState({Corner: error}),
     );
   }
 
@@ -41,16 +37,7 @@ export class GrownupsScreen extends React.Component<Props, GrownupsState> {
   private body() {
     const {Corner} = this.state;
     if (Corner instanceof ChunkLoadError) {
-      return (
-        <Notice
-          line={
-            Corner.offline
-              ? 'The corner could not load: this device is offline.'
-              : 'The corner could not load.'
-          }
-          onBack={this.goBack}
-        />
-      );
+      return <LoadFailed what="corner" error={Corner} onBack={this.goBack} />;
     }
     return Corner && <Corner navigation={this.props.navigation} />;
   }

@@ -29,11 +29,6 @@ function listKey(tableType: string | undefined): ListKey | null {
   return isTableKey(tableType) && isListKey(tableType) ? tableType : null;
 }
 
-function listForTable(tableType: string | undefined) {
-  const key = listKey(tableType);
-  return key === null ? NO_ENTRIES : vocabularyLists[key];
-}
-
 const rowKey = (item: VocabularyEntry) => item.name;
 
 type RowProps = {
@@ -69,10 +64,12 @@ function ListRow({entry, index}: RowProps) {
 export class ListScreen extends ScreenFrame<Props, ListState> {
   static readonly headerOptions = headerOptions('List', 'platformStore');
 
+  private readonly key = listKey(this.props.route.params?.tableType);
+
   constructor(props: Props) {
     super(props);
     this.state = {
-      data: listForTable(props.route.params?.tableType),
+      data: this.key === null ? NO_ENTRIES : vocabularyLists[this.key],
       connected: true,
     };
   }
@@ -82,10 +79,8 @@ export class ListScreen extends ScreenFrame<Props, ListState> {
   );
 
   private reading = {
-    utterances: () => {
-      const key = listKey(this.props.route.params?.tableType);
-      return key === null ? [] : listUtterances(key, this.state.data);
-    },
+    utterances: () =>
+      this.key === null ? [] : listUtterances(this.key, this.state.data),
     placePauseMs: ROW_PAUSE_MS,
     play: playFor(this.props),
     tables: null,
@@ -93,7 +88,7 @@ export class ListScreen extends ScreenFrame<Props, ListState> {
 
   render() {
     return (
-      <RowCellsProvider tableType={listKey(this.props.route.params?.tableType)}>
+      <RowCellsProvider tableType={this.key}>
         <ScreenBody
           testID="screen-List"
           list={{

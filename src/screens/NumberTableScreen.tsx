@@ -34,9 +34,14 @@ export class NumberTableScreen extends ScreenFrame<Props, NumberTableState> {
     'platformStore',
   );
 
+  // The grid's first cell.
+  private readonly firstNumber = fromOne(this.props.route.params?.tableType)
+    ? 1
+    : 11;
+
   constructor(props: Props) {
     super(props);
-    if (fromOne(props.route.params?.tableType)) {
+    if (this.firstNumber === 1) {
       this.getNumberTableOneToTenList();
     } else {
       this.getNumberTableElevenToTwentyList();
@@ -62,20 +67,13 @@ export class NumberTableScreen extends ScreenFrame<Props, NumberTableState> {
       <FittedText
         grid={TABLE_NUMBER}
         words={
-          fromOne(this.props.route.params?.tableType)
-            ? 'tablesOneToTen'
-            : 'tablesElevenToTwenty'
+          this.firstNumber === 1 ? 'tablesOneToTen' : 'tablesElevenToTwenty'
         }
       >
         {framed(item)}
       </FittedText>
     </ReadingRow>
   );
-
-  // The grid's first cell.
-  private readonly firstNumber = fromOne(this.props.route.params?.tableType)
-    ? 1
-    : 11;
 
   // Each table is recited down its column, all of them or one chosen.
   private reading = {

@@ -6,7 +6,7 @@ import {headerOptions} from '../frame/headerOptions';
 import {ChunkLoadError} from '../platform/chunkLoadError';
 import {loadChunk} from '../platform/loadChunk';
 import {colors} from '../theme/colors';
-import {Notice} from './play/Notice';
+import {LoadFailed} from './play/Notice';
 import type {PlayGame} from './play/PlayGame';
 
 type Props = RootStackScreenProps<'Play'>;
@@ -29,11 +29,7 @@ export class PlayScreen extends React.Component<Props, PlayState> {
     this.setState({live: true});
     loadChunk(() => import('./play/PlayGame')).then(
       loaded => this.setState({Game: loaded.PlayGame}),
-      (error: unknown) =>
-        this.setState({
-          Game:
-            error instanceof ChunkLoadError ? error : new ChunkLoadError(false),
-        }),
+      (error: ChunkLoadError) => this.setState({Game: error}),
     );
   }
 
@@ -42,16 +38,7 @@ export class PlayScreen extends React.Component<Props, PlayState> {
   private body() {
     const {Game, live} = this.state;
     if (Game instanceof ChunkLoadError) {
-      return (
-        <Notice
-          line={
-            Game.offline
-              ? 'The game could not load: this device is offline.'
-              : 'The game could not load.'
-          }
-          onBack={this.goBack}
-        />
-      );
+      return <LoadFailed what="game" error={Game} onBack={this.goBack} />;
     }
     if (Game) {
       return (

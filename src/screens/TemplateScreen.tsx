@@ -36,8 +36,7 @@ export class TemplateScreen extends React.Component<
   }
 
   getNumberTableDataList(): void {
-    placeholderTexts = PLACEHOLDERS.slice(0, -1);
-    placeholderTexts.push(PLACEHOLDERS[PLACEHOLDERS.length - 1]);
+    placeholderTexts = [...PLACEHOLDERS];
     inputFields = placeholderTexts.map(placeholder => ({placeholder}));
   }
 

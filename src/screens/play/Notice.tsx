@@ -1,6 +1,7 @@
 import React from 'react';
 import {Text, View} from 'react-native';
 
+import type {ChunkLoadError} from '../../platform/chunkLoadError';
 import {GameButton} from './GameButton';
 import {gameStyles} from './styles';
 
@@ -12,4 +13,18 @@ export function Notice({line, onBack}: {line: string; onBack: () => void}) {
       <GameButton label="Go back" onPress={onBack} />
     </View>
   );
+}
+
+// A screen whose code could not load says so, and why where it knows.
+export function LoadFailed({
+  what,
+  error,
+  onBack,
+}: {
+  what: 'game' | 'corner';
+  error: ChunkLoadError;
+  onBack: () => void;
+}) {
+  const why = error.offline ? ': this device is offline' : '';
+  return <Notice line={`The ${what} could not load${why}.`} onBack={onBack} />;
 }
