@@ -16,8 +16,11 @@ function decoded(source: ImageSourcePropType): Promise<unknown> {
 export function preloadPictures(
   sources: readonly ImageSourcePropType[],
 ): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
   return Promise.race([
     Promise.all(sources.map(decoded)).then(() => {}),
-    new Promise<void>(resolve => setTimeout(resolve, PRELOAD_BOUND_MS)),
-  ]);
+    new Promise<void>(resolve => {
+      timer = setTimeout(resolve, PRELOAD_BOUND_MS);
+    }),
+  ]).finally(() => clearTimeout(timer));
 }

@@ -5,9 +5,10 @@ import {capitalLetters, smallLetters} from '../content/letters';
 import type {GameKind, LetterItem, VocabularyEntry} from '../content/types';
 import {vocabularyLists} from '../content/vocabulary';
 import type {Utterance} from '../frame/utterances';
-import {letterUtterances, listUtterances} from '../frame/utterances';
+import {letterUtterances} from '../frame/utterances';
 import type {Age, Language, ListProgress} from '../platform/progressRecord';
 import {swatchesAlike} from './play/alikeColours';
+import {rowsSaid} from './play/listWords';
 import {reviewOrder} from './play/review';
 
 // One word of a game: its entry's name, what is said to ask for it in each
@@ -33,7 +34,7 @@ export type Question = {
 // right choice was marked out for the child.
 export type Found = 'first' | 'retried' | 'helped';
 
-export type Answer = {word: Word; found: Found};
+type Answer = {word: Word; found: Found};
 
 export type Round = {
   questions: readonly Question[];
@@ -82,15 +83,6 @@ export function praise(random: () => number): Utterance[] {
     {text: english, language: 'en', place: -1},
     {text: hindi, language: 'hi', place: -1},
   ];
-}
-
-// Each row as Listen reads it: its English word, then its Hindi one.
-function rowsSaid(tableType: ListKey): Utterance[][] {
-  const rows: Utterance[][] = [];
-  for (const said of listUtterances(tableType, vocabularyLists[tableType])) {
-    (rows[said.place] ??= []).push(said);
-  }
-  return rows;
 }
 
 type ListGame = Exclude<GameKind, 'letters' | 'none'>;
@@ -294,7 +286,7 @@ export function currentQuestion(round: Round): Question | null {
 }
 
 // After a second wrong tap, the right choice is marked out.
-export const HINT_AFTER = 2;
+const HINT_AFTER = 2;
 
 export const isHinted = (round: Round) => round.missed.length >= HINT_AFTER;
 

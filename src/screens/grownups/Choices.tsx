@@ -3,6 +3,7 @@ import {Pressable, Text, View} from 'react-native';
 
 import {hindiMarks} from '../../frame/accessibility';
 import type {Age, Language} from '../../platform/progressRecord';
+import {FIRST_AGE} from '../play/startChoice';
 import {cornerStyles} from './styles';
 
 type Option<T> = {value: T; label: string; hindi?: boolean};
@@ -17,9 +18,8 @@ const LANGUAGES: readonly Option<Language>[] = [
   {value: 'en', label: 'English'},
 ];
 
-// What the game's start screen offers first until something is chosen.
-export const FIRST_AGE: Age = '5–6';
-export const FIRST_LANGUAGE: Language = 'hi';
+// The language shown chosen until one is.
+const FIRST_LANGUAGE: Language = 'hi';
 
 function OptionGroup<T extends string>({
   name,

@@ -24,7 +24,6 @@ export function CornerButton({
     <Pressable
       role="button"
       accessibilityLabel={name}
-      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={[

@@ -54,7 +54,7 @@ function Words({
       <Text role="heading" aria-level={4} style={cornerStyles.subheading}>
         {name}
       </Text>
-      <View role="list" aria-label={name} style={cornerStyles.wordList}>
+      <View role="list" aria-label={name} style={cornerStyles.words}>
         {words.map(word => (
           <WordRow key={word.name} word={word} say={say} />
         ))}

@@ -38,7 +38,6 @@ export const cornerStyles = StyleSheet.create({
   optionText: {fontSize: 18, color: colors.accent},
   chosenText: {color: colors.onAccent, fontWeight: 'bold'},
   words: {gap: 4},
-  wordList: {gap: 4},
   word: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -23,6 +23,9 @@ const ACTIONS = [{name: 'activate' as const, label: 'Open'}];
 export function GrownupsGate({onOpen}: {onOpen: () => void}) {
   const [holding, setHolding] = useState(false);
   const held = useRef(new Animated.Value(0)).current;
+  const filled = useRef({
+    width: held.interpolate({inputRange: [0, 1], outputRange: ['0%', '100%']}),
+  }).current;
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const release = () => {
@@ -50,14 +53,15 @@ export function GrownupsGate({onOpen}: {onOpen: () => void}) {
     }, HOLD_MS);
   };
 
-  // The hold's timer is the gate's own: leaving stops it.
+  // The hold's timer and fill are the gate's own: leaving stops them.
   useEffect(
     () => () => {
       if (timer.current !== null) {
         clearTimeout(timer.current);
       }
+      held.stopAnimation();
     },
-    [],
+    [held],
   );
 
   const act = ({nativeEvent}: AccessibilityActionEvent) => {
@@ -83,17 +87,7 @@ export function GrownupsGate({onOpen}: {onOpen: () => void}) {
         {holding ? 'Keep holding…' : 'For grown-ups'}
       </Text>
       <View style={styles.track}>
-        <Animated.View
-          style={[
-            styles.filled,
-            {
-              width: held.interpolate({
-                inputRange: [0, 1],
-                outputRange: ['0%', '100%'],
-              }),
-            },
-          ]}
-        />
+        <Animated.View style={[styles.filled, filled]} />
       </View>
     </Pressable>
   );

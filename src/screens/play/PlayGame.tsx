@@ -103,7 +103,6 @@ export function PlayGame({tableType, navigation, random}: GameProps) {
   // before React has drawn the first.
   const current = useRef<Phase>(START);
   // The room the widest of the words' labels needs, in ems.
-  const [widestLabel, setWidestLabel] = useState(0);
 
   // The voices to speak with now, which a reading under way reads.
   const heardNow = useRef(heard);
@@ -210,11 +209,6 @@ export function PlayGame({tableType, navigation, random}: GameProps) {
     setRoundLanguage(asked);
     lost.current = false;
     setHindiLost(false);
-    setWidestLabel(
-      widestLabels[String(tableType)][
-        asked === 'hi' ? 'hindiVoice' : 'noHindiVoice'
-      ],
-    );
     const words = wordsForAge(game.kind, game.words(asked), age);
     // The record as it stands, read or not: a slow store holds no one up.
     const round = startRound(
@@ -357,12 +351,16 @@ export function PlayGame({tableType, navigation, random}: GameProps) {
     );
   }
   const note = hindiLost && roundLanguage === 'hi' ? HINDI_LOST : null;
+  const widestLabel =
+    widestLabels[listKey][
+      roundLanguage === 'hi' ? 'hindiVoice' : 'noHindiVoice'
+    ];
   return (
     <SafeAreaBody style={gameStyles.area}>
       <Announcement text={announcement(phase)} />
       {phase.name === 'start' ? (
         <StartScreen
-          note={heard?.hindi ? null : NO_HINDI_VOICE}
+          note={heard.hindi ? null : NO_HINDI_VOICE}
           onStart={start}
           foot={<GrownupsGate onOpen={() => navigation.push('Grownups')} />}
         >

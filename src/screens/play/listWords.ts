@@ -1,5 +1,6 @@
+import {hasGame} from '../../app/tableRoute';
 import type {PictureName} from '../../assets/pictures/names';
-import type {TableKey} from '../../content/catalogue';
+import type {ListKey, TableKey} from '../../content/catalogue';
 import {isListKey, tableKeys, tables} from '../../content/catalogue';
 import {capitalLetters, smallLetters} from '../../content/letters';
 import {vocabularyLists} from '../../content/vocabulary';
@@ -17,17 +18,13 @@ export type ListWord = {
 };
 
 // The tables whose list or letter grid has a game, in Home's order.
-export const gameLists: readonly TableKey[] = tableKeys.filter(
-  key => tables[key].game !== 'none',
-);
+export const gameLists: readonly TableKey[] = tableKeys.filter(hasGame);
 
-function rowsSaid(
-  utterances: readonly Utterance[],
-  count: number,
-): Utterance[][] {
-  const rows = Array.from({length: count}, (): Utterance[] => []);
-  for (const said of utterances) {
-    rows[said.place].push(said);
+// Each row as Listen reads it: its English word, then its Hindi one.
+export function rowsSaid(tableType: ListKey): Utterance[][] {
+  const rows: Utterance[][] = [];
+  for (const said of listUtterances(tableType, vocabularyLists[tableType])) {
+    (rows[said.place] ??= []).push(said);
   }
   return rows;
 }
@@ -50,7 +47,7 @@ export function listWords(tableType: TableKey): readonly ListWord[] {
     return [];
   }
   const entries = vocabularyLists[tableType];
-  return rowsSaid(listUtterances(tableType, entries), entries.length)
+  return rowsSaid(tableType)
     .map((said, place): ListWord => {
       const english = said.find(({language}) => language === 'en');
       const hindi = said.find(({language}) => language === 'hi');

@@ -3,7 +3,10 @@ import type {Age, Language} from '../../platform/progressRecord';
 // Who played last and in which language, for as long as the app runs.
 export type StartChoice = {age: Age; language: Language | null};
 
-let remembered: StartChoice = {age: '5–6', language: null};
+// The age the start screen offers until another is chosen.
+export const FIRST_AGE: Age = '5–6';
+
+let remembered: StartChoice = {age: FIRST_AGE, language: null};
 
 export const rememberedChoice = (): StartChoice => remembered;
 
