@@ -23,7 +23,6 @@ const palette = {
 
 // Colours by their use.
 export const colors = {
-  palette,
   header: palette.blue,
   headerText: palette.whiteHex,
   templateHeader: palette.cyan,

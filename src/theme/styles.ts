@@ -3,26 +3,19 @@ import {Platform, StyleSheet} from 'react-native';
 import {colors} from './colors';
 import {
   ALIGNMENT_CENTER,
-  BACKGROUND_COLOR_CLEAR,
   BORDER_RADIUS,
   COMMON_PADDING,
   FONT_SIZE,
   FONT_SIZE_GRID,
-  HEADER_COLOR,
-  TEXT_COLOR,
 } from './constants';
 
-const TILE_COLOR = colors.tile;
-const BORDER_COLOR = colors.border;
-const SURFACE_COLOR = colors.surface;
-const INK_COLOR = colors.ink;
 const ROW_SHADOW = `0px 1px 3px ${colors.shadow}`;
 
 export const baseStyles = StyleSheet.create({
   container: {
     flex: 1,
     flexDirection: 'column',
-    backgroundColor: SURFACE_COLOR,
+    backgroundColor: colors.surface,
   },
   containerItem: {
     flex: 1,
@@ -30,7 +23,7 @@ export const baseStyles = StyleSheet.create({
   },
   banner: {
     height: 50,
-    backgroundColor: BACKGROUND_COLOR_CLEAR,
+    backgroundColor: colors.clear,
   },
 });
 
@@ -41,31 +34,31 @@ export const styles = StyleSheet.create({
     flex: 1,
     minHeight: 150,
     margin: 5,
-    backgroundColor: TILE_COLOR,
+    backgroundColor: colors.tile,
     borderRadius: BORDER_RADIUS,
     borderWidth: 1,
-    borderColor: BORDER_COLOR,
+    borderColor: colors.border,
     justifyContent: ALIGNMENT_CENTER,
     alignItems: ALIGNMENT_CENTER,
   },
   TextStyle: {
     fontSize: FONT_SIZE,
-    color: TEXT_COLOR,
+    color: colors.onAccent,
     padding: COMMON_PADDING,
     textAlign: ALIGNMENT_CENTER,
-    backgroundColor: BACKGROUND_COLOR_CLEAR,
+    backgroundColor: colors.clear,
   },
   containerList: {
     flexDirection: 'row',
     margin: 5,
     borderRadius: 5,
-    backgroundColor: SURFACE_COLOR,
+    backgroundColor: colors.surface,
     elevation: 3,
     // Elevation draws its shadow on Android only; elsewhere a box shadow
     // gives the row the same raised look.
     ...(Platform.OS === 'android' ? {} : {boxShadow: ROW_SHADOW}),
     borderWidth: 1,
-    borderColor: BORDER_COLOR,
+    borderColor: colors.border,
   },
   text: {
     flex: 1,
@@ -78,7 +71,7 @@ export const styles = StyleSheet.create({
     margin: 10,
     borderRadius: 5,
     borderWidth: 1,
-    borderColor: BORDER_COLOR,
+    borderColor: colors.border,
   },
   // The share image dims while pressed, as a touchable opacity does.
   imagePressed: {opacity: 0.2},
@@ -89,17 +82,17 @@ export const gridStyles = StyleSheet.create({
     flex: 1,
     minHeight: 150,
     margin: 5,
-    backgroundColor: TILE_COLOR,
+    backgroundColor: colors.tile,
     borderRadius: BORDER_RADIUS,
     justifyContent: ALIGNMENT_CENTER,
     alignItems: ALIGNMENT_CENTER,
   },
   text: {
     fontSize: FONT_SIZE_GRID,
-    color: TEXT_COLOR,
+    color: colors.onAccent,
     padding: COMMON_PADDING,
     textAlign: ALIGNMENT_CENTER,
-    backgroundColor: BACKGROUND_COLOR_CLEAR,
+    backgroundColor: colors.clear,
   },
 });
 
@@ -109,23 +102,23 @@ export const numberStyles = StyleSheet.create({
     margin: 2,
     borderRadius: 5,
     borderWidth: 1,
-    borderColor: BORDER_COLOR,
-    backgroundColor: BACKGROUND_COLOR_CLEAR,
+    borderColor: colors.border,
+    backgroundColor: colors.clear,
     justifyContent: ALIGNMENT_CENTER,
     alignItems: ALIGNMENT_CENTER,
   },
   text: {
-    color: INK_COLOR,
+    color: colors.ink,
     minHeight: 48,
     paddingVertical: 16,
-    backgroundColor: BACKGROUND_COLOR_CLEAR,
+    backgroundColor: colors.clear,
   },
 });
 
 // The row or letter being read aloud.
 export const readingStyles = StyleSheet.create({
   row: {backgroundColor: colors.reading},
-  letter: {backgroundColor: HEADER_COLOR},
+  letter: {backgroundColor: colors.accent},
 });
 
 const CONTROL_SIZE = 56;
@@ -138,7 +131,7 @@ export const controlStyles = StyleSheet.create({
     paddingHorizontal: CONTROL_GAP,
     paddingVertical: CONTROL_GAP / 2,
     gap: CONTROL_GAP / 2,
-    backgroundColor: SURFACE_COLOR,
+    backgroundColor: colors.surface,
   },
   // A row that wraps where a chooser leaves no room beside the buttons.
   buttons: {
@@ -153,11 +146,11 @@ export const controlStyles = StyleSheet.create({
     width: CONTROL_SIZE,
     height: CONTROL_SIZE,
     borderRadius: CONTROL_SIZE / 2,
-    backgroundColor: HEADER_COLOR,
+    backgroundColor: colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  word: {color: INK_COLOR, fontSize: 14, fontWeight: 'bold'},
+  word: {color: colors.ink, fontSize: 14, fontWeight: 'bold'},
   mark: {width: 24, height: 24},
   note: {
     flexDirection: 'row',
@@ -165,18 +158,18 @@ export const controlStyles = StyleSheet.create({
     paddingLeft: CONTROL_GAP,
     borderRadius: CONTROL_GAP,
     borderWidth: 1,
-    borderColor: BORDER_COLOR,
-    backgroundColor: SURFACE_COLOR,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
   },
   noteBody: {flex: 1, paddingVertical: CONTROL_GAP},
-  noteText: {color: INK_COLOR, fontSize: 14},
+  noteText: {color: colors.ink, fontSize: 14},
   install: {minHeight: 48, justifyContent: 'center'},
-  installText: {color: HEADER_COLOR, fontSize: 14, fontWeight: 'bold'},
+  installText: {color: colors.accent, fontSize: 14, fontWeight: 'bold'},
   dismiss: {
     width: 48,
     height: 48,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dismissMark: {width: 20, height: 20, tintColor: INK_COLOR},
+  dismissMark: {width: 20, height: 20, tintColor: colors.ink},
 });
