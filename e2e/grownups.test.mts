@@ -4,6 +4,7 @@ import path from 'node:path';
 import {AxeBuilder} from '@axe-core/playwright';
 import type {Page} from '@playwright/test';
 
+import {appReady} from '../tools/page.mts';
 import {expect, openApp, test, watchRequests} from './fixtures.mts';
 import {storedRecord, storeProgress} from './progress.mts';
 import {focused, tabTo} from './screen.mts';
@@ -70,7 +71,7 @@ test.describe("the grown-ups' corner", () => {
       await expect(page.getByTestId('share-button').last()).toBeVisible();
       if (step === 'opened') {
         await page.reload();
-        await page.locator('#root[data-app="ready"]').waitFor();
+        await appReady(page);
       }
     }
   });
@@ -134,7 +135,7 @@ test.describe("the grown-ups' corner", () => {
       language: 'en',
     });
     await page.reload();
-    await page.locator('#root[data-app="ready"]').waitFor();
+    await appReady(page);
     await expect(page.getByText('No game has been played yet.')).toBeVisible();
     await expect(page.getByText(/^Known: /)).toHaveCount(0);
   });

@@ -1,6 +1,7 @@
 import type {Locator, Page} from '@playwright/test';
 
 import {appModule} from '../tools/appModule.mts';
+import {appReady} from '../tools/page.mts';
 import {expect, openApp, test, watchRequests} from './fixtures.mts';
 import {storedRecord, storeProgress} from './progress.mts';
 import {scripted, speechRecord} from './speech.mts';
@@ -111,7 +112,7 @@ test.describe('progress in the game', () => {
     const kept = await storedRecord(page);
 
     await page.reload();
-    await page.locator('#root[data-app="ready"]').waitFor();
+    await appReady(page);
     expect(await storedRecord(page)).toEqual(kept);
 
     const again = await context.newPage();

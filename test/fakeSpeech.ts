@@ -69,3 +69,10 @@ export function failUtterance() {
   ending = null;
   end?.reject(new Error('synthesis-failed'));
 }
+
+// A voice the device has for `language`, by its tag ("hi-IN").
+export const voice = (language: string): Voice => ({
+  id: language,
+  language,
+  local: true,
+});

@@ -438,7 +438,7 @@ test('a burst of Listen and Stop in one task ends on Listen, and the first word 
 
 describe('where Listen starts', () => {
   // The list reports these places wholly in view, as it does after a scroll.
-  async function wholyInView(places: readonly number[]) {
+  async function whollyInView(places: readonly number[]) {
     const list = drawnLists.mock.contexts.at(-1) as FlatList<unknown>;
     await act(async () =>
       list.props.onViewableItemsChanged?.({
@@ -488,7 +488,7 @@ describe('where Listen starts', () => {
       useVoices(ALL_VOICES);
       const {user} = await openScreen(route, {tableType});
       await listen();
-      await wholyInView(inView);
+      await whollyInView(inView);
 
       await user.press(await listen());
       expect(said[0].text).toBe(expected[0].text);
@@ -501,7 +501,7 @@ describe('where Listen starts', () => {
       );
 
       await user.press(screen.getByRole('button', {name: 'Stop'}));
-      await wholyInView([0, 1, 2]);
+      await whollyInView([0, 1, 2]);
       await user.press(await listen());
       expect(said[said.length - 1].text).not.toBe(expected[0].text);
       expect(highlighted(prefix, readingColourOf(prefix))).toEqual([

@@ -1,25 +1,15 @@
-import {createAsyncStorage} from '@react-native-async-storage/async-storage';
 import {act, screen, within} from '@testing-library/react-native';
 
-import {endUtterance, offerVoices, said} from '../../../test/fakeSpeech';
+import {endUtterance, offerVoices, said, voice} from '../../../test/fakeSpeech';
 import {stackState} from '../../../test/renderApp';
 import {openScreen} from '../../../test/screens';
+import {storage, stored} from '../../../test/storedProgress';
 import {vocabularyLists} from '../../content/vocabulary';
 import {ChunkLoadError} from '../../platform/chunkLoadError';
 import * as chunks from '../../platform/loadChunk';
-import type {Voice} from '../../platform/voices';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
-const voice = (language: string): Voice => ({
-  id: language,
-  language,
-  local: true,
-});
-
-const storage = () => createAsyncStorage('english-hindi');
-const stored = async () => JSON.parse((await storage().getItem('progress'))!);
 
 // Pear missed, Mango known, Banana met once; in the vegetables, Potato known;
 // a list the app no longer has.
@@ -38,11 +28,14 @@ const PLAYED = {
   language: null,
 };
 
-async function open(record: object | null = PLAYED) {
+async function open(
+  record: object | null = PLAYED,
+  voices = [voice('en-IN'), voice('hi-IN')],
+) {
   if (record !== null) {
     await storage().setItem('progress', JSON.stringify(record));
   }
-  offerVoices([voice('en-IN'), voice('hi-IN')]);
+  offerVoices(voices);
   const app = await openScreen('Grownups');
   const body = screen.getByTestId('screen-Grownups');
   await within(body).findByRole('heading', {name: 'Words by list'});
@@ -152,9 +145,7 @@ test('a store that cannot be read says so in one line, and the corner still work
 });
 
 test('without a voice the words are listed with no button to say them', async () => {
-  await storage().setItem('progress', JSON.stringify(PLAYED));
-  offerVoices([]);
-  await openScreen('Grownups');
+  await open(PLAYED, []);
 
   expect(
     await screen.findByText('This device has no voice to say the words.'),

@@ -7,6 +7,7 @@ import {
   offerVoices,
   said,
   speech,
+  voice,
 } from '../../../test/fakeSpeech';
 import {goBack, stackState} from '../../../test/renderApp';
 import {
@@ -32,11 +33,6 @@ const hindiWord = (hindi: string) =>
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const voice = (language: string): Voice => ({
-  id: language,
-  language,
-  local: true,
-});
 const ENGLISH = voice('en-IN');
 const HINDI = voice('hi-IN');
 

@@ -1,4 +1,3 @@
-import {createAsyncStorage} from '@react-native-async-storage/async-storage';
 import {act, screen} from '@testing-library/react-native';
 
 import {
@@ -7,28 +6,13 @@ import {
   offerVoices,
   said,
   speech,
+  voice,
 } from '../../../../test/fakeSpeech';
 import {goBack} from '../../../../test/renderApp';
 import {openScreen, pressInOneTask} from '../../../../test/screens';
-import type {WordProgress} from '../../../platform/progressRecord';
+import {storage, stored} from '../../../../test/storedProgress';
 import {dayOf} from '../../../platform/progressRecord';
-import type {Voice} from '../../../platform/voices';
 import {rememberChoice} from '../startChoice';
-
-const storage = () => createAsyncStorage('english-hindi');
-type Stored = {
-  lists: {[list: string]: {[name: string]: WordProgress}};
-  age: string | null;
-  language: string | null;
-};
-const stored = async (): Promise<Stored> =>
-  JSON.parse((await storage().getItem('progress'))!);
-
-const voice = (language: string): Voice => ({
-  id: language,
-  language,
-  local: true,
-});
 
 const DAY_D = new Date('2027-01-01T18:00:00');
 

@@ -1,13 +1,11 @@
-import {createAsyncStorage} from '@react-native-async-storage/async-storage';
 import {act, renderHook} from '@testing-library/react-native';
 
+import {storage, stored} from '../../../../test/storedProgress';
 import {dayOf} from '../../../platform/progressRecord';
 import {forgetProgress} from '../../../platform/progressStore';
 import {useProgress} from '../useProgress';
 
 // The library's mock makes its storages anew for each test.
-const storage = () => createAsyncStorage('english-hindi');
-const stored = async () => JSON.parse((await storage().getItem('progress'))!);
 
 const TODAY = new Date(2027, 0, 2, 9, 30);
 
