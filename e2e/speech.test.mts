@@ -3,7 +3,7 @@ import type {Locator, Page} from '@playwright/test';
 
 import {appModule} from '../tools/appModule.mts';
 import {expect, openApp, test, watchRequests} from './fixtures.mts';
-import {BLUE, tabTo} from './screen.mts';
+import {BLUE, scrollerOf, tabTo} from './screen.mts';
 import {scripted, speechRecord} from './speech.mts';
 import {goBack, topScreen} from './stack.mts';
 
@@ -602,36 +602,33 @@ test.describe('an engine that misbehaves', () => {
   }
 });
 
+const ITEMS =
+  '[data-testid^="row-"], [data-testid^="letter-"], [data-testid^="cell-"]';
+
 // The scroller of the screen's list, scrolled to `share` of the way down,
 // and the first item then wholly in view.
-function scrollList(screen: Locator, share: number): Promise<number> {
-  return screen.evaluate(async (body, part) => {
-    const first = body.querySelector(
-      '[data-testid^="row-"], [data-testid^="letter-"], [data-testid^="cell-"]',
-    );
-    let scroller = first?.parentElement ?? null;
-    while (scroller && getComputedStyle(scroller).overflowY !== 'auto') {
-      scroller = scroller.parentElement;
-    }
-    scroller!.scrollTop =
-      (scroller!.scrollHeight - scroller!.clientHeight) * part;
-    scroller!.dispatchEvent(new Event('scroll'));
-    for (let frame = 0; frame < 10; frame++) {
-      await new Promise(resolve => requestAnimationFrame(resolve));
-    }
-    const view = scroller!.getBoundingClientRect();
-    const places = [
-      ...scroller!.querySelectorAll<HTMLElement>(
-        '[data-testid^="row-"], [data-testid^="letter-"], [data-testid^="cell-"]',
-      ),
-    ].flatMap(item => {
-      const box = item.getBoundingClientRect();
-      return box.top >= view.top && box.bottom <= view.bottom
-        ? [Number(item.dataset.testid!.split('-')[1])]
-        : [];
-    });
-    return Math.min(...places);
-  }, share);
+async function scrollList(screen: Locator, share: number): Promise<number> {
+  const scroller = await scrollerOf(screen.locator(ITEMS).first());
+  return scroller.evaluate(
+    async (node, [part, items]) => {
+      node.scrollTop = (node.scrollHeight - node.clientHeight) * part;
+      node.dispatchEvent(new Event('scroll'));
+      for (let frame = 0; frame < 10; frame++) {
+        await new Promise(resolve => requestAnimationFrame(resolve));
+      }
+      const view = node.getBoundingClientRect();
+      const places = [...node.querySelectorAll<HTMLElement>(items)].flatMap(
+        item => {
+          const box = item.getBoundingClientRect();
+          return box.top >= view.top && box.bottom <= view.bottom
+            ? [Number(item.dataset.testid!.split('-')[1])]
+            : [];
+        },
+      );
+      return Math.min(...places);
+    },
+    [share, ITEMS] as const,
+  );
 }
 
 test.describe('reading from where the child is', () => {
@@ -747,16 +744,13 @@ test.describe('reading from where the child is', () => {
 
 // The cells wholly in view whose text is not the topmost thing at its
 // middle.
-function coveredCells(screen: Locator): Promise<string[]> {
-  return screen.evaluate(body => {
+async function coveredCells(screen: Locator): Promise<string[]> {
+  const scroller = await scrollerOf(screen.locator(ITEMS).first());
+  return scroller.evaluate(node => {
     const cells = [
-      ...body.querySelectorAll<HTMLElement>('[data-testid^="cell-"]'),
+      ...node.querySelectorAll<HTMLElement>('[data-testid^="cell-"]'),
     ];
-    let scroller = cells[0]?.parentElement ?? null;
-    while (scroller && getComputedStyle(scroller).overflowY !== 'auto') {
-      scroller = scroller.parentElement;
-    }
-    const view = scroller!.getBoundingClientRect();
+    const view = node.getBoundingClientRect();
     return cells.flatMap(cell => {
       const box = cell.getBoundingClientRect();
       if (box.bottom <= view.top || box.top >= view.bottom) {
