@@ -1,16 +1,12 @@
 import {AxeBuilder} from '@axe-core/playwright';
 import type {Locator, Page} from '@playwright/test';
 
-import {appModule} from '../tools/appModule.mts';
 import {expect, openApp, test, watchRequests} from './fixtures.mts';
+import type {Game, Language, Word} from './game.mts';
+import {choices, loadGames, openGame, saidTexts} from './game.mts';
 import {tabTo} from './screen.mts';
 import {scripted, speechRecord} from './speech.mts';
 import {topScreen} from './stack.mts';
-
-type Language = 'hi' | 'en';
-type Said = readonly {text: string}[];
-type Word = {ask: {hi: Said; en: Said}; label: string; picture: string | null};
-type Game = {words(asked: Language): readonly Word[]};
 
 const WITH_HINDI = [scripted('en-GB', true), scripted('hi-IN', true)];
 const ENGLISH_ONLY = [scripted('en-GB', true)];
@@ -23,13 +19,8 @@ const PRAISE: {[L in Language]: RegExp} = {
 let gameFor: (tableType: string) => Game | null;
 
 test.beforeAll(async () => {
-  ({gameFor} = await appModule<{gameFor: typeof gameFor}>(
-    'src/screens/playRound.ts',
-  ));
+  gameFor = await loadGames();
 });
-
-const saidTexts = async (page: Page) =>
-  (await speechRecord(page)).said.map(({text}) => text);
 
 // The word whose asking was said from the `from`-th text on, and where its
 // asking ends.
@@ -64,29 +55,6 @@ async function saidAfter(page: Page, text: RegExp, from: number) {
     })
     .toBeGreaterThanOrEqual(from);
   return at + 1;
-}
-
-// Opens a list at its address, then its game from the Play button.
-async function openGame(page: Page, address: string) {
-  await openApp(page, address);
-  const list = page.locator('[data-testid^="screen-"]').last();
-  await list.getByRole('button', {name: 'Play'}).click();
-  const game = await topScreen(page, 'Play');
-  await expect(page).toHaveURL(`/play/${address.split('/').at(-1)}`);
-  return game;
-}
-
-// The choice that shows `label`, and one that does not.
-async function choices(game: Locator, label: string) {
-  const labels = await game
-    .getByTestId(/^choice-\d$/)
-    .evaluateAll(nodes => nodes.map(node => node.getAttribute('aria-label')));
-  return {
-    right: game.getByTestId(`choice-${labels.indexOf(label)}`),
-    wrong: game.getByTestId(
-      `choice-${labels.findIndex(shown => shown !== label)}`,
-    ),
-  };
 }
 
 // Answers each question from what was said: the first one wrong once, and

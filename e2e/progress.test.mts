@@ -1,23 +1,16 @@
 import type {Locator, Page} from '@playwright/test';
 
-import {appModule} from '../tools/appModule.mts';
 import {appReady} from '../tools/page.mts';
 import {expect, openApp, test, watchRequests} from './fixtures.mts';
+import type {Word} from './game.mts';
+import {choices, loadGames, openGame, saidTexts} from './game.mts';
 import {storedRecord, storeProgress} from './progress.mts';
-import {scripted, speechRecord} from './speech.mts';
-import {topScreen} from './stack.mts';
-
-type Said = readonly {text: string}[];
-type Word = {name: string; ask: {en: Said}; label: string};
-type Game = {words(asked: 'en'): readonly Word[]};
+import {scripted} from './speech.mts';
 
 let fruits: readonly Word[];
 
 test.beforeAll(async () => {
-  const {gameFor} = await appModule<{
-    gameFor: (tableType: string) => Game | null;
-  }>('src/screens/playRound.ts');
-  fruits = gameFor('fruits')!.words('en');
+  fruits = (await loadGames())('fruits')!.words('en');
 });
 
 test.use({speech: {voices: [scripted('en-GB', true)], utteranceMs: 20}});
@@ -34,9 +27,6 @@ const PLAYED = {
   age: '7–8',
   language: 'en',
 };
-
-const saidTexts = async (page: Page) =>
-  (await speechRecord(page)).said.map(({text}) => text);
 
 // The fruit whose asking was said last.
 async function wordAsked(page: Page) {
@@ -56,11 +46,8 @@ async function wordAsked(page: Page) {
 }
 
 // The fruits' game from its list, on its start screen.
-async function openGame(page: Page) {
-  await openApp(page, '/list/fruits');
-  const list = page.locator('[data-testid^="screen-"]').last();
-  await list.getByRole('button', {name: 'Play'}).click();
-  const game = await topScreen(page, 'Play');
+async function openFruits(page: Page) {
+  const game = await openGame(page, '/list/fruits');
   await expect(game.getByTestId('play-start')).toBeVisible();
   return game;
 }
@@ -71,13 +58,9 @@ async function answer(page: Page, game: Locator, question: number) {
     new RegExp(`^${question} / `),
   );
   const word = await wordAsked(page);
-  const labels = await game
-    .getByTestId(/^choice-\d$/)
-    .evaluateAll(nodes => nodes.map(node => node.getAttribute('aria-label')));
-  await game.getByTestId(`choice-${labels.indexOf(word.label)}`).click();
-  await expect(
-    game.getByTestId(`choice-${labels.indexOf(word.label)}`),
-  ).toHaveAccessibleName(`${word.label}, right`);
+  const {right} = await choices(game, word.label);
+  await right.click();
+  await expect(right).toHaveAccessibleName(`${word.label}, right`);
   return word;
 }
 
@@ -90,7 +73,7 @@ test.describe('progress in the game', () => {
   }) => {
     await openApp(page);
     await storeProgress(page, JSON.stringify(PLAYED));
-    let game = await openGame(page);
+    let game = await openFruits(page);
     await expect(game.getByText(FRUITS)).toHaveText(
       `You know 1 of ${fruits.length}`,
     );
@@ -116,7 +99,7 @@ test.describe('progress in the game', () => {
     expect(await storedRecord(page)).toEqual(kept);
 
     const again = await context.newPage();
-    game = await openGame(again);
+    game = await openFruits(again);
     await expect(game.getByText(FRUITS)).toHaveText(
       `You know 1 of ${fruits.length}`,
     );
@@ -128,7 +111,7 @@ test.describe('progress in the game', () => {
     context,
   }) => {
     const other = await context.newPage();
-    const games = [await openGame(page), await openGame(other)];
+    const games = [await openFruits(page), await openFruits(other)];
     const tabs = [page, other];
     for (const game of games) {
       await game.getByTestId('play-start').click();
@@ -154,7 +137,7 @@ test.describe('progress in the game', () => {
         throw new DOMException('The operation is insecure.', 'SecurityError');
       };
     });
-    const game = await openGame(page);
+    const game = await openFruits(page);
     await game.getByTestId('play-start').click();
     await answer(page, game, 1);
     await answer(page, game, 2);
@@ -167,7 +150,7 @@ test.describe('progress in the game', () => {
   }) => {
     await openApp(page);
     await storeProgress(page, '{"version":1,"lists":{"fruits":"Pear"}');
-    const game = await openGame(page);
+    const game = await openFruits(page);
     await expect(game.getByText(FRUITS)).toHaveText(
       `You know 0 of ${fruits.length}`,
     );
@@ -193,7 +176,7 @@ test.describe('progress in the game', () => {
     site,
   }) => {
     const requests = watchRequests(context);
-    const game = await openGame(page);
+    const game = await openFruits(page);
     await game.getByTestId('play-start').click();
     await answer(page, game, 1);
     await answer(page, game, 2);
