@@ -135,6 +135,33 @@ test.describe('a round of each kind, answered from what was said', () => {
   });
 });
 
+test.describe('three choices', () => {
+  test.use({speech: {voices: WITH_HINDI, utteranceMs: 20}});
+  for (const width of [320, 390]) {
+    test(`at ${width} px the third card is the size of the others, under the middle of the two`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({width, height: 740});
+      const game = await openGame(page, '/list/fruits');
+      await game.getByTestId('age-5').click();
+      await game.getByRole('button', {name: 'Start', exact: true}).click();
+      const boxes = await Promise.all(
+        [0, 1, 2].map(async place => {
+          const card = game.getByTestId(`choice-${place}`);
+          await expect(card).toBeVisible();
+          return (await card.boundingBox())!;
+        }),
+      );
+      expect(boxes[2].width).toBeCloseTo(boxes[0].width, 0);
+      expect(boxes[2].height).toBeCloseTo(boxes[0].height, 0);
+      expect(boxes[2].x + boxes[2].width / 2).toBeCloseTo(
+        (boxes[0].x + boxes[1].x + boxes[1].width) / 2,
+        0,
+      );
+    });
+  }
+});
+
 const PICTURE_LISTS = [
   'fruits',
   'vegetables',

@@ -26,7 +26,8 @@ type ChoicesProps = {
 };
 
 // Two to a row; a choice keeps its place, and so its focus, from one
-// question to the next.
+// question to the next. A choice alone on its row is centred at the size of
+// the others: a bigger card would draw the eye.
 export function Choices({
   widestLabel,
   choices,
@@ -42,6 +43,7 @@ export function Choices({
     <View style={gameStyles.choices}>
       {rows.map(places => (
         <View key={places[0]} style={gameStyles.row}>
+          {places.length === 1 ? <View style={gameStyles.halfSpace} /> : null}
           {places.map(place => (
             <Choice
               key={place}
@@ -53,6 +55,7 @@ export function Choices({
               onChoose={onChoose}
             />
           ))}
+          {places.length === 1 ? <View style={gameStyles.halfSpace} /> : null}
         </View>
       ))}
     </View>

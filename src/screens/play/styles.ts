@@ -3,6 +3,9 @@ import {StyleSheet} from 'react-native';
 import {colors} from '../../theme/colors';
 
 const CHOICE_SIZE = 96;
+const CHOICE_MARGIN = 6;
+const CHOICE_PADDING = 8;
+const CHOICE_BORDER = 2;
 
 export const gameStyles = StyleSheet.create({
   area: {flex: 1, padding: 8},
@@ -22,13 +25,20 @@ export const gameStyles = StyleSheet.create({
     alignSelf: 'center',
   },
   row: {flex: 1, flexDirection: 'row'},
+  // Either side of a choice alone on its row: together, the room, margins,
+  // padding and border of one more choice.
+  halfSpace: {
+    flex: 0.5,
+    margin: CHOICE_MARGIN / 2,
+    padding: (CHOICE_PADDING + CHOICE_BORDER) / 2,
+  },
   choice: {
     flex: 1,
     minWidth: CHOICE_SIZE,
     minHeight: CHOICE_SIZE,
-    margin: 6,
-    padding: 8,
-    borderWidth: 2,
+    margin: CHOICE_MARGIN,
+    padding: CHOICE_PADDING,
+    borderWidth: CHOICE_BORDER,
     borderColor: colors.edge,
     borderRadius: 12,
     backgroundColor: colors.surface,
