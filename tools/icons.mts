@@ -113,7 +113,7 @@ function sizeInDp(source: string, name: string): number {
   return Number(width);
 }
 
-export function markImages(): Map<string, Buffer> {
+function markImages(): Map<string, Buffer> {
   const files = new Map<string, Buffer>();
   for (const name of readdirSync(path.join(ROOT, MARKS))) {
     if (!name.endsWith('.svg')) {

@@ -22,14 +22,14 @@ import {encodePng} from './png.mts';
 // each build ships it. With --check it writes nothing and fails where a file
 // differs from what it would write, is missing, or is not one it writes.
 
-export const ROOT = path.join(import.meta.dirname, '..');
+const ROOT = path.join(import.meta.dirname, '..');
 export const PICTURES_DIR = 'src/assets/pictures';
 const SET = '@iconify-json/noto';
 // A choice card fills a third to a half of a 320 to 390dp wide screen and
 // its picture most of the card: 104dp, the most that keeps every phone
 // bundle's growth under its budget. The game draws them at this size or
 // smaller, never larger, so that no density blurs them.
-export const DRAWN_DP = 104;
+const DRAWN_DP = 104;
 const SCALES = [1, 2, 3] as const;
 // What the pictures may add to each phone bundle.
 const PHONE_BUDGET = 3_000_000;
@@ -54,7 +54,7 @@ const setVersion: string = require(`${SET}/package.json`).version;
 // Android resource names hold only lower-case letters, digits and _.
 const fileName = (picture: string) => picture.replaceAll('-', '_');
 
-export function isInSet(picture: string): boolean {
+function isInSet(picture: string): boolean {
   return picture in pictureSet.icons;
 }
 
@@ -134,7 +134,7 @@ async function typescript(file: string, source: string): Promise<string> {
   return format(linted.output ?? source, {...config, filepath: file});
 }
 
-export async function namedPictures(): Promise<string[]> {
+async function namedPictures(): Promise<string[]> {
   const {vocabularyLists} = await appModule<typeof Vocabulary>(
     'src/content/vocabulary/index.ts',
   );
@@ -252,7 +252,7 @@ export function differences(
 }
 
 // The bytes each phone bundle gains: both take every density's PNG.
-export function phoneBytes(expected: ReadonlyMap<string, Buffer>): number {
+function phoneBytes(expected: ReadonlyMap<string, Buffer>): number {
   let bytes = 0;
   for (const [file, contents] of expected) {
     if (file.endsWith('.png')) {

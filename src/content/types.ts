@@ -25,7 +25,7 @@ export type GameKind =
   'words' | 'pictures' | 'swatches' | 'digits' | 'letters' | 'none';
 
 // What a list's row shows, cell by cell.
-export type ListColumns =
+type ListColumns =
   | readonly ['name', 'english', 'hindi']
   | readonly ['swatch', 'english', 'hindi'];
 
@@ -36,13 +36,13 @@ type TableBase = {
   readonly address: string;
 };
 
-export type LettersTable = TableBase & {
+type LettersTable = TableBase & {
   readonly screen: 'Alphabets';
   readonly letters: 'small' | 'capital';
   readonly game: 'letters' | 'none';
 };
 
-export type TimesTable = TableBase & {
+type TimesTable = TableBase & {
   readonly screen: 'NumberTable';
   // The first of the ten numbers whose tables the grid holds.
   readonly firstNumber: 1 | 11;
@@ -50,7 +50,7 @@ export type TimesTable = TableBase & {
 };
 
 // A list table shows the vocabulary list of its own key.
-export type WordsTable = TableBase & {
+type WordsTable = TableBase & {
   readonly screen: 'List';
   readonly columns: ListColumns;
   readonly reading: RowReading;
