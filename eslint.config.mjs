@@ -11,6 +11,114 @@ const base = reactNative
       : config,
   );
 
+// The directions imports may run in, one rule per boundary. ESLint keeps
+// one set of options per rule and file, so each area gets every boundary
+// that holds for it in one block.
+const storageLibrary = {
+  name: '@react-native-async-storage/async-storage',
+  message: 'Keep progress through src/progress/store.',
+};
+const react = [
+  {name: 'react', message: 'The game\'s rules draw nothing.'},
+  {name: 'react-native', message: 'The game\'s rules draw nothing.'},
+];
+const folders = names => `^(\\.\\./)+(${names.join('|')})(/|$)`;
+const BOUNDARIES = [
+  {
+    // The store is read when the game or the grown-ups' corner opens: what
+    // the first script holds may load it only with import().
+    areas: ['first', 'app', 'frame', 'readAloud', 'fitting', 'screens'],
+    patterns: [
+      {
+        regex: '(^|/)progress/store$',
+        message: 'Load the game or the corner, which read the store.',
+      },
+    ],
+  },
+  {
+    areas: ['content'],
+    patterns: [
+      {
+        regex: folders([
+          'app',
+          'screens',
+          'frame',
+          'readAloud',
+          'fitting',
+          'game',
+          'progress',
+          'platform',
+          'theme',
+        ]),
+        message: 'Content is data: it imports nothing of the app.',
+      },
+    ],
+  },
+  {
+    areas: ['platform'],
+    patterns: [
+      {
+        regex: folders(['app', 'screens', 'frame', 'readAloud', 'game']),
+        message: 'Our layers over native parts know no screen.',
+      },
+    ],
+  },
+  {
+    areas: ['game'],
+    paths: react,
+    patterns: [
+      {
+        regex: folders(['app', 'screens', 'frame', 'fitting', 'theme']),
+        message: 'The game\'s rules draw nothing.',
+      },
+    ],
+  },
+  {
+    areas: ['corner'],
+    patterns: [
+      {
+        regex: '^\\.\\./play(/|$)',
+        message: 'The corner reads progress, not the game\'s screens.',
+      },
+    ],
+  },
+];
+const AREAS = {
+  first: ['index.js', 'web/**'],
+  app: ['src/app/**'],
+  frame: ['src/frame/**'],
+  readAloud: ['src/readAloud/**'],
+  fitting: ['src/fitting/**'],
+  screens: ['src/screens/*'],
+  content: ['src/content/**'],
+  platform: ['src/platform/**'],
+  game: ['src/game/**'],
+  corner: ['src/screens/grownups/**'],
+  play: ['src/screens/play/**'],
+  progress: ['src/progress/**'],
+  other: ['src/theme/**', 'src/generated/**', 'src/assets/**'],
+};
+const boundaries = Object.entries(AREAS).map(([area, files]) => {
+  const held = BOUNDARIES.filter(({areas}) => areas.includes(area));
+  const inSrc = files.some(file => file.startsWith('src/'));
+  return {
+    files,
+    ignores: ['**/__tests__/**', 'src/progress/store.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            ...(inSrc ? [storageLibrary] : []),
+            ...held.flatMap(({paths}) => paths ?? []),
+          ],
+          patterns: held.flatMap(({patterns}) => patterns),
+        },
+      ],
+    },
+  };
+});
+
 export default [
   {ignores: ['android/', 'ios/', 'dist/', 'coverage/', 'bench/results.json']},
   ...base,
@@ -25,49 +133,7 @@ export default [
     files: ['**/*.ts', '**/*.tsx', '**/*.mts'],
     rules: {'@typescript-eslint/consistent-type-imports': 'error'},
   },
-  {
-    // One module touches the storage library.
-    files: ['src/**'],
-    ignores: ['src/platform/progressStore.ts', '**/__tests__/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: '@react-native-async-storage/async-storage',
-              message: 'Keep progress through src/platform/progressStore.',
-            },
-          ],
-        },
-      ],
-    },
-  },
-  {
-    // The store is read when the game or the grown-ups' corner opens: what
-    // the first script holds may load it only with import().
-    files: [
-      'index.js',
-      'web/**',
-      'src/app/**',
-      'src/frame/**',
-      'src/screens/*Screen.tsx',
-    ],
-    ignores: ['**/__tests__/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['**/progressStore', '**/progressStore.*'],
-              message: 'Load the game or the corner, which read the store.',
-            },
-          ],
-        },
-      ],
-    },
-  },
+  ...boundaries,
   {
     // Playwright's fixtures hand their value over through a callback named
     // `use`, which is no React hook.

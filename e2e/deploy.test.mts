@@ -47,7 +47,7 @@ test.beforeAll(async () => {
     {
       name: 'changed-reader',
       transform: (code, id) =>
-        id.endsWith('/src/frame/ReadingBar.tsx')
+        id.endsWith('/src/readAloud/ReadingBar.tsx')
           ? `${code}\nexport const changedString = 'changed';\n`
           : null,
     },

@@ -53,7 +53,7 @@ test.beforeAll(async () => {
   ({listUtterances, tableUtterances} = await appModule<{
     listUtterances: typeof listUtterances;
     tableUtterances: typeof tableUtterances;
-  }>('src/frame/utterances.ts'));
+  }>('src/readAloud/utterances.ts'));
   ({smallLetters: letters} = await appModule<{smallLetters: {name: string}[]}>(
     'src/content/letters.ts',
   ));

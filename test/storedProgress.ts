@@ -1,6 +1,6 @@
 import {createAsyncStorage} from '@react-native-async-storage/async-storage';
 
-import type {WordProgress} from '../src/platform/progressRecord';
+import type {WordProgress} from '../src/progress/record';
 
 // The progress store's database and its one record, as a test reads it
 // behind the app's back.

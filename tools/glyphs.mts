@@ -5,7 +5,7 @@ import path from 'node:path';
 import {format, resolveConfig} from 'prettier';
 
 import type {Measured} from '../src/content/measuredTexts.ts';
-import type {VoiceLabels} from '../src/screens/widestLabels.ts';
+import type {VoiceLabels} from '../src/generated/widestLabels.ts';
 import {appModule} from './appModule.mts';
 import {launchChromium} from './chromium.mts';
 import type * as WordEms from './wordEms.ts';
@@ -21,8 +21,8 @@ import type {GlyphTable} from './wordEms.ts';
 
 const ROOT = path.join(import.meta.dirname, '..');
 const TABLE_FILE = 'tools/glyphAdvances.ts';
-const WIDEST_FILE = 'src/content/widestWords.ts';
-const LABELS_FILE = 'src/screens/widestLabels.ts';
+const WIDEST_FILE = 'src/generated/widestWords.ts';
+const LABELS_FILE = 'src/generated/widestLabels.ts';
 const REGENERATE = 'Run `npm run glyphs` and commit the result.';
 
 // Roboto is what Android and react-native-web's system stack draw Latin in;
@@ -251,11 +251,11 @@ function widestSource(widest: Measured<number>): string {
       ([key, columns]) => `${key}: ${objectLiteral(Object.entries(columns))}`,
     )
     .join(',\n');
-  return `// Written by \`npm run glyphs\` (tools/glyphs.mts) from ./measuredTexts.ts
+  return `// Written by \`npm run glyphs\` (tools/glyphs.mts) from src/content/measuredTexts.ts
 // and tools/glyphAdvances.ts: the room the widest word of each list's
 // column and of each grid needs, in ems, margin included. The app only
 // multiplies these by its font sizes.
-import type {Measured} from './measuredTexts';
+import type {Measured} from '../content/measuredTexts';
 
 export const widestWords: Measured<number> = {
   lists: {${lists}},

@@ -4,9 +4,9 @@ import hyphenateStyleName from 'react-native-web/dist/exports/StyleSheet/compile
 import preprocess from 'react-native-web/dist/exports/StyleSheet/preprocess.js';
 
 import shareButtonImage from '../src/assets/share_button.png';
-import type {Unmeasured} from '../src/frame/unmeasuredMarks.types';
-import {drawnUnmeasured} from '../src/frame/unmeasuredMarks.web';
-import {gridTextStyle, listCellStyles} from '../src/theme/measures';
+import {gridTextStyle, listCellStyles} from '../src/fitting/measures';
+import type {Unmeasured} from '../src/fitting/unmeasuredMarks.types';
+import {drawnUnmeasured} from '../src/fitting/unmeasuredMarks.web';
 
 // The rules a page drawn at build time carries beside the app's own styles.
 

@@ -8,8 +8,8 @@ import {AppRegistry} from 'react-native-web';
 
 import {name} from '../app.json';
 import {addressOf, documentTitle} from '../src/app/linking.web';
-import {hasGame, routeForTable} from '../src/app/tableRoute';
-import {tableKeys} from '../src/content/catalogue';
+import {routeForTable} from '../src/app/tableRoute';
+import {hasGame, tableKeys} from '../src/content/catalogue';
 import {pageRules} from './pageRules';
 
 // Home, the screen of each tile, Template, and the game of each list that

@@ -2,9 +2,10 @@ import type {NavigationState, PartialState} from '@react-navigation/native';
 import {getPathFromState, getStateFromPath} from '@react-navigation/native';
 
 import type {TableKey} from '../content/catalogue';
+import {hasGame} from '../content/catalogue';
 import {decodesCleanly} from './percentDecoding';
 import type {TableRoute} from './tableRoute';
-import {hasGame, routeForTable, tableAtSegment} from './tableRoute';
+import {routeForTable, tableAtSegment} from './tableRoute';
 
 // The linking config, as React Navigation hands it to its parser.
 type Config = Parameters<typeof getStateFromPath>[1];

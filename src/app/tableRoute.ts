@@ -1,5 +1,5 @@
 import type {TableKey} from '../content/catalogue';
-import {isTableKey, tableKeys, tables} from '../content/catalogue';
+import {hasGame, isTableKey, tableKeys, tables} from '../content/catalogue';
 import type {TableScreen} from '../content/types';
 import type {RootStackParamList} from './routes';
 
@@ -20,11 +20,6 @@ export function tileLabel(
   return isTableKey(tableType) && routeForTable(tableType) === route
     ? tables[tableType].title
     : undefined;
-}
-
-// The keys whose list or letter grid has a listening game.
-export function hasGame(tablename: TableKey): boolean {
-  return tables[tablename].game !== 'none';
 }
 
 // The label of the tile whose list has this game, if one does.

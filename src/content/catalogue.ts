@@ -186,3 +186,8 @@ export const categoryCatalogue: readonly CategoryItem[] = tableKeys.map(
     tablename,
   }),
 );
+
+// The keys whose list or letter grid has a listening game.
+export function hasGame(tablename: TableKey): boolean {
+  return tables[tablename].game !== 'none';
+}

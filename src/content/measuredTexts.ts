@@ -30,7 +30,7 @@ for (const key of Object.keys(vocabularyLists) as ListKey[]) {
 }
 
 // The texts of each list's columns and of each grid, from which
-// `npm run glyphs` works out the widest words (./widestWords.ts).
+// `npm run glyphs` works out the widest words (src/generated/widestWords.ts).
 export const measuredTexts: Measured<readonly string[]> = {
   lists,
   grids: {

@@ -2,8 +2,8 @@ import React from 'react';
 import type {TextProps} from 'react-native';
 import {Text} from 'react-native';
 
+import {hasDevanagari} from '../content/script';
 import {hindiMarks} from './accessibility';
-import {hasDevanagari} from './script';
 
 type BilingualTextProps = Omit<TextProps, 'children'> & {children: string};
 

@@ -3,14 +3,14 @@ import type {FlatListProps, ListViewToken} from 'react-native';
 import {FlatList, Platform, View} from 'react-native';
 
 import {Banner} from '../platform/Banner';
+import type {Reading} from '../readAloud/ReadAloud';
+import {ReadAloud} from '../readAloud/ReadAloud';
+import {ReadingPlace, ReadingPlaceContext} from '../readAloud/ReadingRow';
+import type {ScreenNavigation} from '../readAloud/useStopWhenLeft';
 import {baseStyles} from '../theme/styles';
 import {keyboardScrolling} from './accessibility';
 import {drawsEveryItem, screenDrawn} from './everyItemFirst';
-import type {Reading} from './ReadAloud';
-import {ReadAloud} from './ReadAloud';
-import {ReadingPlace, ReadingPlaceContext} from './ReadingRow';
 import {SafeAreaBody} from './SafeAreaBody';
-import type {ScreenNavigation} from './useStopWhenLeft';
 
 // null: the reachability service cannot tell.
 export type Connected = boolean | null;

@@ -1,6 +1,5 @@
 import type {RootStackScreenProps} from '../app/routes';
-import {hasGame} from '../app/tableRoute';
-import {isTableKey} from '../content/catalogue';
+import {hasGame, isTableKey} from '../content/catalogue';
 
 type TableScreenProps = RootStackScreenProps<'List' | 'Alphabets'>;
 

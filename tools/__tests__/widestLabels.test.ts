@@ -1,4 +1,4 @@
-import {widestLabels} from '../../src/screens/widestLabels';
+import {widestLabels} from '../../src/generated/widestLabels';
 import {gameLabels} from '../gameLabels';
 import {glyphAdvances} from '../glyphAdvances';
 import {widestWordEms} from '../wordEms';

@@ -1,5 +1,5 @@
 import {measuredTexts} from '../../src/content/measuredTexts';
-import {widestWords} from '../../src/content/widestWords';
+import {widestWords} from '../../src/generated/widestWords';
 import {glyphAdvances} from '../glyphAdvances';
 import {widestWordEms} from '../wordEms';
 

@@ -3,11 +3,11 @@ import {screen} from '@testing-library/react-native';
 
 import {goBack, renderApp} from '../../../test/renderApp';
 import {openScreen} from '../../../test/screens';
-import {categoryCatalogue} from '../../content/catalogue';
+import {categoryCatalogue, hasGame} from '../../content/catalogue';
 import {stateOpening} from '../address';
 import {documentTitle, linking} from '../linking.web';
 import {navigationRef} from '../navigationRef';
-import {hasGame, routeForTable} from '../tableRoute';
+import {routeForTable} from '../tableRoute';
 
 const config = linking.config!;
 

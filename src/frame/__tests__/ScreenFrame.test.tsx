@@ -15,12 +15,12 @@ import {
 } from '../../../test/renderApp';
 import type {Element} from '../../../test/screens';
 import {pushRoute} from '../../../test/screens';
+import type {ScreenNavigation} from '../../readAloud/useStopWhenLeft';
 import {HomeScreen} from '../../screens/HomeScreen';
 import {ListScreen} from '../../screens/ListScreen';
 import {baseStyles} from '../../theme/styles';
 import type {WatchedState} from '../ScreenFrame';
 import {ScreenFrame} from '../ScreenFrame';
-import type {ScreenNavigation} from '../useStopWhenLeft';
 
 // Each step is the line that one answer must write, which names the answer
 // (to the query or through the subscription, its type and flag), and whether

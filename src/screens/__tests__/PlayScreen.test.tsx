@@ -17,12 +17,12 @@ import {
   textOf,
 } from '../../../test/screens';
 import {vocabularyLists} from '../../content/vocabulary';
-import {listUtterances} from '../../frame/utterances';
+import {gameFor} from '../../game/round';
 import {ChunkLoadError} from '../../platform/chunkLoadError';
 import * as chunks from '../../platform/loadChunk';
-import type {Language} from '../../platform/progressRecord';
 import type {Voice} from '../../platform/voices';
-import {gameFor} from '../playRound';
+import type {Language} from '../../progress/record';
+import {listUtterances} from '../../readAloud/utterances';
 
 // The Hindi word a word list's row says for this text.
 const hindiWord = (hindi: string) =>

@@ -2,8 +2,8 @@ import React from 'react';
 import {Pressable, Text, View} from 'react-native';
 
 import {hindiMarks} from '../../frame/accessibility';
-import type {Age, Language} from '../../platform/progressRecord';
-import {FIRST_AGE} from '../play/startChoice';
+import {FIRST_AGE} from '../../game/startChoice';
+import type {Age, Language} from '../../progress/record';
 import {cornerStyles} from './styles';
 
 type Option<T> = {value: T; label: string; hindi?: boolean};

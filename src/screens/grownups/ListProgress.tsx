@@ -2,8 +2,8 @@ import React from 'react';
 import {Text, View} from 'react-native';
 
 import {hindiMarks} from '../../frame/accessibility';
-import type {Utterance} from '../../frame/utterances';
-import type {ListWord} from '../play/listWords';
+import type {ListWord} from '../../game/listWords';
+import type {Utterance} from '../../readAloud/utterances';
 import {CornerButton} from './CornerButton';
 import {cornerStyles} from './styles';
 

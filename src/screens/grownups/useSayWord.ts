@@ -1,12 +1,12 @@
 import {useEffect, useState} from 'react';
 
-import {Reader} from '../../frame/reader';
-import type {ScreenNavigation} from '../../frame/useStopWhenLeft';
-import {useStopWhenLeft} from '../../frame/useStopWhenLeft';
-import type {Utterance} from '../../frame/utterances';
 import {speech} from '../../platform/speech';
 import type {SpeakingVoices} from '../../platform/voices';
 import {chooseGameVoices} from '../../platform/voices';
+import {Reader} from '../../readAloud/reader';
+import type {ScreenNavigation} from '../../readAloud/useStopWhenLeft';
+import {useStopWhenLeft} from '../../readAloud/useStopWhenLeft';
+import type {Utterance} from '../../readAloud/utterances';
 
 // Says a word as the game tells it, in English and in Hindi (in the one the
 // device has a voice for, where it has one only); null while the device has

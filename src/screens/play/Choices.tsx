@@ -3,12 +3,12 @@ import type {TextStyle} from 'react-native';
 import {Image, Pressable, Text, View} from 'react-native';
 
 import {pictures} from '../../assets/pictures';
+import {hasDevanagari} from '../../content/script';
+import {useGridText} from '../../fitting/FittedText';
+import type {GridText} from '../../fitting/measures';
 import {hindiMarks} from '../../frame/accessibility';
 import {BilingualText} from '../../frame/BilingualText';
-import {useGridText} from '../../frame/FittedText';
-import {hasDevanagari} from '../../frame/script';
-import type {GridText} from '../../theme/measures';
-import type {Word} from '../playRound';
+import type {Word} from '../../game/round';
 import {roundStyles} from './roundStyles';
 import {gameStyles} from './styles';
 

@@ -1,9 +1,9 @@
-import type {ReadingEnd} from '../../frame/reader';
-import {Reader} from '../../frame/reader';
-import type {Utterance} from '../../frame/utterances';
 import {speech} from '../../platform/speech';
 import type {SpeakingVoices} from '../../platform/voices';
 import {chooseGameVoices} from '../../platform/voices';
+import type {ReadingEnd} from '../../readAloud/reader';
+import {Reader} from '../../readAloud/reader';
+import type {Utterance} from '../../readAloud/utterances';
 
 // The silence between the word found and its praise.
 const PRAISE_PAUSE_MS = 400;

@@ -5,12 +5,16 @@ import {pictures} from '../../assets/pictures';
 import {isTableKey} from '../../content/catalogue';
 import {Announcement} from '../../frame/Announcement';
 import {SafeAreaBody} from '../../frame/SafeAreaBody';
-import {useStopWhenLeft} from '../../frame/useStopWhenLeft';
-import type {Utterance} from '../../frame/utterances';
-import {preloadPictures} from '../../platform/preloadPictures';
-import type {Age, Language} from '../../platform/progressRecord';
-import type {SpeakingVoices} from '../../platform/voices';
-import type {Question as AskedQuestion} from '../playRound';
+import type {Phase} from '../../game/phase';
+import {
+  announcement,
+  isAsking,
+  next,
+  phaseOf,
+  START,
+  tapped,
+} from '../../game/phase';
+import type {Question as AskedQuestion} from '../../game/round';
 import {
   AGES,
   agesFor,
@@ -21,20 +25,23 @@ import {
   startRound,
   tally,
   wordsForAge,
-} from '../playRound';
-import {widestLabels} from '../widestLabels';
+} from '../../game/round';
+import {rememberChoice, rememberedChoice} from '../../game/startChoice';
+import {widestLabels} from '../../generated/widestLabels';
+import {preloadPictures} from '../../platform/preloadPictures';
+import type {SpeakingVoices} from '../../platform/voices';
+import type {Age, Language} from '../../progress/record';
+import {useProgress} from '../../progress/useProgress';
+import {useStopWhenLeft} from '../../readAloud/useStopWhenLeft';
+import type {Utterance} from '../../readAloud/utterances';
 import {GameVoice} from './GameVoice';
 import {GrownupsGate} from './GrownupsGate';
 import {Notice} from './Notice';
-import type {Phase} from './phase';
-import {announcement, isAsking, next, phaseOf, START, tapped} from './phase';
 import {ProgressSummary} from './ProgressSummary';
 import {Question} from './Question';
 import {Result} from './Result';
-import {rememberChoice, rememberedChoice} from './startChoice';
 import {AgeChoice, LanguageChoice, StartScreen} from './StartScreen';
 import {gameStyles} from './styles';
-import {useProgress} from './useProgress';
 
 type GameProps = {
   tableType: string | undefined;

@@ -3,11 +3,11 @@ import {Image, StyleSheet, Text, View} from 'react-native';
 
 import {pictures} from '../../assets/pictures';
 import type {TableKey} from '../../content/catalogue';
-import type {ProgressRecord} from '../../platform/progressRecord';
+import type {ListWord} from '../../game/listWords';
+import {listWords} from '../../game/listWords';
+import {isKnown} from '../../game/review';
+import type {ProgressRecord} from '../../progress/record';
 import {colors} from '../../theme/colors';
-import type {ListWord} from './listWords';
-import {listWords} from './listWords';
-import {isKnown} from './review';
 
 type SummaryProps = {
   tableType: TableKey;

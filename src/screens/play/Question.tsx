@@ -1,10 +1,10 @@
 import React from 'react';
 import {Text, View} from 'react-native';
 
+import type {QuestionPhase} from '../../game/phase';
 import type {Mark} from './Choices';
 import {Choices} from './Choices';
 import {GameButton} from './GameButton';
-import type {QuestionPhase} from './phase';
 import {roundStyles} from './roundStyles';
 import {gameStyles} from './styles';
 

@@ -3,8 +3,8 @@ import {Image, ScrollView, Text, View} from 'react-native';
 
 import {pictures} from '../../assets/pictures';
 import {BilingualText} from '../../frame/BilingualText';
-import type {Round} from '../playRound';
-import {resultLines, tally} from '../playRound';
+import type {Round} from '../../game/round';
+import {resultLines, tally} from '../../game/round';
 import {GameButton} from './GameButton';
 import {roundStyles} from './roundStyles';
 

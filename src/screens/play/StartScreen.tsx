@@ -2,7 +2,7 @@ import React from 'react';
 import {Pressable, ScrollView, Text, View} from 'react-native';
 
 import {BilingualText} from '../../frame/BilingualText';
-import type {Age, Language} from '../../platform/progressRecord';
+import type {Age, Language} from '../../progress/record';
 import {GameButton} from './GameButton';
 import {roundStyles} from './roundStyles';
 import {gameStyles} from './styles';

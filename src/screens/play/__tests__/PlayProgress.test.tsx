@@ -11,8 +11,8 @@ import {
 import {goBack} from '../../../../test/renderApp';
 import {openScreen, pressInOneTask} from '../../../../test/screens';
 import {storage, stored} from '../../../../test/storedProgress';
-import {dayOf} from '../../../platform/progressRecord';
-import {rememberChoice} from '../startChoice';
+import {rememberChoice} from '../../../game/startChoice';
+import {dayOf} from '../../../progress/record';
 
 const DAY_D = new Date('2027-01-01T18:00:00');
 

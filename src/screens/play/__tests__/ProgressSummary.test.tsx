@@ -2,8 +2,8 @@ import {render, screen} from '@testing-library/react-native';
 import React from 'react';
 
 import {vocabularyLists} from '../../../content/vocabulary';
-import type {ProgressRecord} from '../../../platform/progressRecord';
-import {EMPTY_RECORD, withAnswer} from '../../../platform/progressRecord';
+import type {ProgressRecord} from '../../../progress/record';
+import {EMPTY_RECORD, withAnswer} from '../../../progress/record';
 import {ProgressSummary} from '../ProgressSummary';
 
 // Each word found at the first tap `finds` times, on day `day`.

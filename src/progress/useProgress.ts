@@ -1,18 +1,9 @@
 import {useEffect, useState} from 'react';
 
-import type {
-  Age,
-  Language,
-  ProgressRecord,
-} from '../../platform/progressRecord';
-import {dayOf} from '../../platform/progressRecord';
-import type {Progress} from '../../platform/progressStore';
-import {
-  forgetProgress,
-  loadProgress,
-  recordAnswer,
-  setChoices,
-} from '../../platform/progressStore';
+import type {Age, Language, ProgressRecord} from './record';
+import {dayOf} from './record';
+import type {Progress} from './store';
+import {forgetProgress, loadProgress, recordAnswer, setChoices} from './store';
 
 export type ProgressHandle = {
   // Null until the record has been read.

@@ -1,10 +1,10 @@
 import type {TextStyle} from 'react-native';
 import {StyleSheet} from 'react-native';
 
-import {baseStyles, gridStyles, numberStyles, styles} from './styles';
+import {baseStyles, gridStyles, numberStyles, styles} from '../theme/styles';
 
 // The widest words are worked out ahead, in ems of the app's fonts with a
-// margin (src/content/widestWords.ts); here they meet the window. Words are
+// margin (src/generated/widestWords.ts); here they meet the window. Words are
 // estimated, not drawn, so that Yoga and the browser get the same answer:
 // over-estimating a word is safe, under-estimating splits it.
 

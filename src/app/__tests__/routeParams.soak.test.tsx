@@ -2,13 +2,12 @@ import {StackActions} from '@react-navigation/native';
 import {act, screen} from '@testing-library/react-native';
 import fc from 'fast-check';
 
-import {fakeNetInfo, goBack, renderApp} from '../../test/renderApp';
-import type {PushedRoute} from '../../test/screens';
-import {fallbacks, pushRoute} from '../../test/screens';
-import {navigationRef} from '../app/navigationRef';
-import {hasGame} from '../app/tableRoute';
-import {categoryCatalogue, isTableKey} from '../content/catalogue';
-import {vocabularyLists} from '../content/vocabulary';
+import {fakeNetInfo, goBack, renderApp} from '../../../test/renderApp';
+import type {PushedRoute} from '../../../test/screens';
+import {fallbacks, pushRoute} from '../../../test/screens';
+import {categoryCatalogue, hasGame, isTableKey} from '../../content/catalogue';
+import {vocabularyLists} from '../../content/vocabulary';
+import {navigationRef} from '../navigationRef';
 
 const REAL_KEYS = new Set([
   ...categoryCatalogue.map(item => item.tablename),

@@ -11,12 +11,12 @@ import {
   playOn,
   renderApp,
   withoutAdModule,
-} from '../../test/renderApp';
-import type {User} from '../../test/screens';
-import {pushRoute} from '../../test/screens';
-import {navigationRef} from '../app/navigationRef';
-import {categoryCatalogue} from '../content/catalogue';
-import {ScreenFrame} from '../frame/ScreenFrame';
+} from '../../../test/renderApp';
+import type {User} from '../../../test/screens';
+import {pushRoute} from '../../../test/screens';
+import {categoryCatalogue} from '../../content/catalogue';
+import {ScreenFrame} from '../../frame/ScreenFrame';
+import {navigationRef} from '../navigationRef';
 
 // Jest fails a test on any rejection left unhandled, so every fault below
 // is checked for that as well as for what it shows.

@@ -4,12 +4,12 @@ import {isListKey, isTableKey, tables} from '../content/catalogue';
 import {capitalLetters, smallLetters} from '../content/letters';
 import type {GameKind, LetterItem, VocabularyEntry} from '../content/types';
 import {vocabularyLists} from '../content/vocabulary';
-import type {Utterance} from '../frame/utterances';
-import {letterUtterances} from '../frame/utterances';
-import type {Age, Language, ListProgress} from '../platform/progressRecord';
-import {swatchesAlike} from './play/alikeColours';
-import {rowsSaid} from './play/listWords';
-import {reviewOrder} from './play/review';
+import type {Age, Language, ListProgress} from '../progress/record';
+import type {Utterance} from '../readAloud/utterances';
+import {letterUtterances} from '../readAloud/utterances';
+import {swatchesAlike} from './alikeColours';
+import {rowsSaid} from './listWords';
+import {reviewOrder} from './review';
 
 // One word of a game: its entry's name, what is said to ask for it in each
 // language, what is said once it is found (the word in both languages where

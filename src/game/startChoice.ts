@@ -1,4 +1,4 @@
-import type {Age, Language} from '../../platform/progressRecord';
+import type {Age, Language} from '../progress/record';
 
 // Who played last and in which language, for as long as the app runs.
 export type StartChoice = {age: Age; language: Language | null};

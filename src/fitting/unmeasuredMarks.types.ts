@@ -1,4 +1,4 @@
-import type {GridText} from '../theme/measures';
+import type {GridText} from './measures';
 
 // What a measured element's look is worked out from, once the window is
 // known: a list row's cells, or a grid's texts.

@@ -1,8 +1,8 @@
 import {act, renderHook} from '@testing-library/react-native';
 
-import {storage, stored} from '../../../../test/storedProgress';
-import {dayOf} from '../../../platform/progressRecord';
-import {forgetProgress} from '../../../platform/progressStore';
+import {storage, stored} from '../../../test/storedProgress';
+import {dayOf} from '../record';
+import {forgetProgress} from '../store';
 import {useProgress} from '../useProgress';
 
 // The library's mock makes its storages anew for each test.

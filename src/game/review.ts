@@ -1,9 +1,4 @@
-import type {
-  Box,
-  Day,
-  ListProgress,
-  WordProgress,
-} from '../../platform/progressRecord';
+import type {Box, Day, ListProgress, WordProgress} from '../progress/record';
 
 // Days after it was last seen that a word in each box is asked again: the
 // first box at the next round.

@@ -1,11 +1,11 @@
-import type {Question, Round} from '../playRound';
+import type {Question, Round} from './round';
 import {
   currentQuestion,
   isHinted,
   nextQuestion,
   resultLines,
   tap,
-} from '../playRound';
+} from './round';
 
 // Where the game is: before Start, a question being asked, a question whose
 // right choice is marked out after two wrong taps, a question whose word was

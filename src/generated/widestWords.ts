@@ -1,8 +1,8 @@
-// Written by `npm run glyphs` (tools/glyphs.mts) from ./measuredTexts.ts
+// Written by `npm run glyphs` (tools/glyphs.mts) from src/content/measuredTexts.ts
 // and tools/glyphAdvances.ts: the room the widest word of each list's
 // column and of each grid needs, in ems, margin included. The app only
 // multiplies these by its font sizes.
-import type {Measured} from './measuredTexts';
+import type {Measured} from '../content/measuredTexts';
 
 export const widestWords: Measured<number> = {
   lists: {

@@ -1,11 +1,10 @@
 import fc from 'fast-check';
 
-import {hasGame} from '../../app/tableRoute';
-import {categoryCatalogue} from '../../content/catalogue';
-import type {Utterance} from '../../frame/utterances';
-import type {Age, Language, WordProgress} from '../../platform/progressRecord';
-import {looksAlike, SWATCH_RGB, swatchesAlike} from '../play/alikeColours';
-import type {Found, Question, Round, Word} from '../playRound';
+import {categoryCatalogue, hasGame} from '../../content/catalogue';
+import type {Age, Language, WordProgress} from '../../progress/record';
+import type {Utterance} from '../../readAloud/utterances';
+import {looksAlike, SWATCH_RGB, swatchesAlike} from '../alikeColours';
+import type {Found, Question, Round, Word} from '../round';
 import {
   AGES,
   agesFor,
@@ -20,7 +19,7 @@ import {
   tally,
   tap,
   wordsForAge,
-} from '../playRound';
+} from '../round';
 
 const said = (utterances: readonly Utterance[]) =>
   utterances.map(({language, text}) => `${language}:${text}`);

@@ -1,11 +1,7 @@
-import {vocabularyLists} from '../../../content/vocabulary';
-import type {
-  Answer,
-  ListProgress,
-  ProgressRecord,
-} from '../../../platform/progressRecord';
-import {EMPTY_RECORD, withAnswer} from '../../../platform/progressRecord';
-import type * as Store from '../../../platform/progressStore';
+import {vocabularyLists} from '../../content/vocabulary';
+import type {Answer, ListProgress, ProgressRecord} from '../../progress/record';
+import {EMPTY_RECORD, withAnswer} from '../../progress/record';
+import type * as Store from '../../progress/store';
 import {isKnown, knownCount, reviewOrder} from '../review';
 
 const DAY = 20_000;
@@ -158,7 +154,7 @@ test('a child who missed Pear yesterday meets it first today, after the app was 
       if (onDevice !== null) {
         await storage.setItem('progress', onDevice);
       }
-      await run(require('../../../platform/progressStore'));
+      await run(require('../../progress/store'));
       onDevice = await storage.getItem('progress');
     });
 

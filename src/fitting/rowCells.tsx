@@ -4,8 +4,8 @@ import {useWindowDimensions} from 'react-native';
 
 import type {ListKey} from '../content/catalogue';
 import {tables} from '../content/catalogue';
-import {widestWords} from '../content/widestWords';
-import {listCellStyles, SWATCH_WIDTH} from '../theme/measures';
+import {widestWords} from '../generated/widestWords';
+import {listCellStyles, SWATCH_WIDTH} from './measures';
 import {unmeasuredMarks} from './unmeasuredMarks';
 
 type RowCells = {

@@ -1,6 +1,7 @@
 import {createAsyncStorage} from '@react-native-async-storage/async-storage';
 
-import type {Age, Answer, Language, ProgressRecord} from './progressRecord';
+import {withStoreLock} from '../platform/storeLock';
+import type {Age, Answer, Language, ProgressRecord} from './record';
 import {
   EMPTY_RECORD,
   merged,
@@ -8,8 +9,7 @@ import {
   withAnswer,
   withoutWords,
   writeRecord,
-} from './progressRecord';
-import {withStoreLock} from './storeLock';
+} from './record';
 
 // AsyncStorage's own database, a TurboModule the hosts autolink (SQLite on
 // the phones, IndexedDB in the browser). No other module touches it.

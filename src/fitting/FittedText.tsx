@@ -3,10 +3,10 @@ import type {TextProps} from 'react-native';
 import {Text, useWindowDimensions} from 'react-native';
 
 import type {GridKey} from '../content/measuredTexts';
-import {widestWords} from '../content/widestWords';
-import type {GridText} from '../theme/measures';
-import {gridTextStyle} from '../theme/measures';
-import {useBodyWidth} from './SafeAreaBody';
+import {useBodyWidth} from '../frame/SafeAreaBody';
+import {widestWords} from '../generated/widestWords';
+import type {GridText} from './measures';
+import {gridTextStyle} from './measures';
 import {unmeasuredMarks} from './unmeasuredMarks';
 
 // The style of a grid cell's text, at a size at which the grid's widest word

@@ -1,8 +1,8 @@
 import type {ListKey} from '../content/catalogue';
 import {tables} from '../content/catalogue';
+import {hasDevanagari} from '../content/script';
 import type {LetterItem, RowReading, VocabularyEntry} from '../content/types';
 import {numberTableDefault} from '../content/vocabulary/numberTableDefault';
-import {hasDevanagari} from './script';
 
 type Language = 'en' | 'hi';
 

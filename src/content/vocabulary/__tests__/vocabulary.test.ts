@@ -1,8 +1,8 @@
 import {processColor} from 'react-native';
 
-import type {ListKey} from '../catalogue';
-import type {VocabularyEntry} from '../types';
-import {vocabularyLists} from '.';
+import type {ListKey} from '../../catalogue';
+import type {VocabularyEntry} from '../../types';
+import {vocabularyLists} from '..';
 
 const keys = Object.keys(vocabularyLists) as ListKey[];
 const fields = ['name', 'english', 'hindi'] as const;

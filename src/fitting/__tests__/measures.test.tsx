@@ -6,7 +6,8 @@ import {openScreen, showAll} from '../../../test/screens';
 import type {ListKey} from '../../content/catalogue';
 import type {GridKey} from '../../content/measuredTexts';
 import {vocabularyLists} from '../../content/vocabulary';
-import {widestWords} from '../../content/widestWords';
+import {widestWords} from '../../generated/widestWords';
+import {baseStyles, gridStyles, numberStyles, styles} from '../../theme/styles';
 import type * as Measures from '../measures';
 import type {GridText} from '../measures';
 import {
@@ -17,7 +18,6 @@ import {
   TABLE_NUMBER,
   TILE_LABEL,
 } from '../measures';
-import {baseStyles, gridStyles, numberStyles, styles} from '../styles';
 
 const KEYS = Object.keys(vocabularyLists) as ListKey[];
 const PHONE_WIDTHS = [320, 360, 390, 412];

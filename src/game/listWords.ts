@@ -1,11 +1,10 @@
-import {hasGame} from '../../app/tableRoute';
-import type {PictureName} from '../../assets/pictures/names';
-import type {ListKey, TableKey} from '../../content/catalogue';
-import {isListKey, tableKeys, tables} from '../../content/catalogue';
-import {capitalLetters, smallLetters} from '../../content/letters';
-import {vocabularyLists} from '../../content/vocabulary';
-import type {Utterance} from '../../frame/utterances';
-import {letterUtterances, listUtterances} from '../../frame/utterances';
+import type {PictureName} from '../assets/pictures/names';
+import type {ListKey, TableKey} from '../content/catalogue';
+import {hasGame, isListKey, tableKeys, tables} from '../content/catalogue';
+import {capitalLetters, smallLetters} from '../content/letters';
+import {vocabularyLists} from '../content/vocabulary';
+import type {Utterance} from '../readAloud/utterances';
+import {letterUtterances, listUtterances} from '../readAloud/utterances';
 
 // A word of a list's game as progress counts it: kept by its entry's `name`,
 // shown by its English label (or its picture), said in both languages.

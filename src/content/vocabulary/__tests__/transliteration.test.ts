@@ -1,4 +1,4 @@
-import {vocabularyLists} from '.';
+import {vocabularyLists} from '..';
 
 const CAPITALS: readonly (readonly [string, string, string])[] = [
   ['Andhra Pradesh', 'अमरावती', 'Amaravati'],

@@ -1,6 +1,6 @@
 import {capitalLetters, smallLetters} from '../../content/letters';
 import {vocabularyLists} from '../../content/vocabulary';
-import type {ProgressRecord, WordProgress} from '../progressRecord';
+import type {ProgressRecord, WordProgress} from '../record';
 import {
   dayOf,
   EMPTY_RECORD,
@@ -9,7 +9,7 @@ import {
   readRecord,
   withAnswer,
   writeRecord,
-} from '../progressRecord';
+} from '../record';
 
 const PEAR: WordProgress = {asked: 3, foundFirst: 1, lastSeen: 20_000, box: 1};
 

@@ -1,7 +1,7 @@
 import type {AsyncStorage} from '@react-native-async-storage/async-storage';
 
-import type {Answer} from '../progressRecord';
-import type * as StoreModule from '../progressStore';
+import type {Answer} from '../record';
+import type * as StoreModule from '../store';
 
 // The store keeps the last record it had between calls: each test loads it
 // anew, over the library's own in-memory mock.
@@ -10,7 +10,7 @@ let storage: AsyncStorage;
 
 beforeEach(() => {
   jest.isolateModules(() => {
-    store = require('../progressStore');
+    store = require('../store');
     storage =
       require('@react-native-async-storage/async-storage').createAsyncStorage(
         'english-hindi',

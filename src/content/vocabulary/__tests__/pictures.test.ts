@@ -1,12 +1,12 @@
 import {existsSync} from 'node:fs';
 import path from 'node:path';
 
-import {vocabularyLists} from '.';
+import {vocabularyLists} from '..';
 
 const pictureSet: {
   icons: Record<string, unknown>;
 } = require('@iconify-json/noto/icons.json');
-const PICTURES = path.join(__dirname, '../../assets/pictures');
+const PICTURES = path.join(__dirname, '../../../assets/pictures');
 const files = (picture: string) => {
   const base = picture.replaceAll('-', '_');
   return [`${base}.svg`, `${base}.png`, `${base}@2x.png`, `${base}@3x.png`];

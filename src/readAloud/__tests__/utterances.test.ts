@@ -1,7 +1,7 @@
 import type {ListKey} from '../../content/catalogue';
 import {smallLetters} from '../../content/letters';
+import {hasDevanagari} from '../../content/script';
 import {vocabularyLists} from '../../content/vocabulary';
-import {hasDevanagari} from '../script';
 import type {Utterance} from '../utterances';
 import {
   letterUtterances,
