@@ -2,7 +2,6 @@
 // browser fetches a picture's SVG when a round draws it.
 import type {ImageSourcePropType} from 'react-native';
 
-import anatomicalHeart from './anatomical_heart.svg?no-inline';
 import ant from './ant.svg?no-inline';
 import banana from './banana.svg?no-inline';
 import bat from './bat.svg?no-inline';
@@ -29,7 +28,7 @@ import dolphin from './dolphin.svg?no-inline';
 import donkey from './donkey.svg?no-inline';
 import duck from './duck.svg?no-inline';
 import eagle from './eagle.svg?no-inline';
-import ear from './ear.svg?no-inline';
+import earMediumSkinTone from './ear_medium_skin_tone.svg?no-inline';
 import earOfCorn from './ear_of_corn.svg?no-inline';
 import eggplant from './eggplant.svg?no-inline';
 import elephant from './elephant.svg?no-inline';
@@ -38,7 +37,7 @@ import eye from './eye.svg?no-inline';
 import fish from './fish.svg?no-inline';
 import flamingo from './flamingo.svg?no-inline';
 import fly from './fly.svg?no-inline';
-import foot from './foot.svg?no-inline';
+import footMediumSkinTone from './foot_medium_skin_tone.svg?no-inline';
 import fox from './fox.svg?no-inline';
 import frog from './frog.svg?no-inline';
 import garlic from './garlic.svg?no-inline';
@@ -52,7 +51,7 @@ import honeybee from './honeybee.svg?no-inline';
 import horse from './horse.svg?no-inline';
 import hotPepper from './hot_pepper.svg?no-inline';
 import ladyBeetle from './lady_beetle.svg?no-inline';
-import leg from './leg.svg?no-inline';
+import legMediumSkinTone from './leg_medium_skin_tone.svg?no-inline';
 import lemon from './lemon.svg?no-inline';
 import leopard from './leopard.svg?no-inline';
 import lion from './lion.svg?no-inline';
@@ -62,7 +61,7 @@ import monkey from './monkey.svg?no-inline';
 import mosquito from './mosquito.svg?no-inline';
 import mouth from './mouth.svg?no-inline';
 import type {PictureName} from './names';
-import nose from './nose.svg?no-inline';
+import noseMediumSkinTone from './nose_medium_skin_tone.svg?no-inline';
 import onion from './onion.svg?no-inline';
 import otter from './otter.svg?no-inline';
 import owl from './owl.svg?no-inline';
@@ -77,8 +76,9 @@ import pear from './pear.svg?no-inline';
 import pineapple from './pineapple.svg?no-inline';
 import potato from './potato.svg?no-inline';
 import rabbit from './rabbit.svg?no-inline';
-import raisedHand from './raised_hand.svg?no-inline';
+import raisedHandMediumSkinTone from './raised_hand_medium_skin_tone.svg?no-inline';
 import redApple from './red_apple.svg?no-inline';
+import redHeart from './red_heart.svg?no-inline';
 import rhinoceros from './rhinoceros.svg?no-inline';
 import rooster from './rooster.svg?no-inline';
 import rootVegetable from './root_vegetable.svg?no-inline';
@@ -103,7 +103,6 @@ import wolf from './wolf.svg?no-inline';
 import zebra from './zebra.svg?no-inline';
 
 export const pictures: {readonly [P in PictureName]: ImageSourcePropType} = {
-  'anatomical-heart': {uri: anatomicalHeart},
   ant: {uri: ant},
   banana: {uri: banana},
   bat: {uri: bat},
@@ -130,7 +129,7 @@ export const pictures: {readonly [P in PictureName]: ImageSourcePropType} = {
   donkey: {uri: donkey},
   duck: {uri: duck},
   eagle: {uri: eagle},
-  ear: {uri: ear},
+  'ear-medium-skin-tone': {uri: earMediumSkinTone},
   'ear-of-corn': {uri: earOfCorn},
   eggplant: {uri: eggplant},
   elephant: {uri: elephant},
@@ -139,7 +138,7 @@ export const pictures: {readonly [P in PictureName]: ImageSourcePropType} = {
   fish: {uri: fish},
   flamingo: {uri: flamingo},
   fly: {uri: fly},
-  foot: {uri: foot},
+  'foot-medium-skin-tone': {uri: footMediumSkinTone},
   fox: {uri: fox},
   frog: {uri: frog},
   garlic: {uri: garlic},
@@ -153,7 +152,7 @@ export const pictures: {readonly [P in PictureName]: ImageSourcePropType} = {
   horse: {uri: horse},
   'hot-pepper': {uri: hotPepper},
   'lady-beetle': {uri: ladyBeetle},
-  leg: {uri: leg},
+  'leg-medium-skin-tone': {uri: legMediumSkinTone},
   lemon: {uri: lemon},
   leopard: {uri: leopard},
   lion: {uri: lion},
@@ -162,7 +161,7 @@ export const pictures: {readonly [P in PictureName]: ImageSourcePropType} = {
   monkey: {uri: monkey},
   mosquito: {uri: mosquito},
   mouth: {uri: mouth},
-  nose: {uri: nose},
+  'nose-medium-skin-tone': {uri: noseMediumSkinTone},
   onion: {uri: onion},
   otter: {uri: otter},
   owl: {uri: owl},
@@ -177,8 +176,9 @@ export const pictures: {readonly [P in PictureName]: ImageSourcePropType} = {
   pineapple: {uri: pineapple},
   potato: {uri: potato},
   rabbit: {uri: rabbit},
-  'raised-hand': {uri: raisedHand},
+  'raised-hand-medium-skin-tone': {uri: raisedHandMediumSkinTone},
   'red-apple': {uri: redApple},
+  'red-heart': {uri: redHeart},
   rhinoceros: {uri: rhinoceros},
   rooster: {uri: rooster},
   'root-vegetable': {uri: rootVegetable},
