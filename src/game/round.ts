@@ -8,6 +8,7 @@ import type {Age, Language, ListProgress} from '../progress/record';
 import type {Utterance} from '../readAloud/utterances';
 import {letterUtterances} from '../readAloud/utterances';
 import {swatchesAlike} from './alikeColours';
+import {picturesAlike} from './alikePictures';
 import {rowsSaid} from './listWords';
 import {reviewOrder} from './review';
 
@@ -211,11 +212,16 @@ function sameNames(a: Word, b: Word) {
   return namesOf(a).some(name => names.includes(name));
 }
 
-// Nor are two colours that look alike (Grey and Silver) choices of one
-// question.
+// Nor are two colours that look alike (Grey and Silver), or two pictures
+// (Hen and Rooster), choices of one question.
 const clash = (a: Word, b: Word) =>
   sameNames(a, b) ||
-  (a.swatch !== null && b.swatch !== null && swatchesAlike(a.swatch, b.swatch));
+  (a.swatch !== null &&
+    b.swatch !== null &&
+    swatchesAlike(a.swatch, b.swatch)) ||
+  (a.picture !== null &&
+    b.picture !== null &&
+    picturesAlike(a.picture, b.picture));
 
 // A picture and a printed word are never choices of one question: a lone
 // word among pictures would give the answer away.

@@ -1,7 +1,6 @@
 import {StyleSheet} from 'react-native';
 
 import {colors} from '../../theme/colors';
-import {gameStyles} from '../play/styles';
 
 export const cornerStyles = StyleSheet.create({
   scroll: {flex: 1},
@@ -46,8 +45,15 @@ export const cornerStyles = StyleSheet.create({
     minHeight: 48,
   },
   wordText: {flexShrink: 1, fontSize: 18, color: colors.ink},
-  // The game's round buttons, so that a parent meets the same controls.
-  button: gameStyles.button,
+  button: {
+    minWidth: 48,
+    minHeight: 48,
+    paddingHorizontal: 16,
+    borderRadius: 24,
+    backgroundColor: colors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   start: {alignSelf: 'flex-start'},
   buttonText: {fontSize: 16, fontWeight: 'bold', color: colors.onAccent},
   danger: {backgroundColor: colors.wrong},
