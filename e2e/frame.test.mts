@@ -142,7 +142,7 @@ let Playstore = '';
 
 test.beforeAll(async () => {
   ({Playstore} = await appModule<{Playstore: string}>(
-    'src/theme/constants.ts',
+    'src/platform/storeLinks.ts',
   ));
 });
 

@@ -8,7 +8,7 @@ import {test} from 'node:test';
 import {read, ROOT} from './framework.mts';
 
 const PLACEHOLDER = 'APP_STORE_APP_ID_NOT_SET';
-const CONSTANTS = path.join(ROOT, 'src/theme/constants.ts');
+const STORE_LINKS = path.join(ROOT, 'src/platform/storeLinks.ts');
 const ID_LINE = /^export const APP_STORE_APP_ID = '(.*)';$/m;
 const PBXPROJ = read(
   path.join(ROOT, 'ios/EnglishHindi.xcodeproj/project.pbxproj'),
@@ -47,16 +47,16 @@ function run(configuration: string, srcroot: string) {
   });
 }
 
-// Runs the phase as Xcode would, on a copy of the project whose constants
+// Runs the phase as Xcode would, on a copy of the project whose store links
 // hold `id`.
 function runWithId(configuration: string, id: string) {
   const copy = mkdtempSync(path.join(tmpdir(), 'app-store-id-'));
   try {
-    const source = read(CONSTANTS);
+    const source = read(STORE_LINKS);
     assert.match(source, ID_LINE);
-    mkdirSync(path.join(copy, 'src/theme'), {recursive: true});
+    mkdirSync(path.join(copy, 'src/platform'), {recursive: true});
     writeFileSync(
-      path.join(copy, 'src/theme/constants.ts'),
+      path.join(copy, 'src/platform/storeLinks.ts'),
       source.replace(ID_LINE, `export const APP_STORE_APP_ID = '${id}';`),
     );
     mkdirSync(path.join(copy, 'ios'));
@@ -85,7 +85,7 @@ for (const [id, configuration, refused] of [
       assert.match(
         stderr,
         new RegExp(
-          `^error: APP_STORE_APP_ID in src/theme/constants\\.ts is '${id}'`,
+          `^error: APP_STORE_APP_ID in src/platform/storeLinks\\.ts is '${id}'`,
         ),
       );
     }
@@ -93,7 +93,7 @@ for (const [id, configuration, refused] of [
 }
 
 test("the Release build refuses the app's own id exactly while it is the placeholder", () => {
-  const id = ID_LINE.exec(read(CONSTANTS))?.[1];
+  const id = ID_LINE.exec(read(STORE_LINKS))?.[1];
 
   assert.equal(
     run('Release', path.join(ROOT, 'ios')).status,

@@ -297,7 +297,7 @@ test('the Android host asks for the root view by the name the entry point regist
   );
   const appGradle = read(path.join(ANDROID, 'app/build.gradle'));
   const storeId = /ANDROID_APPLICATION_ID = '([\w.]+)'/.exec(
-    read(path.join(ROOT, 'src/theme/constants.ts')),
+    read(path.join(ROOT, 'src/platform/storeLinks.ts')),
   )?.[1];
 
   assert.equal(

@@ -2,7 +2,7 @@ import React from 'react';
 import {Image, Platform, Pressable} from 'react-native';
 
 import shareButtonImage from '../assets/share_button.png';
-import {Appstore, Playstore} from '../theme/constants';
+import {Appstore, Playstore} from '../platform/storeLinks';
 import {styles} from '../theme/styles';
 import {shareApp} from './shareApp';
 

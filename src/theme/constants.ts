@@ -7,12 +7,3 @@ export const TEXT_COLOR = 'white';
 export const HEADER_COLOR = '#0a57f2';
 export const BACKGROUND_COLOR_CLEAR = 'transparent';
 export const ALIGNMENT_CENTER = 'center';
-
-// Must match applicationId in android/app/build.gradle.
-const ANDROID_APPLICATION_ID = 'com.englishhindi.learn';
-// The numeric id App Store Connect gives the app's listing, once it exists.
-// The iOS Release build stops while this is not a numeric id.
-export const APP_STORE_APP_ID = 'APP_STORE_APP_ID_NOT_SET';
-
-export const Playstore = `https://play.google.com/store/apps/details?id=${ANDROID_APPLICATION_ID}`;
-export const Appstore = `https://apps.apple.com/app/id${APP_STORE_APP_ID}`;

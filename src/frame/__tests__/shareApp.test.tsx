@@ -8,12 +8,12 @@ import {
 import {Alert, Share} from 'react-native';
 
 import {playOn} from '../../../test/renderApp';
+import {Appstore, Playstore} from '../../platform/storeLinks';
 import {AlphabetsScreen} from '../../screens/AlphabetsScreen';
 import {HomeScreen} from '../../screens/HomeScreen';
 import {ListScreen} from '../../screens/ListScreen';
 import {NumberTableScreen} from '../../screens/NumberTableScreen';
 import {TemplateScreen} from '../../screens/TemplateScreen';
-import {Appstore, Playstore} from '../../theme/constants';
 import {shareApp} from '../shareApp';
 
 type ShareResult = Awaited<ReturnType<typeof Share.share>>;

@@ -4,7 +4,7 @@ import {Platform, Share} from 'react-native';
 
 import type {User} from '../../../test/screens';
 import {asIs, openScreen, showAll} from '../../../test/screens';
-import {Playstore} from '../../theme/constants';
+import {Playstore} from '../../platform/storeLinks';
 import {gridStyles} from '../../theme/styles';
 import {AlphabetsScreen} from '../AlphabetsScreen';
 
