@@ -20,6 +20,12 @@ import {
 } from './framework.mts';
 import type {PlistValue} from './plist.mts';
 import {parsePlist} from './plist.mts';
+import type {ReferencedApi} from './requiredReasons.mts';
+import {
+  referencedApis,
+  REQUIRED_REASON_APIS,
+  vendoredBinaries,
+} from './requiredReasons.mts';
 
 // What a store and a real phone ask of the hosts beyond a first build. Each
 // check reads the hosts through `Host`, so that the faults below can show
@@ -521,6 +527,45 @@ function privacyProblems(host: Host): string[] {
   return problems;
 }
 
+// Each required-reason API that a prebuilt framework of the app's pods refers
+// to, read from its symbols, is declared in the app's manifest, with reasons
+// Apple lists for it: a pod's own manifest may leave one out (AsyncStorage's
+// SQLite asks statfs, which its manifest does not declare).
+let frameworkApis: {binary: string; apis: ReferencedApi[]}[] | undefined;
+function requiredReasonProblems(host: Host): string[] {
+  frameworkApis ??= vendoredBinaries().map(binary => ({
+    binary,
+    apis: referencedApis(binary),
+  }));
+  assert.ok(frameworkApis.length > 0, "the pods' frameworks were not found");
+  const {NSPrivacyAccessedAPITypes = []} = parsePlist(
+    text(host, PRIVACY_INFO),
+  ) as {NSPrivacyAccessedAPITypes?: AccessedApi[]};
+  const declared = new Map(
+    NSPrivacyAccessedAPITypes.map(api => [
+      api.NSPrivacyAccessedAPIType,
+      api.NSPrivacyAccessedAPITypeReasons,
+    ]),
+  );
+  const problems = frameworkApis.flatMap(({binary, apis}) =>
+    apis
+      .filter(({category}) => !declared.get(category)?.length)
+      .map(
+        ({category, names}) =>
+          `the privacy manifest does not declare ${category}, which ${path.basename(binary)} refers to (${names})`,
+      ),
+  );
+  for (const [category, reasons] of declared) {
+    const accepted = REQUIRED_REASON_APIS[category]?.reasons ?? [];
+    for (const reason of reasons.filter(each => !accepted.includes(each))) {
+      problems.push(
+        `the privacy manifest gives ${category} the reason ${reason}, which Apple does not list for it`,
+      );
+    }
+  }
+  return problems;
+}
+
 // Nothing the app does needs a permission prompt on iOS.
 function purposeStringProblems(host: Host): string[] {
   return Object.keys(parsePlist(text(host, INFO_PLIST)) as object)
@@ -851,6 +896,7 @@ const CHECKS = {
   launchScreen: launchScreenProblems,
   scheme: schemeProblems,
   privacy: privacyProblems,
+  requiredReasons: requiredReasonProblems,
   purposeStrings: purposeStringProblems,
   permissions: permissionProblems,
   statusBar: statusBarProblems,
@@ -1051,6 +1097,28 @@ const FAULTS: [string, keyof typeof CHECKS, () => Host, RegExp][] = [
     'privacy',
     () => edited(PRIVACY_INFO, /\s*<string>35F9\.1<\/string>/, ''),
     /lacks NSPrivacyAccessedAPICategorySystemBootTime 35F9\.1/,
+  ],
+  [
+    'a privacy manifest without the disk space its storage framework reads',
+    'requiredReasons',
+    () =>
+      edited(
+        PRIVACY_INFO,
+        /\s*<dict>\s*<key>NSPrivacyAccessedAPIType<\/key>\s*<string>NSPrivacyAccessedAPICategoryDiskSpace<\/string>[\s\S]*?<\/dict>/,
+        '',
+      ),
+    /does not declare NSPrivacyAccessedAPICategoryDiskSpace, which SharedAsyncStorage refers to \(_statfs,_fstatfs\)/,
+  ],
+  [
+    'a reason Apple does not give for disk space',
+    'requiredReasons',
+    () =>
+      edited(
+        PRIVACY_INFO,
+        '<string>E174.1</string>',
+        '<string>C617.1</string>',
+      ),
+    /gives NSPrivacyAccessedAPICategoryDiskSpace the reason C617\.1, which Apple does not list/,
   ],
   [
     'a location purpose string',
