@@ -18,6 +18,7 @@ import {
   read,
   ROOT,
 } from './framework.mts';
+import {usesAssetCatalog} from './metro.mts';
 import type {PlistValue} from './plist.mts';
 import {parsePlist} from './plist.mts';
 import type {ReferencedApi} from './requiredReasons.mts';
@@ -566,6 +567,41 @@ function requiredReasonProblems(host: Host): string[] {
   return problems;
 }
 
+// React Native's asset catalog (scripts/xcode/asset-catalog.sh): when
+// Info.plist's RCTUseAssetCatalog says so, react-native-xcode.sh puts the
+// images into a compiled catalog, which App Store thinning slices per device,
+// and the image loader looks there (RCTUtils.mm). Otherwise every phone gets
+// each image at all three scales, as loose files.
+function assetCatalogProblems(host: Host): string[] {
+  const framework = (file: string) => read(path.join(REACT_NATIVE, file));
+  assert.ok(
+    /^source "\$REACT_NATIVE_DIR\/scripts\/xcode\/asset-catalog\.sh"$[\s\S]*--asset-catalog-dest/m.test(
+      framework('scripts/react-native-xcode.sh'),
+    ) &&
+      framework('scripts/xcode/asset-catalog.sh').includes(
+        `PlistBuddy -c 'Print :RCTUseAssetCatalog' "$PRODUCT_SETTINGS_PATH"`,
+      ) &&
+      framework('React/Base/RCTUtils.mm').includes(
+        'objectForInfoDictionaryKey:@"RCTUseAssetCatalog"',
+      ),
+    "React Native's asset catalog has changed",
+  );
+  const problems: string[] = [];
+  if (!usesAssetCatalog(text(host, INFO_PLIST))) {
+    problems.push(
+      'Info.plist does not set RCTUseAssetCatalog: every iPhone gets each image at every scale',
+    );
+  }
+  if (
+    !/^\s*shellScript = ".*\/scripts\/react-native-xcode\.sh/m.test(
+      text(host, PBXPROJ),
+    )
+  ) {
+    problems.push('no build phase of the iOS app runs react-native-xcode.sh');
+  }
+  return problems;
+}
+
 // Nothing the app does needs a permission prompt on iOS.
 function purposeStringProblems(host: Host): string[] {
   return Object.keys(parsePlist(text(host, INFO_PLIST)) as object)
@@ -897,6 +933,7 @@ const CHECKS = {
   scheme: schemeProblems,
   privacy: privacyProblems,
   requiredReasons: requiredReasonProblems,
+  assetCatalog: assetCatalogProblems,
   purposeStrings: purposeStringProblems,
   permissions: permissionProblems,
   statusBar: statusBarProblems,
@@ -1119,6 +1156,23 @@ const FAULTS: [string, keyof typeof CHECKS, () => Host, RegExp][] = [
         '<string>C617.1</string>',
       ),
     /gives NSPrivacyAccessedAPICategoryDiskSpace the reason C617\.1, which Apple does not list/,
+  ],
+  [
+    'an Info.plist that leaves the images loose',
+    'assetCatalog',
+    () => edited(INFO_PLIST, /\t<key>RCTUseAssetCatalog<\/key>\n.*\n/, ''),
+    /Info\.plist does not set RCTUseAssetCatalog/,
+  ],
+  [
+    'an asset catalog turned off with a string',
+    'assetCatalog',
+    () =>
+      edited(
+        INFO_PLIST,
+        /(<key>RCTUseAssetCatalog<\/key>\n\s*)<true\/>/,
+        '$1<string>NO</string>',
+      ),
+    /Info\.plist does not set RCTUseAssetCatalog/,
   ],
   [
     'a location purpose string',
