@@ -741,15 +741,90 @@ function navigationBarProblems(host: Host): string[] {
       ),
     "React Native's edge to edge no longer sets the navigation bar in onCreate",
   );
+  // Below Android 10 the bar has a colour of its own, dark in dark mode;
+  // dark icons show from Android 8 (API 26).
+  assert.match(
+    windowUtil,
+    /val isAppearanceLightNavigationBars =\s*Build\.VERSION\.SDK_INT >= Build\.VERSION_CODES\.O && !isDarkMode\s*navigationBarColor =\s*if \(isAppearanceLightNavigationBars\) LightNavigationBarColor else DarkNavigationBarColor/,
+    "React Native's edge to edge no longer colours the navigation bar below Android 10",
+  );
   const body = statements(onCreateOf(text(host, ACTIVITY)));
   const handOver = body.indexOf('super.onCreate(savedInstanceState)');
   const set = body.indexOf(
     'WindowInsetsControllerCompat(window, window.decorView).isAppearanceLightNavigationBars = true',
   );
-  return handOver !== -1 && set > handOver
+  const problems =
+    handOver !== -1 && set > handOver
+      ? []
+      : [
+          'MainActivity.onCreate does not make the navigation bar icons dark after super.onCreate',
+        ];
+  const belowQ = body.indexOf(
+    'if (Build.VERSION.SDK_INT in Build.VERSION_CODES.O until Build.VERSION_CODES.Q) {',
+  );
+  const inside =
+    belowQ === -1 ? [] : body.slice(belowQ + 1, body.indexOf('}', belowQ));
+  if (
+    handOver === -1 ||
+    belowQ < handOver ||
+    !inside.includes('window.navigationBarColor = Color.WHITE')
+  ) {
+    problems.push(
+      'MainActivity.onCreate does not make the navigation bar white on Android 8 and 9, where dark mode leaves it dark under dark icons',
+    );
+  }
+  return problems;
+}
+
+// React Native's root view controller takes its status bar style from the
+// StatusBar module, whose style starts as the default: dark icons on the blue
+// root view until react-native-screens hands the bar to the first screen.
+function rootViewControllerProblems(host: Host): string[] {
+  const framework = (file: string) => read(path.join(REACT_NATIVE, file));
+  const delegate = framework(
+    'Libraries/AppDelegate/RCTDefaultReactNativeFactoryDelegate.mm',
+  );
+  assert.ok(
+    /- \(UIStatusBarStyle\)preferredStatusBarStyle\s*\{\s*return RCTStatusBarAppearance\.style;/.test(
+      delegate,
+    ) &&
+      /- \(UIViewController \*\)createRootViewController\s*\{\s*return \[RCTRootViewController new\];/.test(
+        delegate,
+      ) &&
+      /static UIStatusBarStyle sStyle = UIStatusBarStyleDefault;/.test(
+        framework('React/Base/RCTStatusBarAppearance.mm'),
+      ) &&
+      /UIViewController \*rootViewController = \[_delegate createRootViewController\];[\s\S]*?window\.rootViewController = rootViewController;/.test(
+        framework('Libraries/AppDelegate/RCTReactNativeFactory.mm'),
+      ) &&
+      /@selector\(childViewControllerForStatusBarStyle\)/.test(
+        read(
+          path.join(
+            ROOT,
+            'node_modules/react-native-screens/ios/UIViewController+RNScreens.mm',
+          ),
+        ),
+      ),
+    "the framework's root view controller has changed",
+  );
+  const swift = text(host, SCENE_DELEGATE);
+  const made = /\n\s*(\w+)\(\)\s*$/.exec(
+    block(
+      block(swift, /class SceneDelegate[^{]*/) ?? '',
+      /override func createRootViewController\(\) -> UIViewController/,
+    ) ?? '',
+  )?.[1];
+  const controller = made
+    ? (block(swift, new RegExp(`class ${made}\\s*:\\s*UIViewController`)) ?? '')
+    : '';
+  const style =
+    /override var preferredStatusBarStyle: UIStatusBarStyle \{\s*\.(\w+)\s*\}/.exec(
+      controller,
+    )?.[1];
+  return style === 'lightContent' && !/childForStatusBar/.test(controller)
     ? []
     : [
-        'MainActivity.onCreate does not make the navigation bar icons dark after super.onCreate',
+        `the iOS root view controller's status bar is ${style ?? "the StatusBar module's default"} until the first screen, on blue`,
       ];
 }
 
@@ -938,6 +1013,7 @@ const CHECKS = {
   permissions: permissionProblems,
   statusBar: statusBarProblems,
   rootView: rootViewProblems,
+  rootViewController: rootViewControllerProblems,
   navigationBar: navigationBarProblems,
   exportCompliance: exportComplianceProblems,
   window: windowProblems,
@@ -1257,6 +1333,34 @@ const FAULTS: [string, keyof typeof CHECKS, () => Host, RegExp][] = [
         '$3$1$2',
       ),
     /does not make the navigation bar icons dark after super\.onCreate/,
+  ],
+  [
+    'a MainActivity that leaves the navigation bar dark on Android 8 and 9',
+    'navigationBar',
+    () =>
+      edited(
+        ACTIVITY,
+        /\n {4}if \(Build\.VERSION\.SDK_INT in [\s\S]*?\n {4}\}/,
+        '',
+      ),
+    /does not make the navigation bar white on Android 8 and 9/,
+  ],
+  [
+    'a scene delegate that leaves the root view controller to the framework',
+    'rootViewController',
+    () =>
+      edited(
+        SCENE_DELEGATE,
+        /\n\s*override func createRootViewController[\s\S]*?\n {2}\}\n/,
+        '\n',
+      ),
+    /the iOS root view controller's status bar is the StatusBar module's default until the first screen/,
+  ],
+  [
+    'a root view controller with dark status bar content',
+    'rootViewController',
+    () => edited(SCENE_DELEGATE, '.lightContent', '.darkContent'),
+    /the iOS root view controller's status bar is darkContent/,
   ],
   [
     'an Info.plist that leaves export compliance to each upload',
