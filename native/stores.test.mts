@@ -973,15 +973,16 @@ const PERMISSIONS = [
 
 // The permissions of a release build: the app's manifest merged with the
 // main manifests of React Native and of the app's libraries.
+const permissions = (manifest: string, removed = false) =>
+  [...manifest.matchAll(/<uses-permission\b([^>]*)>/g)]
+    .filter(([, attributes]) =>
+      removed
+        ? /tools:node="remove"/.test(attributes)
+        : !/tools:node="remove"/.test(attributes),
+    )
+    .map(([, attributes]) => /android:name="([\w.]+)"/.exec(attributes)?.[1]);
+
 function permissionProblems(host: Host): string[] {
-  const permissions = (manifest: string, removed = false) =>
-    [...manifest.matchAll(/<uses-permission\b([^>]*)>/g)]
-      .filter(([, attributes]) =>
-        removed
-          ? /tools:node="remove"/.test(attributes)
-          : !/tools:node="remove"/.test(attributes),
-      )
-      .map(([, attributes]) => /android:name="([\w.]+)"/.exec(attributes)?.[1]);
   const app = text(host, MANIFEST);
   const libraries = [
     path.join(REACT_NATIVE, 'ReactAndroid'),
@@ -998,6 +999,29 @@ function permissionProblems(host: Host): string[] {
     : [`a release build asks for ${merged}`];
 }
 
+// Google Play's Families policy: an app for children must not send the
+// advertising ID. Ads SDKs bring its permission in their own manifests, so
+// the app's takes it out of the merge, which needs the tools namespace.
+const AD_ID = 'com.google.android.gms.permission.AD_ID';
+
+function advertisingIdProblems(host: Host): string[] {
+  const app = text(host, MANIFEST);
+  const problems: string[] = [];
+  if (
+    !/<manifest\b[^>]*\sxmlns:tools="http:\/\/schemas\.android\.com\/tools"/.test(
+      app,
+    )
+  ) {
+    problems.push('the manifest does not declare the tools namespace');
+  }
+  if (!permissions(app, true).includes(AD_ID)) {
+    problems.push(
+      `the manifest does not remove ${AD_ID}, which an ads SDK brings`,
+    );
+  }
+  return problems;
+}
+
 const CHECKS = {
   fragmentFactory: fragmentFactoryProblems,
   releaseSigning: releaseSigningProblems,
@@ -1011,6 +1035,7 @@ const CHECKS = {
   assetCatalog: assetCatalogProblems,
   purposeStrings: purposeStringProblems,
   permissions: permissionProblems,
+  advertisingId: advertisingIdProblems,
   statusBar: statusBarProblems,
   rootView: rootViewProblems,
   rootViewController: rootViewControllerProblems,
@@ -1271,6 +1296,23 @@ const FAULTS: [string, keyof typeof CHECKS, () => Host, RegExp][] = [
         '<uses-permission android:name="android.permission.INTERNET" />\n    <uses-permission android:name="android.permission.ACCESS_FINE_LOCATION" />',
       ),
     /asks for android\.permission\.ACCESS_FINE_LOCATION/,
+  ],
+  [
+    'a manifest that lets an ads SDK bring the advertising ID',
+    'advertisingId',
+    () => edited(MANIFEST, /^.*permission\.AD_ID.*\n/m, ''),
+    /does not remove com\.google\.android\.gms\.permission\.AD_ID/,
+  ],
+  [
+    'a manifest without the tools namespace',
+    'advertisingId',
+    () =>
+      edited(
+        MANIFEST,
+        '\n    xmlns:tools="http://schemas.android.com/tools"',
+        '',
+      ),
+    /does not declare the tools namespace/,
   ],
   [
     'an Info.plist that leaves the status bar to the app-level calls',
