@@ -767,3 +767,42 @@ async function coveredCells(screen: Locator): Promise<string[]> {
     });
   });
 }
+
+test.describe('the reading bar’s code out of reach', () => {
+  // No worker answers: a first visit, or a browser without one.
+  test.use({
+    serviceWorkers: 'block',
+    speech: {voices: EVERY_KIND, utteranceMs: 30},
+  });
+
+  test('offline, a list says in one line that Listen cannot load, and brings Listen once the device is back online', async ({
+    app: page,
+    context,
+    problems,
+  }) => {
+    await context.setOffline(true);
+    const {screen, listen} = await openTile(page, 'fruits');
+    const line = screen.getByText(
+      'Listen could not load: this device is offline.',
+    );
+    await expect(line).toBeVisible();
+    await expect(screen.getByTestId('row-0')).toBeVisible();
+    await expect(listen).toHaveCount(0);
+
+    await context.setOffline(false);
+    await expect(listen).toBeVisible();
+    await expect(line).toHaveCount(0);
+    await listen.click();
+    await untilSaid(page, 1);
+    // The blocked worker and the failed fetch were this test's doing.
+    expect(
+      problems.filter(
+        problem =>
+          !/registration blocked by Playwright|ERR_INTERNET_DISCONNECTED|Failed to fetch dynamically imported module/.test(
+            problem,
+          ),
+      ),
+    ).toEqual([]);
+    problems.length = 0;
+  });
+});
