@@ -4,6 +4,7 @@ import type {Locator, Page} from '@playwright/test';
 import {appModule} from '../tools/appModule.mts';
 import {expect, openApp, test, watchRequests} from './fixtures.mts';
 import {BLUE, scrollerOf, tabTo} from './screen.mts';
+import {beyondOfflineFirstVisit} from './serviceWorker.mts';
 import {scripted, speechRecord} from './speech.mts';
 import {goBack, topScreen} from './stack.mts';
 
@@ -860,14 +861,7 @@ test.describe('the reading bar’s code out of reach', () => {
     await listen.click();
     await untilSaid(page, 1);
     // The blocked worker and the failed fetch were this test's doing.
-    expect(
-      problems.filter(
-        problem =>
-          !/registration blocked by Playwright|ERR_INTERNET_DISCONNECTED|Failed to fetch dynamically imported module/.test(
-            problem,
-          ),
-      ),
-    ).toEqual([]);
+    expect(beyondOfflineFirstVisit(problems)).toEqual([]);
     problems.length = 0;
   });
 });

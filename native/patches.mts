@@ -1,7 +1,31 @@
-import {read} from './framework.mts';
+import path from 'node:path';
+
+import {read, ROOT} from './framework.mts';
 
 // A library's files as installed, by path from the root.
 export type Installed = (file: string) => string;
+
+export const installed: Installed = file => read(path.join(ROOT, file));
+
+// The files of `library`, one of them changed as `change` says, which must
+// change it.
+export function withFile(
+  library: Installed,
+  file: string,
+  change: (text: string) => string,
+): Installed {
+  return name => {
+    const text = library(name);
+    if (name !== file) {
+      return text;
+    }
+    const changed = change(text);
+    if (changed === text) {
+      throw new Error(`The change left ${file} as it was`);
+    }
+    return changed;
+  };
+}
 
 export type Hunk = {
   file: string;

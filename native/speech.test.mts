@@ -9,7 +9,7 @@ import {after, test} from 'node:test';
 import {read, ROOT} from './framework.mts';
 import {reactNative} from './metro.mts';
 import type {Installed} from './patches.mts';
-import {unappliedHunks, unpatched} from './patches.mts';
+import {installed, unappliedHunks, unpatched, withFile} from './patches.mts';
 
 // The read-aloud module is a TurboModule that the hosts pick up by
 // autolinking and build from the interfaces codegen writes for it.
@@ -84,8 +84,6 @@ const ANDROID_MODULE = path.relative(
   path.join(MODULE_ROOT, 'android/src/main/java/com/speech/RNSpeechModule.kt'),
 );
 
-const installed: Installed = file => read(path.join(ROOT, file));
-
 // The Kotlin class's member functions, by name.
 function membersOf(kotlin: string): Map<string, string> {
   return new Map(
@@ -120,12 +118,8 @@ test('the installed speech library lists on Android only the voices the engine h
 });
 
 // The Android module's source changed as `change` says.
-const withModule =
-  (change: (kotlin: string) => string): Installed =>
-  file => {
-    const source = installed(file);
-    return file === ANDROID_MODULE ? change(source) : source;
-  };
+const withModule = (change: (kotlin: string) => string) =>
+  withFile(installed, ANDROID_MODULE, change);
 
 const VOICE_LIST_FAULTS: [string, Installed, RegExp][] = [
   [
@@ -135,14 +129,9 @@ const VOICE_LIST_FAULTS: [string, Installed, RegExp][] = [
   ],
   [
     'a voice list that keeps network voices',
-    withModule(kotlin => {
-      const changed = kotlin.replace(
-        /!voice\.isNetworkConnectionRequired &&\s*/,
-        '',
-      );
-      assert.notEqual(changed, kotlin);
-      return changed;
-    }),
+    withModule(kotlin =>
+      kotlin.replace(/!voice\.isNetworkConnectionRequired &&\s*/, ''),
+    ),
     /keeps voices that need the network \(isNetworkConnectionRequired\)/,
   ],
 ];
@@ -325,17 +314,8 @@ test('the installed speech library gives the iOS audio session back, telling oth
   assert.deepEqual(sessionReleaseProblems(installed), []);
 });
 
-const withIosModule =
-  (change: (objc: string) => string): Installed =>
-  file => {
-    const source = installed(file);
-    if (file !== IOS_MODULE) {
-      return source;
-    }
-    const changed = change(source);
-    assert.notEqual(changed, source);
-    return changed;
-  };
+const withIosModule = (change: (objc: string) => string) =>
+  withFile(installed, IOS_MODULE, change);
 
 const SESSION_FAULTS: [string, Installed, RegExp][] = [
   [

@@ -9,7 +9,7 @@ import {after, test} from 'node:test';
 import {frameworkVersions, read, ROOT} from './framework.mts';
 import {reactNative} from './metro.mts';
 import type {Installed} from './patches.mts';
-import {unappliedHunks, unpatched} from './patches.mts';
+import {installed, unappliedHunks, unpatched, withFile} from './patches.mts';
 
 // The progress store is AsyncStorage's TurboModule, which the hosts pick up
 // by autolinking and build from the interfaces codegen writes for it.
@@ -215,7 +215,6 @@ const IOS_MODULE = inModule('apple/AsyncStorage.mm');
 const HEADER = inModule(
   'apple-frameworks/SharedAsyncStorage.xcframework/ios-arm64/SharedAsyncStorage.framework/Headers/SharedAsyncStorage.h',
 );
-const installed: Installed = file => read(path.join(ROOT, file));
 
 function storeFolderProblems(library: Installed): string[] {
   const header = library(HEADER);
@@ -274,37 +273,26 @@ test('the installed storage library makes its folder on iOS where a failure is a
   assert.deepEqual(storeFolderProblems(installed), []);
 });
 
-const changedFile =
-  (file: string, change: (text: string) => string): Installed =>
-  name => {
-    const text = installed(name);
-    if (name !== file) {
-      return text;
-    }
-    const result = change(text);
-    assert.notEqual(result, text);
-    return result;
-  };
-
 const FOLDER_FAULTS: [string, Installed, RegExp][] = [
   [
     'the library as published',
-    name =>
-      [REGISTRY, IOS_MODULE].includes(name)
-        ? unpatched(PATCH, name, installed(name))
-        : installed(name),
+    [REGISTRY, IOS_MODULE].reduce(
+      (library, file) =>
+        withFile(library, file, text => unpatched(PATCH, file, text)),
+      installed,
+    ),
     /StorageRegistry\.swift lacks the patch's[\s\S]*makes a SharedStorage before its folder[\s\S]*getValues does not reject/,
   ],
   [
     'a registry that makes the storage with no folder made first',
-    changedFile(REGISTRY, swift =>
+    withFile(installed, REGISTRY, swift =>
       swift.replace(/\n.*_ = try DatabaseFiles.*/, ''),
     ),
     /makes a SharedStorage before its folder/,
   ],
   [
     'a call that goes on without a storage',
-    changedFile(IOS_MODULE, objc =>
+    withFile(installed, IOS_MODULE, objc =>
       objc.replace(
         'RNStorage *db = storageOrReject(dbName, reject);\n    [db setWithValues',
         'RNStorage *db = [StorageRegistry.shared getRNStorageWithDbName:dbName error:nil];\n    [db setWithValues',
