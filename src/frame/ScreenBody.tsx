@@ -86,6 +86,8 @@ export function ScreenBody<T>({
   const [everyItem] = useState(drawsEveryItem);
   const [place] = useState(() => new ReadingPlace());
   const listRef = useRef<FlatList<T>>(null);
+  // The list as the reader sees it, whatever its items.
+  const readList = listRef as React.RefObject<FlatList<unknown> | null>;
   // A row not drawn yet has no known place: scroll near it, which draws it.
   const [scrollNear] = useState(
     () => (info: {index: number; averageItemLength: number}) =>
@@ -93,12 +95,7 @@ export function ScreenBody<T>({
         offset: info.index * info.averageItemLength,
       }),
   );
-  const [inView] = useState(() =>
-    watchFirstInView(
-      listRef as React.RefObject<FlatList<unknown> | null>,
-      place,
-    ),
-  );
+  const [inView] = useState(() => watchFirstInView(readList, place));
   useEffect(screenDrawn, []);
 
   const showsBanner = connected !== false && Platform.OS === 'android';
@@ -123,7 +120,7 @@ export function ScreenBody<T>({
             {...reading}
             firstInView={inView.first}
             place={place}
-            list={listRef as React.RefObject<FlatList<unknown> | null>}
+            list={readList}
             columns={list.numColumns ?? 1}
             navigation={navigation}
           />
