@@ -1,11 +1,12 @@
+import type {ChildProcess} from 'node:child_process';
+import {spawn} from 'node:child_process';
 import {readdir, readFile} from 'node:fs/promises';
 import {get} from 'node:http';
 import {connect} from 'node:net';
 import path from 'node:path';
 import {brotliDecompressSync, gunzipSync} from 'node:zlib';
 
-import {preview} from 'vite';
-
+import {appReady} from '../tools/page.mts';
 import {expect, test} from './fixtures.mts';
 
 const ROOT = path.join(import.meta.dirname, '..');
@@ -355,25 +356,73 @@ test.describe('nginx with deploy/nginx.conf', () => {
   });
 });
 
+// `npm run preview` is nginx with deploy/nginx.conf, the server that ships.
 test.describe('npm run preview', () => {
-  test('answers an address it cannot decode as any other unknown address', async () => {
-    const server = await preview({
-      configFile: path.join(ROOT, 'web/vite.config.mts'),
-      logLevel: 'silent',
-      preview: {port: 0, host: '127.0.0.1'},
+  let preview: ChildProcess;
+  let output = '';
+  let served = '';
+
+  test.beforeAll(async () => {
+    preview = spawn('npm', ['run', 'preview', '--', '--port', '0'], {
+      cwd: ROOT,
+      detached: true,
+      stdio: ['ignore', 'pipe', 'pipe'],
     });
-    try {
-      const url = server.resolvedUrls!.local[0];
-      const [unknown, undecodable] = await Promise.all(
-        ['/nowhere', '/list/%'].map(async address => {
-          const response = await fetch(new URL(address, url).href);
-          return {status: response.status, body: await response.text()};
-        }),
+    served = await new Promise<string>((resolve, reject) => {
+      const heard = (chunk: Buffer) => {
+        output += chunk;
+        const address = / at (http:\/\/127\.0\.0\.1:\d+\/)$/m.exec(output);
+        if (address) {
+          resolve(address[1]);
+        }
+      };
+      preview.stdout!.on('data', heard);
+      preview.stderr!.on('data', heard);
+      preview.once('exit', () =>
+        reject(new Error(`preview stopped: ${output}`)),
       );
-      expect(undecodable.status).toBe(200);
-      expect(undecodable).toEqual(unknown);
-    } finally {
-      await server.close();
+    });
+  });
+  test.afterAll(async () => {
+    const exited = new Promise(resolve => preview.once('exit', resolve));
+    process.kill(-preview.pid!, 'SIGTERM');
+    await exited;
+  });
+
+  test('serves the site with the shipped rules: the same headers, a 404 for a missing script and for the hosts’ own files, the whole file for any Range', async ({
+    page,
+  }) => {
+    expect(output).toContain(
+      'served by nginx with deploy/nginx.conf, as it ships',
+    );
+    const ask = (address: string, headers: Record<string, string> = {}) =>
+      fetch(`${new URL(served).origin}${address}`, {
+        redirect: 'manual',
+        headers,
+      });
+    const [home, shipped] = await Promise.all([ask('/'), answer('/')]);
+    for (const name of [...SECURITY_HEADERS, 'cache-control']) {
+      expect(home.headers.get(name), name).toBe(
+        shipped.response.headers.get(name),
+      );
     }
+    for (const missing of ['/assets/nope.js', '/_headers', '/_redirects']) {
+      expect((await ask(missing)).status, missing).toBe(404);
+    }
+    const whole = await ask('/list/fruits', {range: 'bytes=0-9'});
+    expect(whole.status).toBe(200);
+    expect(whole.headers.get('content-range')).toBeNull();
+    const [unknown, undecodable] = await Promise.all(
+      ['/nowhere', '/list/%'].map(async address => {
+        const response = await ask(address);
+        return {status: response.status, body: await response.text()};
+      }),
+    );
+    expect(undecodable.status).toBe(200);
+    expect(undecodable).toEqual(unknown);
+
+    await page.goto(new URL('/list/fruits', served).href);
+    await appReady(page);
+    await expect(page.getByTestId('row-0')).toBeVisible();
   });
 });

@@ -5,6 +5,7 @@ import {expect, openApp, test, watchRequests} from './fixtures.mts';
 import type {Game, Language, Word} from './game.mts';
 import {choices, loadGames, openGame, saidTexts} from './game.mts';
 import {tabTo} from './screen.mts';
+import {beyondOfflineFirstVisit} from './serviceWorker.mts';
 import {scripted, speechRecord} from './speech.mts';
 import {topScreen} from './stack.mts';
 
@@ -404,14 +405,7 @@ test.describe('the game’s code out of reach', () => {
       await page.evaluate(() => (window as {stayed?: boolean}).stayed),
     ).toBe(true);
     // The blocked worker and the failed fetch were this test's doing.
-    expect(
-      problems.filter(
-        problem =>
-          !/registration blocked by Playwright|ERR_INTERNET_DISCONNECTED|Failed to fetch dynamically imported module/.test(
-            problem,
-          ),
-      ),
-    ).toEqual([]);
+    expect(beyondOfflineFirstVisit(problems)).toEqual([]);
     problems.length = 0;
   });
 });

@@ -46,3 +46,14 @@ export async function launch(
 
 export const isControlled = (tab: Page): Promise<boolean> =>
   tab.evaluate(() => navigator.serviceWorker.controller !== null);
+
+// What a first visit with no worker costs the page offline: Playwright's
+// note of the worker it blocked and the failed fetch of code split off.
+// Nothing else may be there.
+export const beyondOfflineFirstVisit = (problems: string[]) =>
+  problems.filter(
+    problem =>
+      !/registration blocked by Playwright|ERR_INTERNET_DISCONNECTED|Failed to fetch dynamically imported module/.test(
+        problem,
+      ),
+  );

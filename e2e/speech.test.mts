@@ -4,6 +4,7 @@ import type {Locator, Page} from '@playwright/test';
 import {appModule} from '../tools/appModule.mts';
 import {expect, openApp, test, watchRequests} from './fixtures.mts';
 import {BLUE, scrollerOf, tabTo} from './screen.mts';
+import {beyondOfflineFirstVisit} from './serviceWorker.mts';
 import {scripted, speechRecord} from './speech.mts';
 import {goBack, topScreen} from './stack.mts';
 
@@ -631,8 +632,73 @@ async function scrollList(screen: Locator, share: number): Promise<number> {
   );
 }
 
+// Scrolls a list so that the top of one of its rows is `below` px under the
+// list's top (above it, where negative); gives where it ended up.
+async function placeRow(
+  screen: Locator,
+  row: number,
+  below: number,
+): Promise<number> {
+  const scroller = await scrollerOf(screen.getByTestId(`row-${row}`));
+  return scroller.evaluate(
+    async (node, [testId, offset]) => {
+      const item = node.querySelector<HTMLElement>(
+        `[data-testid="${testId}"]`,
+      )!;
+      const top = () =>
+        item.getBoundingClientRect().top - node.getBoundingClientRect().top;
+      const frames = async (count: number) => {
+        for (let frame = 0; frame < count; frame++) {
+          await new Promise(resolve => requestAnimationFrame(resolve));
+        }
+      };
+      // Again while a scroll the reader started is still under way.
+      for (
+        let tries = 0;
+        tries < 10 && Math.abs(top() - offset) >= 0.5;
+        tries++
+      ) {
+        node.scrollTop += top() - offset;
+        node.dispatchEvent(new Event('scroll'));
+        await frames(10);
+      }
+      return top();
+    },
+    [`row-${row}`, below] as const,
+  );
+}
+
 test.describe('reading from where the child is', () => {
   test.use({speech: {voices: EVERY_KIND, utteranceMs: 30}});
+
+  // The list reports a row in view only with its margins: a row whose own
+  // box starts a few pixels under the list's top was passed over.
+  test('Listen starts at the first row wholly in view, to the pixel', async ({
+    app: page,
+  }) => {
+    const {screen, listen} = await openTile(page, 'fruits');
+    await expect(listen).toBeVisible();
+    const said = listUtterances('fruits', lists.fruits);
+    const firstWord = (place: number) =>
+      said.find(utterance => utterance.place === place)!.text;
+    const row = 10;
+    for (const [below, starts] of [
+      [0, row],
+      [3, row],
+      [10, row],
+      [-1, row + 1],
+    ]) {
+      expect(await placeRow(screen, row, below)).toBeCloseTo(below, 0);
+      const before = await saidCount(page);
+      await listen.click();
+      await untilSaid(page, before + 1);
+      expect(
+        (await speechRecord(page)).said[before].text,
+        `row ${row} ${below} px under the list's top`,
+      ).toBe(firstWord(starts));
+      await screen.getByRole('button', {name: 'Stop'}).click();
+    }
+  });
 
   test('a list scrolled halfway reads from its first row in view; scrolled back to the top, from its first row', async ({
     app: page,
@@ -767,3 +833,35 @@ async function coveredCells(screen: Locator): Promise<string[]> {
     });
   });
 }
+
+test.describe('the reading bar’s code out of reach', () => {
+  // No worker answers: a first visit, or a browser without one.
+  test.use({
+    serviceWorkers: 'block',
+    speech: {voices: EVERY_KIND, utteranceMs: 30},
+  });
+
+  test('offline, a list says in one line that Listen cannot load, and brings Listen once the device is back online', async ({
+    app: page,
+    context,
+    problems,
+  }) => {
+    await context.setOffline(true);
+    const {screen, listen} = await openTile(page, 'fruits');
+    const line = screen.getByText(
+      'Listen could not load: this device is offline.',
+    );
+    await expect(line).toBeVisible();
+    await expect(screen.getByTestId('row-0')).toBeVisible();
+    await expect(listen).toHaveCount(0);
+
+    await context.setOffline(false);
+    await expect(listen).toBeVisible();
+    await expect(line).toHaveCount(0);
+    await listen.click();
+    await untilSaid(page, 1);
+    // The blocked worker and the failed fetch were this test's doing.
+    expect(beyondOfflineFirstVisit(problems)).toEqual([]);
+    problems.length = 0;
+  });
+});

@@ -58,9 +58,11 @@ const AD_CONTRACT: Record<Platform, [string, string][]> = {
 
 for (const platform of PLATFORMS) {
   test(`a release bundle for ${platform} holds the app and its images, and compiles to Hermes bytecode`, async () => {
-    const {bundle, assets, bytecode} = builds[platform];
+    const {bundle, assets, catalog, bytecode} = builds[platform];
     const code = await readFile(bundle, 'utf8');
-    const images = (await readdir(assets, {recursive: true})).map(String);
+    const images = (await readdir(catalog ?? assets, {recursive: true})).map(
+      String,
+    );
 
     assertHas(code, 'AppRegistry.registerComponent(', 'root view');
     assertHas(
@@ -80,6 +82,42 @@ for (const platform of PLATFORMS) {
     assert.deepEqual(hbc.subarray(0, 8), HBC_MAGIC);
   });
 }
+
+// App Store thinning slices a compiled asset catalog per device; loose files
+// in the app go to every phone at every scale.
+test("the iOS build puts every image into React Native's asset catalog at its three scales, and ships none loose", async () => {
+  const {assets, catalog} = builds.ios;
+  assert.ok(catalog, 'Info.plist does not opt into the asset catalog');
+  const loose = (await readdir(assets, {recursive: true})).map(String);
+  assert.deepEqual(
+    loose.filter(file => /\.(png|jpe?g)$/.test(file)),
+    [],
+  );
+  const sets = (await readdir(catalog)).filter(set =>
+    set.endsWith('.imageset'),
+  );
+  const pictures = [
+    ...(
+      await readFile(path.join(ROOT, 'src/assets/pictures/index.ts'), 'utf8')
+    ).matchAll(/require\('\.\/(\w+)\.png'\)/g),
+  ].map(([, name]) => `src_assets_pictures_${name}.imageset`);
+  assert.ok(pictures.length > 50, `${pictures.length} pictures`);
+  assert.deepEqual(
+    pictures.filter(picture => !sets.includes(picture)),
+    [],
+  );
+  // The app's own images; the toolkit's may have one scale.
+  for (const set of sets.filter(each => each.startsWith('src_assets_'))) {
+    const {images} = JSON.parse(
+      await readFile(path.join(catalog, set, 'Contents.json'), 'utf8'),
+    );
+    assert.deepEqual(
+      images.map(({scale}: {scale: string}) => scale),
+      ['1x', '2x', '3x'],
+      set,
+    );
+  }
+});
 
 test('codegen turns the ad contracts into the interfaces each platform implements', async () => {
   const generated = path.join(outDir, 'codegen');

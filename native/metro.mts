@@ -4,7 +4,8 @@ import {createRequire} from 'node:module';
 import path from 'node:path';
 import {promisify} from 'node:util';
 
-import {REACT_NATIVE, ROOT} from './framework.mts';
+import {REACT_NATIVE, read, ROOT} from './framework.mts';
+import {parsePlist} from './plist.mts';
 
 // The release steps that Gradle and Xcode run for the JavaScript, run the
 // same way here: the CLI's bundle command, then react-native's own hermesc.
@@ -41,7 +42,25 @@ export async function reactNative(args: string[]): Promise<string> {
   }
 }
 
-export type Build = {bundle: string; assets: string; bytecode: string};
+export type Build = {
+  bundle: string;
+  assets: string;
+  // The staged RNAssets.xcassets, where the iOS build puts its images.
+  catalog?: string;
+  bytecode: string;
+};
+
+const INFO_PLIST = path.join(ROOT, 'ios/EnglishHindi/Info.plist');
+
+// Whether Info.plist opts into React Native's asset catalog, read as
+// scripts/xcode/asset-catalog.sh reads it (the forms NSBundle's boolValue
+// takes for true).
+export function usesAssetCatalog(plist = read(INFO_PLIST)): boolean {
+  const {RCTUseAssetCatalog} = parsePlist(plist) as {
+    RCTUseAssetCatalog?: string | boolean;
+  };
+  return /^(true|yes|1)$/i.test(String(RCTUseAssetCatalog));
+}
 
 // A release bundle of `entryFile` in `outDir`, and its Hermes bytecode.
 export async function releaseBuild(
@@ -53,6 +72,16 @@ export async function releaseBuild(
   const assets = path.join(outDir, 'assets');
   const bytecode = `${bundle}.hbc`;
   await mkdir(assets, {recursive: true});
+  // As react-native-xcode.sh passes the folder asset_catalog_staging_dir
+  // makes.
+  const staging = path.join(outDir, 'rn-assets');
+  const catalog =
+    platform === 'ios' && usesAssetCatalog()
+      ? path.join(staging, 'RNAssets.xcassets')
+      : undefined;
+  if (catalog) {
+    await mkdir(catalog, {recursive: true});
+  }
   await reactNative([
     'bundle',
     '--platform',
@@ -65,11 +94,12 @@ export async function releaseBuild(
     bundle,
     '--assets-dest',
     assets,
+    ...(catalog ? ['--asset-catalog-dest', staging] : []),
     ...(config ? ['--config', config] : []),
   ]);
   // The flags of the Gradle plugin's release step.
   await run(HERMESC, ['-w', '-emit-binary', '-O', '-out', bytecode, bundle]);
-  return {bundle, assets, bytecode};
+  return {bundle, assets, catalog, bytecode};
 }
 
 export async function sizeOf(file: string): Promise<number> {

@@ -8,6 +8,8 @@ import {after, test} from 'node:test';
 
 import {read, ROOT} from './framework.mts';
 import {reactNative} from './metro.mts';
+import type {Installed} from './patches.mts';
+import {installed, unappliedHunks, unpatched, withFile} from './patches.mts';
 
 // The read-aloud module is a TurboModule that the hosts pick up by
 // autolinking and build from the interfaces codegen writes for it.
@@ -73,41 +75,14 @@ test('codegen writes the speech module’s interfaces, and its native sources im
 
 // patch-package applies this at install: the engine's list of voices keeps
 // only those it can speak with offline.
-const PATCH = 'patches/@mhpdev+react-native-speech+1.4.1.patch';
+const PATCH_FILE = path.join(
+  ROOT,
+  'patches/@mhpdev+react-native-speech+1.4.1.patch',
+);
 const ANDROID_MODULE = path.relative(
   ROOT,
   path.join(MODULE_ROOT, 'android/src/main/java/com/speech/RNSpeechModule.kt'),
 );
-
-type Installed = (file: string) => string;
-const installed: Installed = file => read(path.join(ROOT, file));
-
-type Hunk = {file: string; before: string; after: string; added: string[]};
-
-// Each hunk of a unified diff, as the lines it holds before and after.
-function hunksOf(patch: string): Hunk[] {
-  const hunks: Hunk[] = [];
-  let file = '';
-  let hunk: Hunk | undefined;
-  for (const line of patch.split('\n')) {
-    const header = /^diff --git a\/(\S+) b\//.exec(line);
-    if (header) {
-      file = header[1];
-      hunk = undefined;
-    } else if (line.startsWith('@@')) {
-      hunk = {file, before: '', after: '', added: []};
-      hunks.push(hunk);
-    } else if (hunk && /^[ +-]/.test(line)) {
-      const text = `${line.slice(1)}\n`;
-      hunk.before += line[0] === '+' ? '' : text;
-      hunk.after += line[0] === '-' ? '' : text;
-      if (line[0] === '+') {
-        hunk.added.push(line.slice(1).trim());
-      }
-    }
-  }
-  return hunks;
-}
 
 // The Kotlin class's member functions, by name.
 function membersOf(kotlin: string): Map<string, string> {
@@ -119,11 +94,7 @@ function membersOf(kotlin: string): Map<string, string> {
 }
 
 function voiceListProblems(library: Installed): string[] {
-  const hunks = hunksOf(read(path.join(ROOT, PATCH)));
-  assert.ok(hunks.length > 0, `${PATCH} has no hunks`);
-  const problems = hunks
-    .filter(hunk => !library(hunk.file).includes(hunk.after))
-    .map(hunk => `${hunk.file} lacks the patch's "${hunk.added[0]}"`);
+  const problems = unappliedHunks(PATCH_FILE, library);
   // getAvailableVoices, with the members it calls.
   const members = membersOf(library(ANDROID_MODULE));
   const list = members.get('getAvailableVoices') ?? '';
@@ -147,34 +118,20 @@ test('the installed speech library lists on Android only the voices the engine h
 });
 
 // The Android module's source changed as `change` says.
-const withModule =
-  (change: (kotlin: string) => string): Installed =>
-  file => {
-    const source = installed(file);
-    return file === ANDROID_MODULE ? change(source) : source;
-  };
+const withModule = (change: (kotlin: string) => string) =>
+  withFile(installed, ANDROID_MODULE, change);
 
 const VOICE_LIST_FAULTS: [string, Installed, RegExp][] = [
   [
     'the library as published',
-    withModule(kotlin =>
-      hunksOf(read(path.join(ROOT, PATCH))).reduce(
-        (source, hunk) => source.replace(hunk.after, () => hunk.before),
-        kotlin,
-      ),
-    ),
+    withModule(kotlin => unpatched(PATCH_FILE, ANDROID_MODULE, kotlin)),
     /RNSpeechModule\.kt lacks the patch's[\s\S]*keeps voices not downloaded[\s\S]*keeps voices that need the network/,
   ],
   [
     'a voice list that keeps network voices',
-    withModule(kotlin => {
-      const changed = kotlin.replace(
-        /!voice\.isNetworkConnectionRequired &&\s*/,
-        '',
-      );
-      assert.notEqual(changed, kotlin);
-      return changed;
-    }),
+    withModule(kotlin =>
+      kotlin.replace(/!voice\.isNetworkConnectionRequired &&\s*/, ''),
+    ),
     /keeps voices that need the network \(isNetworkConnectionRequired\)/,
   ],
 ];
@@ -188,12 +145,23 @@ for (const [fault, library, expected] of VOICE_LIST_FAULTS) {
 // iOS: a word pauses other apps' spoken audio, and they resume only when the
 // app deactivates its audio session and says so. The patch adds
 // `releaseAudioSession`, which the speech layer calls when the app falls
-// silent; the session goes once the synthesizer is silent, and speaking
-// again keeps it.
+// silent; the session goes once the synthesizer is silent. Two threads meet
+// there: the TurboModule's, which asks for the release and starts words, and
+// the synthesizer's delegate thread, where words end. So the session's state
+// lives on one serial queue, each word started counts a generation, and a
+// release holds only for the generation it was asked in: a late didCancel
+// after `stop()` cannot take the session from the next screen's first word.
+// A session still busy is tried once more about 100 ms later, and the
+// release is forgotten only after that, so the podcast resumes.
 const IOS_MODULE = path.relative(
   ROOT,
   path.join(MODULE_ROOT, 'ios/RNSpeech.mm'),
 );
+const SESSION_STATE = [
+  'sessionGeneration',
+  'releaseGeneration',
+  'releaseAsked',
+];
 
 // The body of each Objective-C method whose selector has `piece`.
 const objcMethods = (objc: string, piece: string) =>
@@ -203,45 +171,133 @@ const objcMethods = (objc: string, piece: string) =>
     .map(method => method.slice(0, method.indexOf('\n}\n')))
     .filter(method => method.slice(0, method.indexOf('{')).includes(piece));
 
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+// The text of every block handed to sessionQueue.
+function sessionBlocks(objc: string): string[] {
+  return [
+    ...objc.matchAll(
+      /dispatch_(?:sync|async|after)\((?:[^;]*?, )?sessionQueue, \^\{/g,
+    ),
+  ].map(({index, 0: head}) => {
+    let depth = 1;
+    let at = index + head.length;
+    for (; depth > 0 && at < objc.length; at++) {
+      depth += objc[at] === '{' ? 1 : objc[at] === '}' ? -1 : 0;
+    }
+    return objc.slice(index + head.length, at - 1);
+  });
+}
+
 function sessionReleaseProblems(library: Installed): string[] {
   const objc = library(IOS_MODULE);
   const problems: string[] = [];
-  const [deactivate] = objcMethods(objc, 'deactivateSessionForOthers');
   if (
-    !/setActive:NO\s+withOptions:AVAudioSessionSetActiveOptionNotifyOthersOnDeactivation/.test(
-      deactivate ?? '',
+    !/sessionQueue = dispatch_queue_create\("[\w.]+", DISPATCH_QUEUE_SERIAL\);/.test(
+      objc,
     )
   ) {
-    problems.push('RNSpeech.mm has no deactivation that notifies other apps');
+    problems.push('RNSpeech.mm has no serial queue for the audio session');
   }
-  const [release] = objcMethods(objc, 'releaseAudioSession:');
+  const blocks = sessionBlocks(objc);
+  const [release] = objcMethods(objc, 'releaseSessionIfAsked:');
+  // The session's state is read and written on its queue alone: in its
+  // blocks, or in the release, which only they call.
+  const releaseCalls = objc.match(/\[self releaseSessionIfAsked:/g) ?? [];
+  const releaseCallsOnQueue =
+    blocks.join('\n').match(/\[self releaseSessionIfAsked:/g) ?? [];
+  if (!release || releaseCalls.length !== releaseCallsOnQueue.length) {
+    problems.push('the release runs off the session queue');
+  }
+  const methods = objc.split(/^(?=- \()/m).slice(1);
+  for (const method of methods.filter(
+    each => !each.startsWith('- (void)releaseSessionIfAsked:'),
+  )) {
+    const off = method.replace(
+      new RegExp(blocks.map(escape).join('|') || '$^', 'g'),
+      '',
+    );
+    const touched = SESSION_STATE.filter(name =>
+      new RegExp(`\\b${name}\\b`).test(off),
+    );
+    if (touched.length) {
+      const name = /^- \([^)]*\)(\w+)/.exec(method)?.[1];
+      problems.push(`${name} touches ${touched} off the session queue`);
+    }
+  }
   if (
-    !/releasesSessionWhenSilent = YES;\s*if \(!self\.synthesizer\.isSpeaking\) \{\s*\[self releaseSessionIfAsked\];/.test(
+    !/setActive:NO\s+withOptions:AVAudioSessionSetActiveOptionNotifyOthersOnDeactivation/.test(
       release ?? '',
     )
   ) {
-    problems.push('releaseAudioSession does not deactivate a silent session');
+    problems.push('RNSpeech.mm has no release that notifies other apps');
   }
-  for (const end of [
-    'didFinishSpeechUtterance:',
-    'didCancelSpeechUtterance:',
-  ]) {
-    if (
-      !objcMethods(objc, end).join().includes('[self releaseSessionIfAsked];')
-    ) {
-      problems.push(`the session is not given back at ${end}`);
-    }
+  if (
+    !/^\s*if \(!releaseAsked \|\| releaseGeneration != sessionGeneration\) \{\s*return;/m.test(
+      release ?? '',
+    )
+  ) {
+    problems.push('a release does not check that no newer word has started');
   }
+  const retry =
+    /if \(!released && mayRetry && error\.code == AVAudioSessionErrorCodeIsBusy\) \{\s*dispatch_after\(dispatch_time\(DISPATCH_TIME_NOW, 100 \* NSEC_PER_MSEC\), sessionQueue, \^\{\s*\[self releaseSessionIfAsked:NO\];\s*\}\);\s*return;/.test(
+      release ?? '',
+    );
+  if (!retry) {
+    problems.push('a busy session is not tried again');
+  }
+  const setActive = release?.indexOf('setActive:NO') ?? -1;
+  const forgotten = release?.indexOf('releaseAsked = NO;') ?? -1;
+  if (forgotten !== -1 && forgotten < setActive) {
+    problems.push('the release is forgotten before the session is given back');
+  }
+  const [ask] = objcMethods(objc, 'releaseAudioSession:');
+  if (
+    !blocks.some(
+      block =>
+        /self->releaseAsked = YES;\s*self->releaseGeneration = self->sessionGeneration;\s*if \(!self\.synthesizer\.isSpeaking\) \{\s*\[self releaseSessionIfAsked:YES\];/.test(
+          block,
+        ) && (ask ?? '').includes(block),
+    )
+  ) {
+    problems.push(
+      'releaseAudioSession does not ask, on the session queue, for the generation of now',
+    );
+  }
+  // The methods that count a new word, synchronously, before it starts.
+  const counting = methods
+    .filter(method =>
+      /dispatch_sync\(sessionQueue, \^\{\s*self->sessionGeneration\+\+;/.test(
+        method,
+      ),
+    )
+    .map(method => /^- \([^)]*\)(\w+)/.exec(method)?.[1]);
   const speaks = [
     ...objc.matchAll(/\n(.*)\n.*\[self\.synthesizer speakUtterance:/g),
   ];
   if (
     speaks.length < 2 ||
     !speaks.every(([, before]) =>
-      before.includes('releasesSessionWhenSilent = NO;'),
+      counting.some(name => before.includes(`[self ${name}];`)),
     )
   ) {
-    problems.push('a new utterance does not keep the session');
+    problems.push('a new word does not count a generation before it starts');
+  }
+  const asyncRelease = methods
+    .filter(method =>
+      /dispatch_async\(sessionQueue, \^\{\s*\[self releaseSessionIfAsked:YES\];/.test(
+        method,
+      ),
+    )
+    .map(method => /^- \([^)]*\)(\w+)/.exec(method)?.[1]);
+  for (const end of [
+    'didFinishSpeechUtterance:',
+    'didCancelSpeechUtterance:',
+  ]) {
+    const body = objcMethods(objc, end).join();
+    if (!asyncRelease.some(name => body.includes(`[self ${name}];`))) {
+      problems.push(`the session is not given back at ${end}`);
+    }
   }
   const layer = read(path.join(ROOT, 'src/platform/speech.ts'));
   const stop = /^ {2}stop\(\) \{([\s\S]*?)^ {2}\},$/m.exec(layer)?.[1] ?? '';
@@ -254,50 +310,96 @@ function sessionReleaseProblems(library: Installed): string[] {
   return problems;
 }
 
-test('the installed speech library gives the iOS audio session back, telling other apps, where the app falls silent', () => {
+test('the installed speech library gives the iOS audio session back, telling other apps, where the app falls silent, and never to a newer word', () => {
   assert.deepEqual(sessionReleaseProblems(installed), []);
 });
 
-const withIosModule =
-  (change: (objc: string) => string): Installed =>
-  file => {
-    const source = installed(file);
-    if (file !== IOS_MODULE) {
-      return source;
-    }
-    const changed = change(source);
-    assert.notEqual(changed, source);
-    return changed;
-  };
+const withIosModule = (change: (objc: string) => string) =>
+  withFile(installed, IOS_MODULE, change);
 
 const SESSION_FAULTS: [string, Installed, RegExp][] = [
   [
     'the library as published',
-    withIosModule(objc =>
-      hunksOf(read(path.join(ROOT, PATCH)))
-        .filter(hunk => hunk.file === IOS_MODULE)
-        .reduce(
-          (source, hunk) => source.replace(hunk.after, () => hunk.before),
-          objc,
-        ),
-    ),
-    /no deactivation that notifies[\s\S]*does not deactivate[\s\S]*at didFinishSpeechUtterance:[\s\S]*at didCancelSpeechUtterance:[\s\S]*does not keep the session/,
+    withIosModule(objc => unpatched(PATCH_FILE, IOS_MODULE, objc)),
+    /no serial queue[\s\S]*no release that notifies[\s\S]*does not count a generation[\s\S]*at didFinishSpeechUtterance:[\s\S]*at didCancelSpeechUtterance:/,
   ],
   [
-    'a deactivation that leaves other apps paused',
+    'a release that notifies no other app',
     withIosModule(objc =>
       objc.replace(
-        /(deactivateSessionForOthers \{[\s\S]*?)withOptions:AVAudioSessionSetActiveOptionNotifyOthersOnDeactivation/,
-        '$1withOptions:0',
+        'withOptions:AVAudioSessionSetActiveOptionNotifyOthersOnDeactivation\n                                                       error',
+        'withOptions:0\n                                                       error',
       ),
     ),
-    /no deactivation that notifies other apps/,
+    /no release that notifies other apps/,
+  ],
+  [
+    'a late didCancel that releases the next word’s session',
+    withIosModule(objc =>
+      objc.replace(
+        '!releaseAsked || releaseGeneration != sessionGeneration',
+        '!releaseAsked',
+      ),
+    ),
+    /does not check that no newer word has started/,
+  ],
+  [
+    'a word counted after it has started',
+    withIosModule(objc =>
+      objc.replace(
+        'dispatch_sync(sessionQueue, ^{\n    self->sessionGeneration++;',
+        'dispatch_async(sessionQueue, ^{\n    self->sessionGeneration++;',
+      ),
+    ),
+    /a new word does not count a generation before it starts/,
+  ],
+  [
+    'a release asked off the session queue',
+    withIosModule(objc =>
+      objc.replace(
+        '  dispatch_async(sessionQueue, ^{\n    self->releaseAsked = YES;',
+        '  releaseAsked = YES;\n  dispatch_async(sessionQueue, ^{\n    self->releaseAsked = YES;',
+      ),
+    ),
+    /releaseAudioSession touches releaseAsked off the session queue/,
+  ],
+  [
+    'a busy session given up at once',
+    withIosModule(objc =>
+      objc.replace(
+        /\n {2}if \(!released && mayRetry[\s\S]*?\n {4}return;\n {2}\}/,
+        '',
+      ),
+    ),
+    /a busy session is not tried again/,
+  ],
+  [
+    'a release forgotten before the session is given back',
+    withIosModule(objc =>
+      objc
+        .replace('  releaseAsked = NO;\n  if (!released)', '  if (!released)')
+        .replace(
+          '  NSError *error = nil;\n  BOOL released',
+          '  releaseAsked = NO;\n  NSError *error = nil;\n  BOOL released',
+        ),
+    ),
+    /forgotten before the session is given back/,
+  ],
+  [
+    'a word’s end that releases on the synthesizer’s thread',
+    withIosModule(objc =>
+      objc.replace(
+        /(didFinishSpeechUtterance:[\s\S]*?)\[self releaseSessionWhenSilent\];/,
+        '$1[self releaseSessionIfAsked:YES];',
+      ),
+    ),
+    /the release runs off the session queue/,
   ],
   [
     'a stop that keeps the session',
     withIosModule(objc =>
       objc.replace(
-        /(didCancelSpeechUtterance:[\s\S]*?)\n {2}\[self releaseSessionIfAsked\];/,
+        /(didCancelSpeechUtterance:[\s\S]*?)\n {2}\[self releaseSessionWhenSilent\];/,
         '$1',
       ),
     ),

@@ -8,6 +8,8 @@ import {after, test} from 'node:test';
 
 import {frameworkVersions, read, ROOT} from './framework.mts';
 import {reactNative} from './metro.mts';
+import type {Installed} from './patches.mts';
+import {installed, unappliedHunks, unpatched, withFile} from './patches.mts';
 
 // The progress store is AsyncStorage's TurboModule, which the hosts pick up
 // by autolinking and build from the interfaces codegen writes for it.
@@ -193,5 +195,115 @@ const BACKUP_FAULTS: [string, string, (name: string) => string, RegExp][] = [
 for (const [fault, manifest, xml, expected] of BACKUP_FAULTS) {
   test(`the backup check fails on ${fault}`, () => {
     assert.match(backupProblems(manifest, xml).join('\n'), expected);
+  });
+}
+
+// iOS: the library's SharedStorage factory makes the database's folder
+// through an initializer with no error: parameter, and Kotlin/Native ends
+// the app when an exception crosses it (a folder that cannot be made on a
+// full disk). The patch makes the folder first through DatabaseFiles.of,
+// which reports, and rejects the call, as Android does; the app takes a
+// rejection for progress not kept.
+const PATCH = path.join(
+  ROOT,
+  'patches/@react-native-async-storage+async-storage+3.1.1.patch',
+);
+const inModule = (file: string) =>
+  path.relative(ROOT, path.join(MODULE_ROOT, file));
+const REGISTRY = inModule('apple/storage/StorageRegistry.swift');
+const IOS_MODULE = inModule('apple/AsyncStorage.mm');
+const HEADER = inModule(
+  'apple-frameworks/SharedAsyncStorage.xcframework/ios-arm64/SharedAsyncStorage.framework/Headers/SharedAsyncStorage.h',
+);
+
+function storeFolderProblems(library: Installed): string[] {
+  const header = library(HEADER);
+  assert.match(
+    header,
+    /\+ \(id<SASSharedStorage>\)SharedStorageContext:\(SASPlatformContext \*\)context databaseName:\(NSString \*\)databaseName __attribute__/,
+    "the library's SharedStorage factory has changed",
+  );
+  assert.match(
+    header,
+    /- \(SASDatabaseFiles \* _Nullable\)ofContext:\(SASPlatformContext \*\)context databaseName:\(NSString \*\)databaseName error:\(NSError \* _Nullable \* _Nullable\)error __attribute__\(\(swift_name\("of\(context:databaseName:\)"\)\)\);/,
+    "the library's DatabaseFiles.of has changed",
+  );
+  const problems = unappliedHunks(PATCH, library);
+  // Each function that makes a SharedStorage makes its folder first.
+  const swift = library(REGISTRY);
+  for (const [body] of swift.matchAll(
+    /func \w+\([^)]*\)[^{]*\{[\s\S]*?\n {8}\}/g,
+  )) {
+    const made = body.indexOf(
+      'SharedStorage(context: PlatformContext.Instance(), databaseName: dbName)',
+    );
+    const folder = body.indexOf(
+      '_ = try DatabaseFiles.companion.of(context: PlatformContext.Instance(), databaseName: dbName)',
+    );
+    if (made !== -1 && (folder === -1 || folder > made)) {
+      problems.push(
+        'StorageRegistry.swift makes a SharedStorage before its folder',
+      );
+    }
+  }
+  // Every call for the database gets its storage or is rejected.
+  const objc = library(IOS_MODULE);
+  const calls = [
+    ...objc.matchAll(/RCT_EXPORT_METHOD\((\w+)[\s\S]*?\n\}/g),
+  ].filter(([body]) => body.includes('[db '));
+  assert.ok(calls.length >= 5, 'AsyncStorage.mm has no calls for the database');
+  const rejecting =
+    /static RNStorage \*storageOrReject\(NSString \*dbName, RCTPromiseRejectBlock reject\)\s*\{\s*NSError \*error = nil;\s*RNStorage \*db = \[StorageRegistry\.shared getRNStorageWithDbName:dbName error:&error\];\s*if \(!db\) \{\s*reject\(/.test(
+      objc,
+    );
+  for (const [body, name] of calls) {
+    if (
+      !rejecting ||
+      !body.includes('RNStorage *db = storageOrReject(dbName, reject);')
+    ) {
+      problems.push(
+        `AsyncStorage.mm's ${name} does not reject when the folder cannot be made`,
+      );
+    }
+  }
+  return problems;
+}
+
+test('the installed storage library makes its folder on iOS where a failure is a rejection, not an end of the app', () => {
+  assert.deepEqual(storeFolderProblems(installed), []);
+});
+
+const FOLDER_FAULTS: [string, Installed, RegExp][] = [
+  [
+    'the library as published',
+    [REGISTRY, IOS_MODULE].reduce(
+      (library, file) =>
+        withFile(library, file, text => unpatched(PATCH, file, text)),
+      installed,
+    ),
+    /StorageRegistry\.swift lacks the patch's[\s\S]*makes a SharedStorage before its folder[\s\S]*getValues does not reject/,
+  ],
+  [
+    'a registry that makes the storage with no folder made first',
+    withFile(installed, REGISTRY, swift =>
+      swift.replace(/\n.*_ = try DatabaseFiles.*/, ''),
+    ),
+    /makes a SharedStorage before its folder/,
+  ],
+  [
+    'a call that goes on without a storage',
+    withFile(installed, IOS_MODULE, objc =>
+      objc.replace(
+        'RNStorage *db = storageOrReject(dbName, reject);\n    [db setWithValues',
+        'RNStorage *db = [StorageRegistry.shared getRNStorageWithDbName:dbName error:nil];\n    [db setWithValues',
+      ),
+    ),
+    /setValues does not reject/,
+  ],
+];
+
+for (const [fault, library, expected] of FOLDER_FAULTS) {
+  test(`the store folder check fails on ${fault}`, () => {
+    assert.match(storeFolderProblems(library).join('\n'), expected);
   });
 }

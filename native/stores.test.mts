@@ -18,8 +18,15 @@ import {
   read,
   ROOT,
 } from './framework.mts';
+import {usesAssetCatalog} from './metro.mts';
 import type {PlistValue} from './plist.mts';
 import {parsePlist} from './plist.mts';
+import type {ReferencedApi} from './requiredReasons.mts';
+import {
+  referencedApis,
+  REQUIRED_REASON_APIS,
+  vendoredBinaries,
+} from './requiredReasons.mts';
 
 // What a store and a real phone ask of the hosts beyond a first build. Each
 // check reads the hosts through `Host`, so that the faults below can show
@@ -521,6 +528,80 @@ function privacyProblems(host: Host): string[] {
   return problems;
 }
 
+// Each required-reason API that a prebuilt framework of the app's pods refers
+// to, read from its symbols, is declared in the app's manifest, with reasons
+// Apple lists for it: a pod's own manifest may leave one out (AsyncStorage's
+// SQLite asks statfs, which its manifest does not declare).
+let frameworkApis: {binary: string; apis: ReferencedApi[]}[] | undefined;
+function requiredReasonProblems(host: Host): string[] {
+  frameworkApis ??= vendoredBinaries().map(binary => ({
+    binary,
+    apis: referencedApis(binary),
+  }));
+  assert.ok(frameworkApis.length > 0, "the pods' frameworks were not found");
+  const {NSPrivacyAccessedAPITypes = []} = parsePlist(
+    text(host, PRIVACY_INFO),
+  ) as {NSPrivacyAccessedAPITypes?: AccessedApi[]};
+  const declared = new Map(
+    NSPrivacyAccessedAPITypes.map(api => [
+      api.NSPrivacyAccessedAPIType,
+      api.NSPrivacyAccessedAPITypeReasons,
+    ]),
+  );
+  const problems = frameworkApis.flatMap(({binary, apis}) =>
+    apis
+      .filter(({category}) => !declared.get(category)?.length)
+      .map(
+        ({category, names}) =>
+          `the privacy manifest does not declare ${category}, which ${path.basename(binary)} refers to (${names})`,
+      ),
+  );
+  for (const [category, reasons] of declared) {
+    const accepted = REQUIRED_REASON_APIS[category]?.reasons ?? [];
+    for (const reason of reasons.filter(each => !accepted.includes(each))) {
+      problems.push(
+        `the privacy manifest gives ${category} the reason ${reason}, which Apple does not list for it`,
+      );
+    }
+  }
+  return problems;
+}
+
+// React Native's asset catalog (scripts/xcode/asset-catalog.sh): when
+// Info.plist's RCTUseAssetCatalog says so, react-native-xcode.sh puts the
+// images into a compiled catalog, which App Store thinning slices per device,
+// and the image loader looks there (RCTUtils.mm). Otherwise every phone gets
+// each image at all three scales, as loose files.
+function assetCatalogProblems(host: Host): string[] {
+  const framework = (file: string) => read(path.join(REACT_NATIVE, file));
+  assert.ok(
+    /^source "\$REACT_NATIVE_DIR\/scripts\/xcode\/asset-catalog\.sh"$[\s\S]*--asset-catalog-dest/m.test(
+      framework('scripts/react-native-xcode.sh'),
+    ) &&
+      framework('scripts/xcode/asset-catalog.sh').includes(
+        `PlistBuddy -c 'Print :RCTUseAssetCatalog' "$PRODUCT_SETTINGS_PATH"`,
+      ) &&
+      framework('React/Base/RCTUtils.mm').includes(
+        'objectForInfoDictionaryKey:@"RCTUseAssetCatalog"',
+      ),
+    "React Native's asset catalog has changed",
+  );
+  const problems: string[] = [];
+  if (!usesAssetCatalog(text(host, INFO_PLIST))) {
+    problems.push(
+      'Info.plist does not set RCTUseAssetCatalog: every iPhone gets each image at every scale',
+    );
+  }
+  if (
+    !/^\s*shellScript = ".*\/scripts\/react-native-xcode\.sh/m.test(
+      text(host, PBXPROJ),
+    )
+  ) {
+    problems.push('no build phase of the iOS app runs react-native-xcode.sh');
+  }
+  return problems;
+}
+
 // Nothing the app does needs a permission prompt on iOS.
 function purposeStringProblems(host: Host): string[] {
   return Object.keys(parsePlist(text(host, INFO_PLIST)) as object)
@@ -660,15 +741,90 @@ function navigationBarProblems(host: Host): string[] {
       ),
     "React Native's edge to edge no longer sets the navigation bar in onCreate",
   );
+  // Below Android 10 the bar has a colour of its own, dark in dark mode;
+  // dark icons show from Android 8 (API 26).
+  assert.match(
+    windowUtil,
+    /val isAppearanceLightNavigationBars =\s*Build\.VERSION\.SDK_INT >= Build\.VERSION_CODES\.O && !isDarkMode\s*navigationBarColor =\s*if \(isAppearanceLightNavigationBars\) LightNavigationBarColor else DarkNavigationBarColor/,
+    "React Native's edge to edge no longer colours the navigation bar below Android 10",
+  );
   const body = statements(onCreateOf(text(host, ACTIVITY)));
   const handOver = body.indexOf('super.onCreate(savedInstanceState)');
   const set = body.indexOf(
     'WindowInsetsControllerCompat(window, window.decorView).isAppearanceLightNavigationBars = true',
   );
-  return handOver !== -1 && set > handOver
+  const problems =
+    handOver !== -1 && set > handOver
+      ? []
+      : [
+          'MainActivity.onCreate does not make the navigation bar icons dark after super.onCreate',
+        ];
+  const belowQ = body.indexOf(
+    'if (Build.VERSION.SDK_INT in Build.VERSION_CODES.O until Build.VERSION_CODES.Q) {',
+  );
+  const inside =
+    belowQ === -1 ? [] : body.slice(belowQ + 1, body.indexOf('}', belowQ));
+  if (
+    handOver === -1 ||
+    belowQ < handOver ||
+    !inside.includes('window.navigationBarColor = Color.WHITE')
+  ) {
+    problems.push(
+      'MainActivity.onCreate does not make the navigation bar white on Android 8 and 9, where dark mode leaves it dark under dark icons',
+    );
+  }
+  return problems;
+}
+
+// React Native's root view controller takes its status bar style from the
+// StatusBar module, whose style starts as the default: dark icons on the blue
+// root view until react-native-screens hands the bar to the first screen.
+function rootViewControllerProblems(host: Host): string[] {
+  const framework = (file: string) => read(path.join(REACT_NATIVE, file));
+  const delegate = framework(
+    'Libraries/AppDelegate/RCTDefaultReactNativeFactoryDelegate.mm',
+  );
+  assert.ok(
+    /- \(UIStatusBarStyle\)preferredStatusBarStyle\s*\{\s*return RCTStatusBarAppearance\.style;/.test(
+      delegate,
+    ) &&
+      /- \(UIViewController \*\)createRootViewController\s*\{\s*return \[RCTRootViewController new\];/.test(
+        delegate,
+      ) &&
+      /static UIStatusBarStyle sStyle = UIStatusBarStyleDefault;/.test(
+        framework('React/Base/RCTStatusBarAppearance.mm'),
+      ) &&
+      /UIViewController \*rootViewController = \[_delegate createRootViewController\];[\s\S]*?window\.rootViewController = rootViewController;/.test(
+        framework('Libraries/AppDelegate/RCTReactNativeFactory.mm'),
+      ) &&
+      /@selector\(childViewControllerForStatusBarStyle\)/.test(
+        read(
+          path.join(
+            ROOT,
+            'node_modules/react-native-screens/ios/UIViewController+RNScreens.mm',
+          ),
+        ),
+      ),
+    "the framework's root view controller has changed",
+  );
+  const swift = text(host, SCENE_DELEGATE);
+  const made = /\n\s*(\w+)\(\)\s*$/.exec(
+    block(
+      block(swift, /class SceneDelegate[^{]*/) ?? '',
+      /override func createRootViewController\(\) -> UIViewController/,
+    ) ?? '',
+  )?.[1];
+  const controller = made
+    ? (block(swift, new RegExp(`class ${made}\\s*:\\s*UIViewController`)) ?? '')
+    : '';
+  const style =
+    /override var preferredStatusBarStyle: UIStatusBarStyle \{\s*\.(\w+)\s*\}/.exec(
+      controller,
+    )?.[1];
+  return style === 'lightContent' && !/childForStatusBar/.test(controller)
     ? []
     : [
-        'MainActivity.onCreate does not make the navigation bar icons dark after super.onCreate',
+        `the iOS root view controller's status bar is ${style ?? "the StatusBar module's default"} until the first screen, on blue`,
       ];
 }
 
@@ -817,15 +973,16 @@ const PERMISSIONS = [
 
 // The permissions of a release build: the app's manifest merged with the
 // main manifests of React Native and of the app's libraries.
+const permissions = (manifest: string, removed = false) =>
+  [...manifest.matchAll(/<uses-permission\b([^>]*)>/g)]
+    .filter(([, attributes]) =>
+      removed
+        ? /tools:node="remove"/.test(attributes)
+        : !/tools:node="remove"/.test(attributes),
+    )
+    .map(([, attributes]) => /android:name="([\w.]+)"/.exec(attributes)?.[1]);
+
 function permissionProblems(host: Host): string[] {
-  const permissions = (manifest: string, removed = false) =>
-    [...manifest.matchAll(/<uses-permission\b([^>]*)>/g)]
-      .filter(([, attributes]) =>
-        removed
-          ? /tools:node="remove"/.test(attributes)
-          : !/tools:node="remove"/.test(attributes),
-      )
-      .map(([, attributes]) => /android:name="([\w.]+)"/.exec(attributes)?.[1]);
   const app = text(host, MANIFEST);
   const libraries = [
     path.join(REACT_NATIVE, 'ReactAndroid'),
@@ -842,6 +999,29 @@ function permissionProblems(host: Host): string[] {
     : [`a release build asks for ${merged}`];
 }
 
+// Google Play's Families policy: an app for children must not send the
+// advertising ID. Ads SDKs bring its permission in their own manifests, so
+// the app's takes it out of the merge, which needs the tools namespace.
+const AD_ID = 'com.google.android.gms.permission.AD_ID';
+
+function advertisingIdProblems(host: Host): string[] {
+  const app = text(host, MANIFEST);
+  const problems: string[] = [];
+  if (
+    !/<manifest\b[^>]*\sxmlns:tools="http:\/\/schemas\.android\.com\/tools"/.test(
+      app,
+    )
+  ) {
+    problems.push('the manifest does not declare the tools namespace');
+  }
+  if (!permissions(app, true).includes(AD_ID)) {
+    problems.push(
+      `the manifest does not remove ${AD_ID}, which an ads SDK brings`,
+    );
+  }
+  return problems;
+}
+
 const CHECKS = {
   fragmentFactory: fragmentFactoryProblems,
   releaseSigning: releaseSigningProblems,
@@ -851,10 +1031,14 @@ const CHECKS = {
   launchScreen: launchScreenProblems,
   scheme: schemeProblems,
   privacy: privacyProblems,
+  requiredReasons: requiredReasonProblems,
+  assetCatalog: assetCatalogProblems,
   purposeStrings: purposeStringProblems,
   permissions: permissionProblems,
+  advertisingId: advertisingIdProblems,
   statusBar: statusBarProblems,
   rootView: rootViewProblems,
+  rootViewController: rootViewControllerProblems,
   navigationBar: navigationBarProblems,
   exportCompliance: exportComplianceProblems,
   window: windowProblems,
@@ -1053,6 +1237,45 @@ const FAULTS: [string, keyof typeof CHECKS, () => Host, RegExp][] = [
     /lacks NSPrivacyAccessedAPICategorySystemBootTime 35F9\.1/,
   ],
   [
+    'a privacy manifest without the disk space its storage framework reads',
+    'requiredReasons',
+    () =>
+      edited(
+        PRIVACY_INFO,
+        /\s*<dict>\s*<key>NSPrivacyAccessedAPIType<\/key>\s*<string>NSPrivacyAccessedAPICategoryDiskSpace<\/string>[\s\S]*?<\/dict>/,
+        '',
+      ),
+    /does not declare NSPrivacyAccessedAPICategoryDiskSpace, which SharedAsyncStorage refers to \(_statfs,_fstatfs\)/,
+  ],
+  [
+    'a reason Apple does not give for disk space',
+    'requiredReasons',
+    () =>
+      edited(
+        PRIVACY_INFO,
+        '<string>E174.1</string>',
+        '<string>C617.1</string>',
+      ),
+    /gives NSPrivacyAccessedAPICategoryDiskSpace the reason C617\.1, which Apple does not list/,
+  ],
+  [
+    'an Info.plist that leaves the images loose',
+    'assetCatalog',
+    () => edited(INFO_PLIST, /\t<key>RCTUseAssetCatalog<\/key>\n.*\n/, ''),
+    /Info\.plist does not set RCTUseAssetCatalog/,
+  ],
+  [
+    'an asset catalog turned off with a string',
+    'assetCatalog',
+    () =>
+      edited(
+        INFO_PLIST,
+        /(<key>RCTUseAssetCatalog<\/key>\n\s*)<true\/>/,
+        '$1<string>NO</string>',
+      ),
+    /Info\.plist does not set RCTUseAssetCatalog/,
+  ],
+  [
     'a location purpose string',
     'purposeStrings',
     () =>
@@ -1073,6 +1296,23 @@ const FAULTS: [string, keyof typeof CHECKS, () => Host, RegExp][] = [
         '<uses-permission android:name="android.permission.INTERNET" />\n    <uses-permission android:name="android.permission.ACCESS_FINE_LOCATION" />',
       ),
     /asks for android\.permission\.ACCESS_FINE_LOCATION/,
+  ],
+  [
+    'a manifest that lets an ads SDK bring the advertising ID',
+    'advertisingId',
+    () => edited(MANIFEST, /^.*permission\.AD_ID.*\n/m, ''),
+    /does not remove com\.google\.android\.gms\.permission\.AD_ID/,
+  ],
+  [
+    'a manifest without the tools namespace',
+    'advertisingId',
+    () =>
+      edited(
+        MANIFEST,
+        '\n    xmlns:tools="http://schemas.android.com/tools"',
+        '',
+      ),
+    /does not declare the tools namespace/,
   ],
   [
     'an Info.plist that leaves the status bar to the app-level calls',
@@ -1135,6 +1375,34 @@ const FAULTS: [string, keyof typeof CHECKS, () => Host, RegExp][] = [
         '$3$1$2',
       ),
     /does not make the navigation bar icons dark after super\.onCreate/,
+  ],
+  [
+    'a MainActivity that leaves the navigation bar dark on Android 8 and 9',
+    'navigationBar',
+    () =>
+      edited(
+        ACTIVITY,
+        /\n {4}if \(Build\.VERSION\.SDK_INT in [\s\S]*?\n {4}\}/,
+        '',
+      ),
+    /does not make the navigation bar white on Android 8 and 9/,
+  ],
+  [
+    'a scene delegate that leaves the root view controller to the framework',
+    'rootViewController',
+    () =>
+      edited(
+        SCENE_DELEGATE,
+        /\n\s*override func createRootViewController[\s\S]*?\n {2}\}\n/,
+        '\n',
+      ),
+    /the iOS root view controller's status bar is the StatusBar module's default until the first screen/,
+  ],
+  [
+    'a root view controller with dark status bar content',
+    'rootViewController',
+    () => edited(SCENE_DELEGATE, '.lightContent', '.darkContent'),
+    /the iOS root view controller's status bar is darkContent/,
   ],
   [
     'an Info.plist that leaves export compliance to each upload',

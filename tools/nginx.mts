@@ -32,11 +32,15 @@ function freePort(): Promise<number> {
 }
 
 // nginx with deploy/nginx.conf, as `nginx -p <prefix> -c deploy/nginx.conf`
-// runs it, on a free local port: the prefix is a folder of its own whose
-// `dist` links to the site, and only the listen line differs.
-export async function startNginx(site: string): Promise<Nginx> {
+// runs it, on a local port (a free one unless given): the prefix is a folder
+// of its own whose `dist` links to the site, and only the listen line
+// differs.
+export async function startNginx(
+  site: string,
+  {port: wanted}: {port?: number} = {},
+): Promise<Nginx> {
   const prefix = await mkdtemp(path.join(tmpdir(), 'english-hindi-nginx-'));
-  const port = await freePort();
+  const port = wanted || (await freePort());
   const config = await readFile(CONFIG, 'utf8');
   const listen = /^ {4}listen 8080;$/m;
   if (!listen.test(config)) {

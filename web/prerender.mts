@@ -64,7 +64,9 @@ export function prerender(): Plugin {
     configResolved(resolved) {
       config = resolved;
     },
-    // Serves /list/fruits from list/fruits/index.html, as static hosts do,
+    // For the benchmark, which serves its sites with vite preview (npm run
+    // preview is nginx with deploy/nginx.conf): serves /list/fruits from
+    // list/fruits/index.html, as static hosts do,
     // and an address whose percent-encoding the app cannot read as any other
     // unknown address: the app's shell. The app's module is loaded as the
     // bundle loads it: the config's own loader would take it for CommonJS.

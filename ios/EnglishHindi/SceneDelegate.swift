@@ -33,11 +33,24 @@ class SceneDelegate: RCTDefaultReactNativeFactoryDelegate, UIWindowSceneDelegate
     rootView.backgroundColor = UIColor(red: 10 / 255, green: 87 / 255, blue: 242 / 255, alpha: 1)
   }
 
+  // Until the first native-stack screen mounts, the status bar takes the root view controller's
+  // style, which React Native's leaves at the default: dark on the blue root view.
+  // react-native-screens hands the bar to the top screen once there is one.
+  override func createRootViewController() -> UIViewController {
+    LightStatusBarViewController()
+  }
+
   override func bundleURL() -> URL? {
 #if DEBUG
     RCTBundleURLProvider.sharedSettings().jsBundleURL(forBundleRoot: "index")
 #else
     Bundle.main.url(forResource: "main", withExtension: "jsbundle")
 #endif
+  }
+}
+
+class LightStatusBarViewController: UIViewController {
+  override var preferredStatusBarStyle: UIStatusBarStyle {
+    .lightContent
   }
 }

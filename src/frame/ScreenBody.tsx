@@ -18,12 +18,40 @@ export type Connected = boolean | null;
 // Rows (or letters, or cells) count as in view only when wholly so.
 const WHOLLY_IN_VIEW = {itemVisiblePercentThreshold: 100};
 
+type Measured = {getBoundingClientRect?: () => DOMRect} | null | undefined;
+
+// Where a drawn view is on the screen; nothing where it cannot be measured.
+const boxOf = (view: Measured) => view?.getBoundingClientRect?.();
+
+// Rounding of layout aside, a row whose box is inside the list's.
+function whollyWithin(row: DOMRect | undefined, list: DOMRect): boolean {
+  return (
+    !!row &&
+    row.height > 0 &&
+    row.top >= list.top - 0.5 &&
+    row.bottom <= list.bottom + 0.5
+  );
+}
+
 // The first place wholly in view, as last seen, where Listen starts: the
-// top until the list has been scrolled.
-function watchFirstInView() {
+// top until the list has been scrolled. The list's viewability counts a
+// row's margins as the row's, so a row whose margin alone is out of view is
+// left out: the places just before the first it reports are measured, and
+// taken while the row itself is wholly in view.
+function watchFirstInView(
+  list: React.RefObject<FlatList<unknown> | null>,
+  place: ReadingPlace,
+) {
   let first = 0;
   return {
-    first: () => first,
+    first: () => {
+      const view = boxOf(list.current?.getNativeScrollRef());
+      let at = first;
+      while (view && at > 0 && whollyWithin(boxOf(place.row(at - 1)), view)) {
+        at--;
+      }
+      return at;
+    },
     changed: ({viewableItems}: {viewableItems: ListViewToken[]}) => {
       const places = viewableItems.flatMap(({index}) =>
         index == null ? [] : [index],
@@ -58,6 +86,8 @@ export function ScreenBody<T>({
   const [everyItem] = useState(drawsEveryItem);
   const [place] = useState(() => new ReadingPlace());
   const listRef = useRef<FlatList<T>>(null);
+  // The list as the reader sees it, whatever its items.
+  const readList = listRef as React.RefObject<FlatList<unknown> | null>;
   // A row not drawn yet has no known place: scroll near it, which draws it.
   const [scrollNear] = useState(
     () => (info: {index: number; averageItemLength: number}) =>
@@ -65,7 +95,7 @@ export function ScreenBody<T>({
         offset: info.index * info.averageItemLength,
       }),
   );
-  const [inView] = useState(watchFirstInView);
+  const [inView] = useState(() => watchFirstInView(readList, place));
   useEffect(screenDrawn, []);
 
   const showsBanner = connected !== false && Platform.OS === 'android';
@@ -90,7 +120,7 @@ export function ScreenBody<T>({
             {...reading}
             firstInView={inView.first}
             place={place}
-            list={listRef as React.RefObject<FlatList<unknown> | null>}
+            list={readList}
             columns={list.numColumns ?? 1}
             navigation={navigation}
           />

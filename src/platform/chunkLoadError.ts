@@ -5,3 +5,7 @@ export class ChunkLoadError extends Error {
     super(offline ? 'The device is offline' : 'The code could not be loaded');
   }
 }
+
+// The one line a screen shows where `what` could not load.
+export const couldNotLoad = (what: string, error: ChunkLoadError) =>
+  `${what} could not load${error.offline ? ': this device is offline' : ''}.`;

@@ -5,3 +5,18 @@ import NetInfo from '@react-native-community/netinfo';
 NetInfo.configure({reachabilityShouldRun: () => false});
 
 export {NetInfo};
+
+// Calls `back` once, when the device is connected after being offline
+// (`offline`: it is now). Gives the way to stop watching.
+export function whenBackOnline(offline: boolean, back: () => void): () => void {
+  let wasOffline = offline;
+  let called = false;
+  return NetInfo.addEventListener(({isConnected}) => {
+    if (isConnected === false) {
+      wasOffline = true;
+    } else if (isConnected && wasOffline && !called) {
+      called = true;
+      back();
+    }
+  });
+}

@@ -1,3 +1,5 @@
+import type {NetInfoState} from '@react-native-community/netinfo';
+import NetInfo from '@react-native-community/netinfo';
 import {act, screen, waitFor, within} from '@testing-library/react-native';
 import {Alert, AppState, FlatList, StyleSheet} from 'react-native';
 
@@ -19,6 +21,8 @@ import {
 } from '../../../test/screens';
 import {capitalLetters} from '../../content/letters';
 import {vocabularyLists} from '../../content/vocabulary';
+import {ChunkLoadError} from '../../platform/chunkLoadError';
+import * as chunks from '../../platform/loadChunk';
 import type {Voice} from '../../platform/voices';
 import {readingStyles} from '../../theme/styles';
 import {ROW_PAUSE_MS} from '../pace';
@@ -609,5 +613,55 @@ describe('voices asked again', () => {
     await user.press(button);
     expect(said).toEqual([]);
     expect(screen.queryByTestId('listen-button')).not.toBeOnTheScreen();
+  });
+});
+
+describe('the reading bar’s code out of reach', () => {
+  // What the connection says next, to the watch set up after the failure.
+  function connection() {
+    const {calls} = jest.mocked(NetInfo.addEventListener).mock;
+    const listener = calls[calls.length - 1][0];
+    return (isConnected: boolean) =>
+      act(async () => listener({isConnected} as NetInfoState));
+  }
+
+  test.each([
+    ['offline', true, 'Listen could not load: this device is offline.', []],
+    ['online', false, 'Listen could not load.', [true, false]],
+  ] as const)(
+    'a load that fails %s says so in one line, and is tried again once the device is back online',
+    async (_, offline, line, before) => {
+      useVoices(ALL_VOICES);
+      const load = jest
+        .spyOn(chunks, 'loadChunk')
+        .mockRejectedValueOnce(new ChunkLoadError(offline));
+      await openScreen('List', {tableType: 'fruits'});
+      expect(await screen.findByText(line)).toBeOnTheScreen();
+      expect(screen.queryByTestId('listen-button')).not.toBeOnTheScreen();
+
+      const answer = connection();
+      for (const isConnected of before) {
+        await answer(isConnected);
+      }
+      expect(load).toHaveBeenCalledTimes(1);
+      await answer(true);
+      expect(await listen()).toBeOnTheScreen();
+      expect(screen.queryByText(line)).not.toBeOnTheScreen();
+      expect(load).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  test('leaving the screen stops watching the connection', async () => {
+    const stop = jest.fn();
+    jest.mocked(NetInfo.addEventListener).mockReturnValue(stop);
+    jest
+      .spyOn(chunks, 'loadChunk')
+      .mockRejectedValueOnce(new ChunkLoadError(true));
+    await openScreen('List', {tableType: 'fruits'});
+    await screen.findByText(/^Listen could not load/);
+    stop.mockClear();
+
+    await goBack();
+    expect(stop).toHaveBeenCalled();
   });
 });
