@@ -1,7 +1,7 @@
 module.exports = {
   preset: '@react-native/jest-preset',
   roots: ['<rootDir>/src', '<rootDir>/tools'],
-  // The .mts tests in tools/ are Node's own, run by test:native.
+  // The .mts tests in tools/ are Node's own, run by test:tools.
   testPathIgnorePatterns: ['/node_modules/', '\\.mts$'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   transformIgnorePatterns: [

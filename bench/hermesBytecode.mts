@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import {releaseBuild, sizeOf} from '../native/metro.mts';
+import {releaseBuild, sizeOf} from '../phone-checks/metro.mts';
 
 const CONFIG = path.join(import.meta.dirname, 'metro.config.js');
 const BASELINE_ENTRY = path.join(import.meta.dirname, 'baseline/main.tsx');

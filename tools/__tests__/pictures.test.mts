@@ -4,7 +4,7 @@ import {tmpdir} from 'node:os';
 import path from 'node:path';
 import {test} from 'node:test';
 
-import {differences, expectedFiles, PICTURES_DIR} from './pictures.mts';
+import {differences, expectedFiles, PICTURES_DIR} from '../pictures.mts';
 
 const expected = await expectedFiles(['mango', 'lady-beetle']);
 

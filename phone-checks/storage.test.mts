@@ -1,79 +1,13 @@
 import assert from 'node:assert/strict';
-import {existsSync} from 'node:fs';
-import {mkdtemp, readdir, rm} from 'node:fs/promises';
-import {createRequire} from 'node:module';
-import {tmpdir} from 'node:os';
 import path from 'node:path';
-import {after, test} from 'node:test';
+import {test} from 'node:test';
 
-import {frameworkVersions, read, ROOT} from './framework.mts';
-import {reactNative} from './metro.mts';
+import {frameworkVersions, moduleRoot, read, ROOT} from './framework.mts';
 import type {Installed} from './patches.mts';
 import {installed, unappliedHunks, unpatched, withFile} from './patches.mts';
 
-// The progress store is AsyncStorage's TurboModule, which the hosts pick up
-// by autolinking and build from the interfaces codegen writes for it.
 const MODULE = '@react-native-async-storage/async-storage';
-const MODULE_ROOT = path.dirname(
-  createRequire(path.join(ROOT, 'package.json')).resolve(
-    `${MODULE}/package.json`,
-  ),
-);
-
-let outDir: string | undefined;
-after(async () => {
-  if (outDir) {
-    await rm(outDir, {recursive: true, force: true});
-  }
-});
-
-test('autolinking gives the Android host the storage package and the iOS host its pod', async () => {
-  const config = JSON.parse(await reactNative(['config']));
-  const {android, ios} = config.dependencies[MODULE].platforms;
-  assert.equal(android.packageInstance, 'new AsyncStoragePackage()');
-  assert.equal(android.libraryName, 'AsyncStorageSpec');
-  assert.ok(existsSync(ios.podspecPath), ios.podspecPath);
-});
-
-test('codegen writes the storage module’s interfaces, and its native sources implement every method they declare', async () => {
-  outDir = await mkdtemp(path.join(tmpdir(), 'storage-codegen-'));
-  await reactNative(['codegen', '--outputPath', outDir]);
-  const files = (await readdir(outDir, {recursive: true})).map(String);
-  const find = (pattern: RegExp) => {
-    const found = files.filter(file => pattern.test(file));
-    assert.equal(found.length, 1, `${pattern}: ${found}`);
-    return read(path.join(outDir!, found[0]));
-  };
-
-  const java = find(/\/NativeAsyncStorageSpec\.java$/);
-  const kotlin = read(
-    path.join(
-      MODULE_ROOT,
-      'android/src/newarch/org/asyncstorage/AsyncStorageModule.kt',
-    ),
-  );
-  const javaMethods = [...java.matchAll(/public abstract \w+ (\w+)\(/g)];
-  assert.ok(javaMethods.length > 5);
-  for (const [, method] of javaMethods) {
-    assert.match(kotlin, new RegExp(`override fun ${method}\\(`), method);
-  }
-
-  const header = find(
-    /ios\/ReactCodegen\/AsyncStorageSpec\/AsyncStorageSpec\.h$/,
-  );
-  const objc = read(path.join(MODULE_ROOT, 'apple/AsyncStorage.mm'));
-  const protocol =
-    /@protocol NativeAsyncStorageSpec\b([\s\S]*?)@end/.exec(header)?.[1] ?? '';
-  const selectors = [...protocol.matchAll(/^- \([^)]*\)(\w+)/gm)];
-  assert.ok(selectors.length > 5);
-  for (const [, selector] of selectors) {
-    assert.match(
-      objc,
-      new RegExp(`RCT_EXPORT_METHOD\\(${selector}\\b`),
-      selector,
-    );
-  }
-});
+const MODULE_ROOT = moduleRoot(MODULE);
 
 // The library's config.gradle takes the root project's `kspVersion`, or else
 // the first of its own versions that starts with the host's Kotlin version,

@@ -14,6 +14,10 @@ const GRADLE_PLUGIN = path.dirname(
   require.resolve('@react-native/gradle-plugin/package.json'),
 );
 
+// Where an installed package's files are.
+export const moduleRoot = (name: string) =>
+  path.dirname(require.resolve(`${name}/package.json`));
+
 export function read(file: string): string {
   return readFileSync(file, 'utf8');
 }
