@@ -20,7 +20,7 @@ export type Game = {words(asked: Language): readonly Word[]};
 export async function loadGames(): Promise<(tableType: string) => Game | null> {
   const {gameFor} = await appModule<{
     gameFor: (tableType: string) => Game | null;
-  }>('src/game/round.ts');
+  }>('src/game/words.ts');
   return gameFor;
 }
 

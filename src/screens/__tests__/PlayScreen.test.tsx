@@ -17,11 +17,11 @@ import {
   textOf,
 } from '../../../test/screens';
 import {vocabularyLists} from '../../content/vocabulary';
-import {gameFor} from '../../game/round';
+import type {Language} from '../../game/ages';
+import {gameFor} from '../../game/words';
 import {ChunkLoadError} from '../../platform/chunkLoadError';
 import * as chunks from '../../platform/loadChunk';
 import type {Voice} from '../../platform/voices';
-import type {Language} from '../../progress/record';
 import {listUtterances} from '../../readAloud/utterances';
 
 // The Hindi word a word list's row says for this text.

@@ -2,24 +2,29 @@ import React from 'react';
 import {Pressable, Text, View} from 'react-native';
 
 import {hindiMarks} from '../../frame/accessibility';
-import {FIRST_AGE} from '../../game/startChoice';
-import type {Age, Language} from '../../progress/record';
+import type {Age, Language} from '../../game/ages';
+import {
+  AGES,
+  FIRST_AGE,
+  FIRST_LANGUAGE,
+  LANGUAGE_NAMES,
+  LANGUAGES,
+} from '../../game/ages';
 import {cornerStyles} from './styles';
 
 type Option<T> = {value: T; label: string; hindi?: boolean};
 
-const AGES: readonly Option<Age>[] = [
-  {value: '3–4', label: '3–4'},
-  {value: '5–6', label: '5–6'},
-  {value: '7–8', label: '7–8'},
-];
-const LANGUAGES: readonly Option<Language>[] = [
-  {value: 'hi', label: 'हिन्दी', hindi: true},
-  {value: 'en', label: 'English'},
-];
-
-// The language shown chosen until one is.
-const FIRST_LANGUAGE: Language = 'hi';
+const AGE_OPTIONS: readonly Option<Age>[] = AGES.map(age => ({
+  value: age,
+  label: age,
+}));
+const LANGUAGE_OPTIONS: readonly Option<Language>[] = LANGUAGES.map(
+  language => ({
+    value: language,
+    label: LANGUAGE_NAMES[language],
+    hindi: language === 'hi',
+  }),
+);
 
 function OptionGroup<T extends string>({
   name,
@@ -85,13 +90,13 @@ export function Choices({
       </Text>
       <OptionGroup
         name="Age"
-        options={AGES}
+        options={AGE_OPTIONS}
         chosen={shownAge}
         onChoose={chosen => onChoose(chosen, shownLanguage)}
       />
       <OptionGroup
         name="Words said in"
-        options={LANGUAGES}
+        options={LANGUAGE_OPTIONS}
         chosen={shownLanguage}
         onChoose={chosen => onChoose(shownAge, chosen)}
       />

@@ -5,6 +5,10 @@ import {pictures} from '../../assets/pictures';
 import {isTableKey} from '../../content/catalogue';
 import {Announcement} from '../../frame/Announcement';
 import {SafeAreaBody} from '../../frame/SafeAreaBody';
+import type {Age, Language} from '../../game/ages';
+import {AGE_RULES} from '../../game/ages';
+import {agesFor, drawRound, wordsForAge} from '../../game/draw';
+import {praise, resultLines} from '../../game/lines';
 import type {Phase} from '../../game/phase';
 import {
   announcement,
@@ -15,22 +19,12 @@ import {
   tapped,
 } from '../../game/phase';
 import type {Question as AskedQuestion} from '../../game/round';
-import {
-  AGES,
-  agesFor,
-  drawRound,
-  gameFor,
-  praise,
-  resultLines,
-  startRound,
-  tally,
-  wordsForAge,
-} from '../../game/round';
+import {startRound, tally} from '../../game/round';
 import {rememberChoice, rememberedChoice} from '../../game/startChoice';
+import {gameFor} from '../../game/words';
 import {widestLabels} from '../../generated/widestLabels';
 import {preloadPictures} from '../../platform/preloadPictures';
 import type {SpeakingVoices} from '../../platform/voices';
-import type {Age, Language} from '../../progress/record';
 import {useProgress} from '../../progress/useProgress';
 import {useStopWhenLeft} from '../../readAloud/useStopWhenLeft';
 import type {Utterance} from '../../readAloud/utterances';
@@ -221,7 +215,7 @@ export function PlayGame({tableType, navigation, random}: GameProps) {
     const round = startRound(
       drawRound(
         words,
-        AGES[age].choices,
+        AGE_RULES[age].choices,
         random,
         progress.record?.lists.get(listKey),
       ),

@@ -3,8 +3,9 @@ import {Image, ScrollView, Text, View} from 'react-native';
 
 import {pictures} from '../../assets/pictures';
 import {BilingualText} from '../../frame/BilingualText';
+import {resultLines} from '../../game/lines';
 import type {Round} from '../../game/round';
-import {resultLines, tally} from '../../game/round';
+import {tally} from '../../game/round';
 import {GameButton} from './GameButton';
 import {roundStyles} from './roundStyles';
 

@@ -2,15 +2,12 @@ import React from 'react';
 import {Pressable, ScrollView, Text, View} from 'react-native';
 
 import {BilingualText} from '../../frame/BilingualText';
-import type {Age, Language} from '../../progress/record';
+import type {Age, Language} from '../../game/ages';
+import {LANGUAGE_NAMES} from '../../game/ages';
 import {GameButton} from './GameButton';
 import {roundStyles} from './roundStyles';
 import {gameStyles} from './styles';
 
-const LANGUAGE_NAMES: {readonly [L in Language]: string} = {
-  hi: 'हिन्दी',
-  en: 'English',
-};
 const LANGUAGE_IDS: {readonly [L in Language]: string} = {
   hi: 'ask-hindi',
   en: 'ask-english',

@@ -1,0 +1,26 @@
+import type {Utterance} from '../readAloud/utterances';
+import type {Round} from './round';
+import {tally} from './round';
+
+// Said after a word found, apart from it: one of these, in both languages.
+export const PRAISE: readonly (readonly [string, string])[] = [
+  ['Well done!', 'शाबाश!'],
+  ['Great!', 'बहुत बढ़िया!'],
+  ['You found it!', 'तुमने ढूँढ लिया!'],
+];
+
+export function praise(random: () => number): Utterance[] {
+  const [english, hindi] = PRAISE[Math.floor(random() * PRAISE.length)];
+  return [
+    {text: english, language: 'en', place: -1},
+    {text: hindi, language: 'hi', place: -1},
+  ];
+}
+
+// The result's line, in English and in Hindi.
+export function resultLines(round: Round): readonly [string, string] {
+  const {asked, found} = tally(round);
+  return found === asked
+    ? [`You found all ${asked}!`, `तुमने सारे ${asked} ढूँढ लिए!`]
+    : [`You found ${found} of ${asked}`, `तुमने ${asked} में से ${found} ढूँढ लिए`];
+}
