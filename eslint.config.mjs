@@ -19,15 +19,23 @@ const storageLibrary = {
   message: 'Keep progress through src/progress/store.',
 };
 const react = [
-  {name: 'react', message: 'The game\'s rules draw nothing.'},
-  {name: 'react-native', message: 'The game\'s rules draw nothing.'},
+  {name: 'react', message: "The game's rules draw nothing."},
+  {name: 'react-native', message: "The game's rules draw nothing."},
 ];
 const folders = names => `^(\\.\\./)+(${names.join('|')})(/|$)`;
 const BOUNDARIES = [
   {
     // The store is read when the game or the grown-ups' corner opens: what
     // the first script holds may load it only with import().
-    areas: ['first', 'app', 'frame', 'readAloud', 'fitting', 'screens'],
+    areas: [
+      'first',
+      'app',
+      'frame',
+      'controls',
+      'readAloud',
+      'fitting',
+      'screens',
+    ],
     patterns: [
       {
         regex: '(^|/)progress/store$',
@@ -69,7 +77,25 @@ const BOUNDARIES = [
     patterns: [
       {
         regex: folders(['app', 'screens', 'frame', 'fitting', 'theme']),
-        message: 'The game\'s rules draw nothing.',
+        message: "The game's rules draw nothing.",
+      },
+    ],
+  },
+  {
+    areas: ['controls'],
+    patterns: [
+      {
+        regex: folders([
+          'app',
+          'screens',
+          'frame',
+          'readAloud',
+          'fitting',
+          'game',
+          'progress',
+        ]),
+        message:
+          'A shared control knows no screen: the game and the corner both use it.',
       },
     ],
   },
@@ -78,7 +104,7 @@ const BOUNDARIES = [
     patterns: [
       {
         regex: '^\\.\\./play(/|$)',
-        message: 'The corner reads progress, not the game\'s screens.',
+        message: "The corner reads progress, not the game's screens.",
       },
     ],
   },
@@ -87,6 +113,7 @@ const AREAS = {
   first: ['index.js', 'web/**'],
   app: ['src/app/**'],
   frame: ['src/frame/**'],
+  controls: ['src/controls/**'],
   readAloud: ['src/readAloud/**'],
   fitting: ['src/fitting/**'],
   screens: ['src/screens/*'],

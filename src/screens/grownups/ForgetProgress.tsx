@@ -1,7 +1,7 @@
 import React, {useState} from 'react';
 import {Text, View} from 'react-native';
 
-import {CornerButton} from './CornerButton';
+import {RoundButton} from '../../controls/RoundButton';
 import {cornerStyles} from './styles';
 
 const counted = (count: number, one: string, many: string) =>
@@ -35,7 +35,7 @@ export function ForgetProgress({lists, words, onForget}: ForgetProps) {
         Progress
       </Text>
       <View style={cornerStyles.start}>
-        <CornerButton
+        <RoundButton
           label="Forget all progress"
           danger
           disabled={words === 0}
@@ -49,8 +49,8 @@ export function ForgetProgress({lists, words, onForget}: ForgetProps) {
         <View role="alert" style={cornerStyles.confirm}>
           <Text style={cornerStyles.line}>{forgetMessage(lists, words)}</Text>
           <View style={cornerStyles.buttons}>
-            <CornerButton label="Forget" danger onPress={forget} />
-            <CornerButton label="Keep" onPress={() => setAsking(false)} />
+            <RoundButton label="Forget" danger onPress={forget} />
+            <RoundButton label="Keep" onPress={() => setAsking(false)} />
           </View>
         </View>
       )}

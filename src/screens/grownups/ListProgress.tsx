@@ -1,10 +1,10 @@
 import React from 'react';
 import {Text, View} from 'react-native';
 
+import {RoundButton} from '../../controls/RoundButton';
 import {hindiMarks} from '../../frame/accessibility';
 import type {Word} from '../../game/words';
 import type {Utterance} from '../../readAloud/utterances';
-import {CornerButton} from './CornerButton';
 import {cornerStyles} from './styles';
 
 export type ListSummary = {
@@ -30,7 +30,7 @@ function WordRow({word, say}: {word: Word; say: Say}) {
         )}
       </Text>
       {say && (
-        <CornerButton
+        <RoundButton
           label="Say"
           name={`Say ${word.label}`}
           onPress={() => say(word.tell)}

@@ -1,7 +1,6 @@
 import {StyleSheet} from 'react-native';
 
 import {colors} from '../../theme/colors';
-import {gameStyles} from '../play/styles';
 
 export const cornerStyles = StyleSheet.create({
   scroll: {flex: 1},
@@ -46,12 +45,7 @@ export const cornerStyles = StyleSheet.create({
     minHeight: 48,
   },
   wordText: {flexShrink: 1, fontSize: 18, color: colors.ink},
-  // The game's round buttons, so that a parent meets the same controls.
-  button: gameStyles.button,
   start: {alignSelf: 'flex-start'},
-  buttonText: {fontSize: 16, fontWeight: 'bold', color: colors.onAccent},
-  danger: {backgroundColor: colors.wrong},
-  dimmed: {opacity: 0.4},
   confirm: {
     gap: 12,
     padding: 12,

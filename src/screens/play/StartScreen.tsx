@@ -1,10 +1,10 @@
 import React from 'react';
 import {Pressable, ScrollView, Text, View} from 'react-native';
 
+import {RoundButton} from '../../controls/RoundButton';
 import {BilingualText} from '../../frame/BilingualText';
 import type {Age, Language} from '../../game/ages';
 import {LANGUAGE_NAMES} from '../../game/ages';
-import {GameButton} from './GameButton';
 import {roundStyles} from './roundStyles';
 import {gameStyles} from './styles';
 
@@ -118,7 +118,7 @@ export function StartScreen({note, children, foot, onStart}: StartScreenProps) {
       <Text style={gameStyles.line}>Listen, then tap what you hear.</Text>
       {note === null ? null : <Text style={roundStyles.note}>{note}</Text>}
       {children}
-      <GameButton label="Start" large onPress={onStart} testID="play-start" />
+      <RoundButton label="Start" large onPress={onStart} testID="play-start" />
       {foot}
     </ScrollView>
   );

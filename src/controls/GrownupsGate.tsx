@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import {colors} from '../../theme/colors';
+import {colors} from '../theme/colors';
 
 // Long enough that a four-year-old's taps and presses don't pass.
 export const HOLD_MS = 3_000;
