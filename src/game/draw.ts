@@ -1,5 +1,5 @@
 import type {ListProgress} from '../progress/record';
-import type {Age} from './ages';
+import type {Age, Language} from './ages';
 import {AGE_RULES} from './ages';
 import {swatchesAlike} from './alikeColours';
 import {reviewOrder} from './review';
@@ -105,4 +105,16 @@ export function drawRound(
       right,
     };
   });
+}
+
+// A round of a game for a child of this age, its words asked in `asked`.
+export function drawFor(
+  game: Game,
+  age: Age,
+  asked: Language,
+  random: () => number,
+  progress: ListProgress | undefined,
+): readonly Question[] {
+  const words = wordsForAge(game.kind, game.words(asked), age);
+  return drawRound(words, AGE_RULES[age].choices, random, progress);
 }

@@ -24,3 +24,12 @@ export function resultLines(round: Round): readonly [string, string] {
     ? [`You found all ${asked}!`, `तुमने सारे ${asked} ढूँढ लिए!`]
     : [`You found ${found} of ${asked}`, `तुमने ${asked} में से ${found} ढूँढ लिए`];
 }
+
+// The result's line said, in English and in Hindi.
+export function resultSaid(round: Round): Utterance[] {
+  const [english, hindi] = resultLines(round);
+  return [
+    {text: english, language: 'en', place: 0},
+    {text: hindi, language: 'hi', place: 1},
+  ];
+}
