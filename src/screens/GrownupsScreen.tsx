@@ -6,8 +6,7 @@ import {LazyScreen} from '../frame/LazyScreen';
 
 type Props = RootStackScreenProps<'Grownups'>;
 
-const loadCorner = () =>
-  import('./grownups/GrownupsCorner').then(corner => corner.GrownupsCorner);
+const loadCorner = () => import('./grownups/GrownupsCorner');
 
 // The grown-ups' corner. Its code and the progress store load once the
 // screen has opened: no page drawn at build time holds it.
@@ -27,7 +26,9 @@ export class GrownupsScreen extends React.Component<Props> {
         onBack={this.goBack}
         testID="screen-Grownups"
       >
-        {Corner => <Corner navigation={this.props.navigation} />}
+        {({GrownupsCorner}) => (
+          <GrownupsCorner navigation={this.props.navigation} />
+        )}
       </LazyScreen>
     );
   }

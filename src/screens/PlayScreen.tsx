@@ -6,7 +6,7 @@ import {LazyScreen} from '../frame/LazyScreen';
 
 type Props = RootStackScreenProps<'Play'>;
 
-const loadGame = () => import('./play/PlayGame').then(game => game.PlayGame);
+const loadGame = () => import('./play/PlayGame');
 
 // The listening game of a list. The game, its round and the speech engine
 // load once the screen has opened, which the page drawn at build time never
@@ -25,8 +25,8 @@ export class PlayScreen extends React.Component<Props> {
         onBack={this.goBack}
         testID="screen-Play"
       >
-        {Game => (
-          <Game
+        {({PlayGame}) => (
+          <PlayGame
             tableType={this.props.route.params?.tableType}
             navigation={this.props.navigation}
             random={Math.random}
