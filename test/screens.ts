@@ -1,8 +1,9 @@
 import {StackActions} from '@react-navigation/native';
-import {act, screen, within} from '@testing-library/react-native';
+import {act, fireEvent, screen, within} from '@testing-library/react-native';
 
 import {navigationRef} from '../src/app/navigationRef';
 import type {RootStackParamList} from '../src/app/routes';
+import {HOLD_MS} from '../src/controls/GrownupsGate';
 import {PLACEHOLDERS} from '../src/screens/TemplateScreen';
 import {renderApp} from './renderApp';
 
@@ -29,6 +30,23 @@ export async function pushRoute(route: Route, params?: object) {
 export async function openScreen(route: Route, params?: object) {
   const app = await renderApp();
   await pushRoute(route, params);
+  return app;
+}
+
+// Holds the top screen's grown-ups' gate until it opens the corner, as a
+// grown-up does (under fake timers).
+export async function holdGate() {
+  const gate = screen.getAllByTestId('grownups-gate').at(-1)!;
+  await act(async () => fireEvent(gate, 'pressIn'));
+  await act(() => jest.advanceTimersByTimeAsync(HOLD_MS));
+  await act(async () => fireEvent(gate, 'pressOut'));
+}
+
+// Renders the app and opens the corner from Home's gate, as a screen
+// reader's activation does: at once.
+export async function openCorner() {
+  const app = await renderApp();
+  await act(async () => fireEvent.press(screen.getByTestId('grownups-gate')));
   return app;
 }
 

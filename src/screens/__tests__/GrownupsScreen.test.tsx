@@ -1,8 +1,8 @@
 import {act, screen, within} from '@testing-library/react-native';
 
 import {endUtterance, offerVoices, said, voice} from '../../../test/fakeSpeech';
-import {stackState} from '../../../test/renderApp';
-import {openScreen} from '../../../test/screens';
+import {goBack, renderApp, stackState} from '../../../test/renderApp';
+import {holdGate, openScreen, pushRoute} from '../../../test/screens';
 import {storage, stored} from '../../../test/storedProgress';
 import {vocabularyLists} from '../../content/vocabulary';
 import {ChunkLoadError} from '../../platform/chunkLoadError';
@@ -36,7 +36,8 @@ async function open(
     await storage().setItem('progress', JSON.stringify(record));
   }
   offerVoices(voices);
-  const app = await openScreen('Grownups');
+  const app = await renderApp();
+  await holdGate();
   const body = screen.getByTestId('screen-Grownups');
   await within(body).findByRole('heading', {name: 'Words by list'});
   return {...app, body};
@@ -163,7 +164,8 @@ test.each([
     jest
       .spyOn(chunks, 'loadChunk')
       .mockRejectedValueOnce(new ChunkLoadError(offline));
-    const {user} = await openScreen('Grownups');
+    const {user} = await renderApp();
+    await holdGate();
 
     const body = screen.getByTestId('screen-Grownups');
     expect(await within(body).findByText(line)).toBeOnTheScreen();
@@ -171,3 +173,18 @@ test.each([
     expect(stackState().routes.map(({name}) => name)).toEqual(['Home']);
   },
 );
+
+test('every entry but the gate goes back before anything of the corner is drawn: an address, or Back then Forward', async () => {
+  const load = jest.spyOn(chunks, 'loadChunk');
+  await openScreen('Grownups');
+  expect(stackState().routes.map(({name}) => name)).toEqual(['Home']);
+  expect(screen.queryByTestId('screen-Grownups')).not.toBeOnTheScreen();
+  expect(load).not.toHaveBeenCalled();
+
+  await holdGate();
+  expect(await screen.findByTestId('screen-Grownups')).toBeOnTheScreen();
+  await goBack();
+  await pushRoute('Grownups');
+  expect(stackState().routes.map(({name}) => name)).toEqual(['Home']);
+  expect(screen.queryByTestId('screen-Grownups')).not.toBeOnTheScreen();
+});
