@@ -5,7 +5,8 @@ import {navigationRef} from '../src/app/navigationRef';
 import type {RootStackParamList} from '../src/app/routes';
 import {HOLD_MS} from '../src/controls/GrownupsGate';
 import {PLACEHOLDERS} from '../src/screens/TemplateScreen';
-import {renderApp} from './renderApp';
+import {endUtterance, said} from './fakeSpeech';
+import {goBack, renderApp} from './renderApp';
 
 export type Element = ReturnType<typeof screen.getByTestId>;
 export type User = Awaited<ReturnType<typeof renderApp>>['user'];
@@ -48,6 +49,28 @@ export async function openCorner() {
   const app = await renderApp();
   await act(async () => fireEvent.press(screen.getByTestId('grownups-gate')));
   return app;
+}
+
+// Opens the corner from the top screen's gate, makes these choices there
+// (`age-3`, `ask-english`…) and comes back, as a grown-up would.
+export async function chooseInCorner(user: User, ...choices: string[]) {
+  await holdGate();
+  const corner = await screen.findByTestId('screen-Grownups');
+  for (const id of choices) {
+    await user.press(await within(corner).findByTestId(id));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+  }
+  await goBack();
+}
+
+// The instruction a round starts with ends, and is left out of what was
+// said: the word asked comes next.
+export async function endInstruction() {
+  const at = said.length - 1;
+  expect(said[at]?.text).toMatch(/^(Listen, then tap|सुनो, फिर)/);
+  await act(async () => endUtterance());
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  said.splice(at, 1);
 }
 
 // The scroll view that holds a screen's list or grid.

@@ -21,6 +21,6 @@ export const AGE_RULES: {
   '7–8': {choices: 4, numbersUpTo: 100, reads: true},
 };
 
-// What is offered until a grown-up chooses.
-export const FIRST_AGE: Age = '5–6';
+// What the game plays with until a grown-up chooses: the youngest first.
+export const FIRST_AGE: Age = '3–4';
 export const FIRST_LANGUAGE: Language = 'hi';

@@ -1,6 +1,28 @@
 import type {Utterance} from '../readAloud/utterances';
+import type {Language} from './ages';
 import type {Round} from './round';
 import {tally} from './round';
+import type {Game} from './words';
+
+// What a child is told to do, once, as the first round starts: by a
+// picture where the game shows pictures.
+const INSTRUCTIONS: {
+  readonly [K in 'pictures' | 'others']: {readonly [L in Language]: string};
+} = {
+  pictures: {
+    en: 'Listen, then tap the picture.',
+    hi: 'सुनो, फिर तस्वीर को छुओ।',
+  },
+  others: {
+    en: 'Listen, then tap what you hear.',
+    hi: 'सुनो, फिर जो सुनाई दे, उसे छुओ।',
+  },
+};
+
+export function instruction(kind: Game['kind'], asked: Language): Utterance[] {
+  const told = INSTRUCTIONS[kind === 'pictures' ? 'pictures' : 'others'];
+  return [{text: told[asked], language: asked, place: -1}];
+}
 
 // Said after a word found, apart from it: one of these, in both languages.
 export const PRAISE: readonly (readonly [string, string])[] = [

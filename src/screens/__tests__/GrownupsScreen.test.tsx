@@ -8,6 +8,8 @@ import {vocabularyLists} from '../../content/vocabulary';
 import {ChunkLoadError} from '../../platform/chunkLoadError';
 import * as chunks from '../../platform/loadChunk';
 
+const HINDI_VOICE = voice('hi-IN');
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -84,22 +86,48 @@ test('each list shows its words known and to practise; a word is said in both la
   ]);
 });
 
-test("the age and language chosen are the game's first choices, kept at once", async () => {
+test("the game's age and language are chosen here and kept, the second before the store has kept the first", async () => {
   const {user} = await open();
+  const write = storage().setItem.bind(storage());
+  jest.spyOn(storage(), 'setItem').mockImplementation(async (...args) => {
+    await new Promise(resolve => setTimeout(resolve, 500));
+    return write(...args);
+  });
   const age = within(section('Age'));
   const language = within(section('Words said in'));
   expect(age.getByRole('radio', {name: '7–8'})).toBeChecked();
+  expect(screen.getByTestId('age-7')).toBeChecked();
   // Nothing chosen yet: the game's own first choice.
   expect(language.getByRole('radio', {name: 'हिन्दी'})).toBeChecked();
+  expect(screen.getByTestId('ask-hindi')).toBeChecked();
 
-  await user.press(age.getByRole('radio', {name: '3–4'}));
-  await user.press(language.getByRole('radio', {name: 'English'}));
+  await user.press(screen.getByTestId('age-3'));
+  await user.press(screen.getByTestId('ask-english'));
 
   expect(age.getByRole('radio', {name: '3–4'})).toBeChecked();
   expect(age.getByRole('radio', {name: '7–8'})).not.toBeChecked();
   expect(language.getByRole('radio', {name: 'English'})).toBeChecked();
+  await act(() => jest.advanceTimersByTimeAsync(2_000));
   expect(await stored()).toMatchObject({age: '3–4', language: 'en'});
 });
+
+test.each([
+  ['nothing stored', null, ['age-3', 'ask-hindi'], [HINDI_VOICE]],
+  ['no Hindi voice', {...PLAYED, language: 'hi'}, ['age-7', 'ask-hindi'], []],
+] as const)(
+  'with %s: the ages and language as stored, the youngest first, and a line where the words will be said in English',
+  async (_, record, checked, hindi) => {
+    await open(record, [voice('en-IN'), ...hindi]);
+    for (const id of checked) {
+      expect(screen.getByTestId(id)).toBeChecked();
+    }
+    expect(
+      screen.queryByText(
+        'This device has no Hindi voice: the words are said in English.',
+      ) !== null,
+    ).toBe(hindi.length === 0);
+  },
+);
 
 test('"Forget all progress" names what goes, keeps all on "Keep", and forgets the words alone on "Forget"', async () => {
   const {user} = await open();

@@ -38,12 +38,12 @@ function summaries(record: ProgressRecord): ListSummary[] {
   });
 }
 
-// The grown-ups' corner: the words each game's list has learnt and has to
-// practise, the game's first choices, and the way to forget it all. Nothing
+// The grown-ups' corner: the game's age and language, the words each
+// game's list has learnt and has to practise, and the way to forget it all. Nothing
 // in it names or describes the child.
 export function GrownupsCorner({navigation}: CornerProps) {
   const {record, kept, choose, forget} = useProgress();
-  const say = useSayWord(navigation);
+  const {say, hindi} = useSayWord(navigation);
   const lists = useMemo(
     () => (record === null ? [] : summaries(record)),
     [record],
@@ -65,7 +65,12 @@ export function GrownupsCorner({navigation}: CornerProps) {
           Progress can't be kept on this device.
         </Text>
       )}
-      <Choices age={record.age} language={record.language} onChoose={choose} />
+      <Choices
+        age={record.age}
+        language={record.language}
+        hindiVoice={hindi}
+        onChoose={choose}
+      />
       <View style={cornerStyles.section}>
         <Text role="heading" aria-level={2} style={cornerStyles.heading}>
           Words by list

@@ -1,7 +1,7 @@
 import {pictures} from '../../assets/pictures';
 import type {Age, Language} from '../../game/ages';
 import {drawFor} from '../../game/draw';
-import {praise, resultSaid} from '../../game/lines';
+import {instruction, praise, resultSaid} from '../../game/lines';
 import type {Phase} from '../../game/phase';
 import {isAsking, next, phaseOf, START, tapped} from '../../game/phase';
 import type {Question} from '../../game/round';
@@ -68,6 +68,8 @@ export class GameSession {
   // Start was pressed and its round is not drawn yet: a second press waits.
   private starting = false;
   private closed = false;
+  // The instruction is said before the first round alone.
+  private instructed = false;
 
   constructor(private readonly setup: SessionSetup) {}
 
@@ -112,7 +114,9 @@ export class GameSession {
       await ready(first.question);
     }
     this.starting = false;
-    await this.show(first);
+    const told = this.instructed ? [] : instruction(game.kind, asked);
+    this.instructed = true;
+    await this.show(first, told);
   };
 
   hearAgain = () => {
@@ -223,8 +227,12 @@ export class GameSession {
     }
   }
 
-  private async show(to: Phase) {
+  // A phase comes with what is said for it, after anything said before it.
+  private async show(to: Phase, before: readonly Utterance[] = []) {
     this.update({phase: to});
+    if (before.length > 0 && (await this.say(before)) === 'stopped') {
+      return;
+    }
     if (isAsking(to)) {
       await this.ask(to.question);
     } else if (to.name === 'result') {

@@ -7,21 +7,19 @@ import {GrownupsGate} from '../../controls/GrownupsGate';
 import {Notice} from '../../controls/Notice';
 import {Announcement} from '../../frame/Announcement';
 import {SafeAreaBody} from '../../frame/SafeAreaBody';
-import type {Age, Language} from '../../game/ages';
+import {FIRST_AGE} from '../../game/ages';
 import {agesFor} from '../../game/draw';
 import {announcement} from '../../game/phase';
-import {rememberChoice, rememberedChoice} from '../../game/startChoice';
 import type {Game} from '../../game/words';
 import {gameFor} from '../../game/words';
 import {widestLabels} from '../../generated/widestLabels';
 import {useProgress} from '../../progress/useProgress';
 import {useStopWhenLeft} from '../../readAloud/useStopWhenLeft';
 import {GameSession} from './GameSession';
-import {languageFrom, languagesOf} from './GameVoice';
 import {ProgressSummary} from './ProgressSummary';
 import {Question} from './Question';
 import {Result} from './Result';
-import {AgeChoice, LanguageChoice, StartScreen} from './StartScreen';
+import {StartScreen} from './StartScreen';
 import {gameStyles} from './styles';
 
 type Navigation = RootStackScreenProps<'Play'>['navigation'];
@@ -33,8 +31,6 @@ type GameProps = {
   random: () => number;
 };
 
-const NO_HINDI_VOICE =
-  'This device has no Hindi voice: the words are said in English.';
 const HINDI_LOST = "Hindi can't be heard now: the words are said in English.";
 
 // A listening game: the app says a word, the child taps it among two to
@@ -84,40 +80,17 @@ function GameScreen({game, listKey, navigation, random}: GameScreenProps) {
   useEffect(() => session.open(), [session]);
   useStopWhenLeft(navigation, session.hush);
 
-  const [chosen, setChosen] = useState(rememberedChoice);
-  const storedAge = progress.record?.age ?? null;
-  const storedLanguage = progress.record?.language ?? null;
-  // The age and language stored (by this screen or the corner) become the
-  // defaults once read, and again whenever they change.
-  useEffect(() => {
-    if (storedAge === null && storedLanguage === null) {
-      return;
-    }
-    setChosen(before => {
-      const after = {
-        age: storedAge ?? before.age,
-        language: storedLanguage ?? before.language,
-      };
-      rememberChoice(after);
-      return after;
-    });
-  }, [storedAge, storedLanguage]);
-
-  const language = languageFrom(voices, chosen.language);
+  // The grown-ups' choices, as stored; the youngest until one is read.
   const ages = agesFor(game);
-  const age: Age = ages.includes(chosen.age) ? chosen.age : ages[0];
-
-  // A choice on the start screen is kept for the run and stored.
-  const pick = (choice: {age: Age; language: Language}) => {
-    setChosen(choice);
-    rememberChoice(choice);
-    progress.choose(choice.age, choice.language);
-  };
-  const start = () => {
-    const choice = {age, language: chosen.language};
-    rememberChoice(choice);
-    session.start(choice, progress.record?.lists.get(listKey));
-  };
+  const chosenAge = progress.record?.age ?? FIRST_AGE;
+  const start = () =>
+    session.start(
+      {
+        age: ages.includes(chosenAge) ? chosenAge : ages[0],
+        language: progress.record?.language ?? null,
+      },
+      progress.record?.lists.get(listKey),
+    );
   const goBack = () => navigation.goBack();
 
   if (voices === null) {
@@ -140,21 +113,11 @@ function GameScreen({game, listKey, navigation, random}: GameScreenProps) {
       <Announcement text={announcement(phase)} />
       {phase.name === 'start' ? (
         <StartScreen
-          note={voices.hindi ? null : NO_HINDI_VOICE}
+          game={game}
           onStart={start}
           foot={<GrownupsGate onOpen={() => navigation.push('Grownups')} />}
         >
           <ProgressSummary tableType={listKey} record={progress.record} />
-          <LanguageChoice
-            languages={languagesOf(voices)}
-            chosen={language}
-            onChoose={picked => pick({age, language: picked})}
-          />
-          <AgeChoice
-            ages={ages}
-            chosen={age}
-            onChoose={picked => pick({age: picked, language})}
-          />
         </StartScreen>
       ) : phase.name === 'result' ? (
         <Result

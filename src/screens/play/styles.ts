@@ -9,7 +9,6 @@ const CHOICE_BORDER = 2;
 
 export const gameStyles = StyleSheet.create({
   area: {flex: 1, padding: 8},
-  line: {fontSize: 20, color: colors.ink, textAlign: 'center'},
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -27,8 +27,9 @@ async function endEach(count: number) {
 
 const texts = () => said.map(({text}) => text);
 
-// A round of the fruits at 7–8, asked in Hindi, its first word being said;
-// every draw takes the first, so the word asked is choice 0.
+// A round of the fruits at 7–8, asked in Hindi, its first word being said
+// after the instruction (left out of what was said); every draw takes the
+// first, so the word asked is choice 0.
 async function started(voices: Voice[] = [ENGLISH, HINDI]) {
   offerVoices(voices);
   const answer = jest.fn();
@@ -40,6 +41,10 @@ async function started(voices: Voice[] = [ENGLISH, HINDI]) {
   const close = session.open();
   session.start({age: '7–8', language: 'hi'}, undefined);
   await settle();
+  expect(texts()).toEqual(['सुनो, फिर तस्वीर को छुओ।']);
+  endUtterance();
+  await settle();
+  said.shift();
   return {session, close, answer, now: session.snapshot};
 }
 
