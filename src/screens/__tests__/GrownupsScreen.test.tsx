@@ -1,4 +1,5 @@
-import {act, screen, within} from '@testing-library/react-native';
+import {act, fireEvent, screen, within} from '@testing-library/react-native';
+import {AccessibilityInfo} from 'react-native';
 
 import {endUtterance, offerVoices, said, voice} from '../../../test/fakeSpeech';
 import {goBack, renderApp, stackState} from '../../../test/renderApp';
@@ -132,6 +133,7 @@ test.each([
 test('"Forget all progress" names what goes, keeps all on "Keep", and forgets the words alone on "Forget"', async () => {
   const {user} = await open();
   const forget = screen.getByRole('button', {name: 'Forget all progress'});
+  const focused = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
 
   await user.press(forget);
   expect(
@@ -139,6 +141,14 @@ test('"Forget all progress" names what goes, keeps all on "Keep", and forgets th
       'This forgets the words learnt in 2 lists (4 words). The choices of age and language stay.',
     ),
   ).toBeOnTheScreen();
+  // Drawn, and drawn again (a turned phone): the reader's focus moves once.
+  for (let layout = 0; layout < 2; layout++) {
+    await act(async () =>
+      fireEvent(screen.getByText(/^This forgets/).parent!, 'layout'),
+    );
+  }
+  expect(focused).toHaveBeenCalledTimes(1);
+  expect(focused).toHaveBeenCalledWith(expect.anything(), 'focus');
   await user.press(screen.getByRole('button', {name: 'Keep'}));
   expect(screen.queryByText(/^This forgets/)).toBeNull();
   expect(Object.keys((await stored()).lists)).toEqual([

@@ -1,4 +1,5 @@
-import React, {useMemo} from 'react';
+import React, {useMemo, useRef} from 'react';
+import type {ScrollViewInstance} from 'react-native';
 import {ScrollView, Text, View} from 'react-native';
 
 import type {RootStackScreenProps} from '../../app/routes';
@@ -44,6 +45,7 @@ function summaries(record: ProgressRecord): ListSummary[] {
 export function GrownupsCorner({navigation}: CornerProps) {
   const {record, kept, choose, forget} = useProgress();
   const {say, hindi} = useSayWord(navigation);
+  const scroll = useRef<ScrollViewInstance>(null);
   const lists = useMemo(
     () => (record === null ? [] : summaries(record)),
     [record],
@@ -56,6 +58,7 @@ export function GrownupsCorner({navigation}: CornerProps) {
   const notPlayed = lists.filter(list => list.played === 0);
   return (
     <ScrollView
+      ref={scroll}
       {...keyboardScrolling}
       style={cornerStyles.scroll}
       contentContainerStyle={cornerStyles.content}
@@ -95,6 +98,7 @@ export function GrownupsCorner({navigation}: CornerProps) {
         lists={played.length}
         words={played.reduce((sum, list) => sum + list.played, 0)}
         onForget={forget}
+        onAsk={() => scroll.current?.scrollToEnd()}
       />
     </ScrollView>
   );
