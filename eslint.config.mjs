@@ -27,7 +27,15 @@ const BOUNDARIES = [
   {
     // The store is read when the game or the grown-ups' corner opens: what
     // the first script holds may load it only with import().
-    areas: ['first', 'app', 'frame', 'readAloud', 'fitting', 'screens'],
+    areas: [
+      'first',
+      'app',
+      'frame',
+      'controls',
+      'readAloud',
+      'fitting',
+      'screens',
+    ],
     patterns: [
       {
         regex: '(^|/)progress/store$',
@@ -74,6 +82,24 @@ const BOUNDARIES = [
     ],
   },
   {
+    areas: ['controls'],
+    patterns: [
+      {
+        regex: folders([
+          'app',
+          'screens',
+          'frame',
+          'readAloud',
+          'fitting',
+          'game',
+          'progress',
+        ]),
+        message:
+          'A shared control knows no screen: the game and the corner both use it.',
+      },
+    ],
+  },
+  {
     areas: ['corner'],
     patterns: [
       {
@@ -87,6 +113,7 @@ const AREAS = {
   first: ['index.js', 'web/**'],
   app: ['src/app/**'],
   frame: ['src/frame/**'],
+  controls: ['src/controls/**'],
   readAloud: ['src/readAloud/**'],
   fitting: ['src/fitting/**'],
   screens: ['src/screens/*'],

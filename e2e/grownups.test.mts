@@ -6,10 +6,11 @@ import type {Page} from '@playwright/test';
 
 import {appReady} from '../tools/page.mts';
 import {expect, openApp, test, watchRequests} from './fixtures.mts';
+import {openCorner, openGame} from './game.mts';
 import {storedRecord, storeProgress} from './progress.mts';
 import {focused, tabTo} from './screen.mts';
 import {scripted, speechRecord} from './speech.mts';
-import {expectStack, topScreen} from './stack.mts';
+import {expectStack, goBack, topScreen} from './stack.mts';
 
 const DIST = path.join(import.meta.dirname, '../dist');
 const ADDRESS = '/grown-ups';
@@ -29,16 +30,24 @@ const PLAYED = {
   language: 'hi',
 };
 
-// Opens the corner at its address over a store that holds `record`.
-async function openCorner(page: Page, record: object = PLAYED) {
+// Opens the corner from Home over a store that holds `record`.
+async function openPlayed(page: Page, record: object = PLAYED) {
   await openApp(page);
   await storeProgress(page, JSON.stringify(record));
-  await openApp(page, ADDRESS);
-  const corner = await topScreen(page, 'Grownups');
+  const corner = await openCorner(page);
   await expect(
     corner.getByRole('heading', {name: 'Words by list'}),
   ).toBeVisible();
   return corner;
+}
+
+// Holds the top screen's gate with the mouse until the corner opens.
+async function holdGate(page: Page) {
+  await page.getByTestId('grownups-gate').last().hover();
+  await page.mouse.down();
+  await expect(page.getByText('Keep holding…').last()).toBeVisible();
+  await topScreen(page, 'Grownups');
+  await page.mouse.up();
 }
 
 test.use({
@@ -49,7 +58,7 @@ test.use({
 });
 
 test.describe("the grown-ups' corner", () => {
-  test('its address is no page drawn at build time: the shell is served, the app draws it, and a reload keeps it', async ({
+  test('its address is no page drawn at build time; opened there or reloaded without the hold, it goes back to Home; the hold opens it', async ({
     page,
   }) => {
     expect(existsSync(path.join(DIST, 'grown-ups'))).toBe(false);
@@ -60,26 +69,80 @@ test.describe("the grown-ups' corner", () => {
       '<meta name="drawn-for" content="/" />',
     );
     await openApp(page, ADDRESS);
-    for (const step of ['opened', 'reloaded']) {
-      await topScreen(page, 'Grownups');
-      await expectStack(page, ['Home', 'Grownups'], step);
-      await expect(page).toHaveURL(ADDRESS);
-      await expect(page).toHaveTitle('For grown-ups · English Hindi');
-      await expect(
-        page.getByRole('banner').getByRole('heading', {level: 1}),
-      ).toHaveText('For grown-ups');
-      await expect(page.getByTestId('share-button').last()).toBeVisible();
-      if (step === 'opened') {
-        await page.reload();
-        await appReady(page);
+    await topScreen(page, 'Home');
+    await expectStack(page, ['Home']);
+    await expect(page).toHaveURL('/');
+
+    await holdGate(page);
+    await expectStack(page, ['Home', 'Grownups']);
+    await expect(page).toHaveURL(ADDRESS);
+    await expect(page).toHaveTitle('For grown-ups · English Hindi');
+    await expect(
+      page.getByRole('banner').getByRole('heading', {level: 1}),
+    ).toHaveText('For grown-ups');
+    await expect(page.getByTestId('share-button').last()).toBeVisible();
+
+    await page.reload();
+    await appReady(page);
+    await topScreen(page, 'Home');
+    await expectStack(page, ['Home'], 'reloaded');
+    await expect(page).toHaveURL('/');
+  });
+
+  test('left by the browser or the header, Back then Forward never opens it again without the hold', async ({
+    page,
+  }) => {
+    await openGame(page, '/list/fruits');
+    await holdGate(page);
+    for (const leave of ['browser', 'header']) {
+      if (leave === 'browser') {
+        await page.goBack();
+      } else {
+        await goBack(page);
       }
+      await topScreen(page, 'Play');
+      await page.goForward();
+      await expect(page).toHaveURL('/play/fruits');
+      await topScreen(page, 'Play');
+      await expectStack(page, ['Home', 'List', 'Play'], `after ${leave} back`);
+      await expect(page.getByText('Words by list')).toHaveCount(0);
+      await holdGate(page);
     }
+  });
+
+  test('a tap on the gate opens nothing; a screen reader’s activation, a click on the element, opens it at once', async ({
+    page,
+  }) => {
+    await openApp(page);
+    const gate = page.getByTestId('grownups-gate');
+    for (let tap = 0; tap < 3; tap++) {
+      await gate.click();
+    }
+    await expectStack(page, ['Home']);
+
+    await openCorner(page);
+    await expectStack(page, ['Home', 'Grownups']);
+  });
+
+  test('at 390 × 844 the confirmation of "Forget all progress" is brought into view and focused', async ({
+    page,
+  }) => {
+    await page.setViewportSize({width: 390, height: 844});
+    const corner = await openPlayed(page);
+    await corner.getByRole('button', {name: 'Forget all progress'}).click();
+
+    const confirmation = page.getByRole('alert');
+    await expect(confirmation).toBeFocused();
+    await expect(confirmation).toBeInViewport({ratio: 1});
+    await expect(
+      confirmation.getByRole('button', {name: 'Forget', exact: true}),
+    ).toBeInViewport();
   });
 
   test('a screen reader finds each part by its role and name, and hears a word said in both languages', async ({
     page,
   }) => {
-    const corner = await openCorner(page);
+    const corner = await openPlayed(page);
 
     await expect(corner.getByRole('radio', {name: '7–8'})).toBeChecked();
     await expect(corner.getByRole('radio', {name: 'हिन्दी'})).toBeChecked();
@@ -108,9 +171,9 @@ test.describe("the grown-ups' corner", () => {
   test('by keyboard alone: a choice is made, and "Forget all progress" clears the words after its confirmation', async ({
     page,
   }) => {
-    await openCorner(page);
+    await openPlayed(page);
 
-    await tabTo(page, 'div English');
+    await tabTo(page, 'ask-english');
     await page.keyboard.press('Enter');
     await expect(page.getByRole('radio', {name: 'English'})).toBeChecked();
     await expect.poll(() => storedRecord(page)).toMatchObject({language: 'en'});
@@ -134,8 +197,10 @@ test.describe("the grown-ups' corner", () => {
       age: '7–8',
       language: 'en',
     });
+    // Reloaded, the corner asks for the gate again.
     await page.reload();
     await appReady(page);
+    await openCorner(page);
     await expect(page.getByText('No game has been played yet.')).toBeVisible();
     await expect(page.getByText(/^Known: /)).toHaveCount(0);
   });
@@ -143,7 +208,7 @@ test.describe("the grown-ups' corner", () => {
   test('axe finds no violation; the corner is the main landmark', async ({
     page,
   }) => {
-    await openCorner(page);
+    await openPlayed(page);
 
     const {violations} = await new AxeBuilder({page}).analyze();
     expect(violations.map(({id, nodes}) => [id, nodes.length])).toEqual([]);
@@ -159,7 +224,7 @@ test.describe("the grown-ups' corner", () => {
     site,
   }) => {
     const requests = watchRequests(context);
-    const corner = await openCorner(page);
+    const corner = await openPlayed(page);
     await corner.getByRole('button', {name: 'Say Pear'}).click();
     await corner.getByRole('radio', {name: '3–4'}).click();
 
@@ -184,8 +249,8 @@ test.describe("the grown-ups' corner", () => {
     await topScreen(page, 'List');
     expect(storeScripts()).toEqual([]);
 
-    await openApp(page, ADDRESS);
-    await topScreen(page, 'Grownups');
+    await openApp(page);
+    await openCorner(page);
     await expect
       .poll(storeScripts)
       .toEqual([
@@ -202,12 +267,12 @@ test.describe("the grown-ups' corner", () => {
         },
       });
     });
-    await openApp(page, ADDRESS);
-    const corner = await topScreen(page, 'Grownups');
+    await openApp(page);
+    const corner = await openCorner(page);
 
     await expect(
       corner.getByText("Progress can't be kept on this device."),
     ).toBeVisible();
-    await expect(corner.getByRole('radio', {name: '5–6'})).toBeChecked();
+    await expect(corner.getByRole('radio', {name: '3–4'})).toBeChecked();
   });
 });

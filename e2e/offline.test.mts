@@ -9,6 +9,7 @@ import {startNginx} from '../tools/nginx.mts';
 import {appReady} from '../tools/page.mts';
 import {buildVersion, versionOf} from './builds.mts';
 import {expect, test} from './fixtures.mts';
+import {chooseInCorner} from './game.mts';
 import {
   isControlled,
   launch,
@@ -118,8 +119,8 @@ test.describe('offline after one visit', () => {
 
       const tab = await launch(context, new URL('/play/fruits', site).href);
       await appReady(tab);
-      const game = await topScreen(tab, 'Play');
-      await game.getByTestId('age-3').click();
+      await topScreen(tab, 'Play');
+      const game = await chooseInCorner(tab, 'age-3');
       await game.getByTestId('play-start').click();
       for (let place = 0; place < 2; place++) {
         await expect(game.getByTestId(`choice-${place}`)).toBeVisible();

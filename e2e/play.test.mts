@@ -3,7 +3,17 @@ import type {Locator, Page} from '@playwright/test';
 
 import {expect, openApp, test, watchRequests} from './fixtures.mts';
 import type {Game, Language, Word} from './game.mts';
-import {choices, loadGames, openGame, saidTexts} from './game.mts';
+import {
+  afterInstruction,
+  choices,
+  chooseInCorner,
+  chooseThere,
+  loadGames,
+  openCorner,
+  openGame,
+  saidTexts,
+  startRound,
+} from './game.mts';
 import {tabTo} from './screen.mts';
 import {beyondOfflineFirstVisit} from './serviceWorker.mts';
 import {scripted, speechRecord} from './speech.mts';
@@ -58,16 +68,17 @@ async function saidAfter(page: Page, text: RegExp, from: number) {
   return at + 1;
 }
 
-// Answers each question from what was said: the first one wrong once, and
-// every other at the first tap.
+// Answers each question from what was said from the `from`-th text on:
+// the first one wrong once, and every other at the first tap.
 async function playRound(
   page: Page,
   game: Locator,
   words: readonly Word[],
   language: Language,
+  from: number,
 ) {
   const total = Math.min(10, words.length);
-  let heard = 0;
+  let heard = from;
   for (let question = 1; question <= total; question++) {
     await expect(game.getByTestId('play-progress')).toHaveText(
       `${question} / ${total}`,
@@ -106,10 +117,9 @@ test.describe('a round of each kind, answered from what was said', () => {
         test.slow();
         const key = address.split('/').at(-1)!;
         const game = await openGame(page, address);
-        await game.getByTestId('age-7').click();
-        await game.getByTestId('ask-hindi').click();
-        await game.getByRole('button', {name: 'Start', exact: true}).click();
-        await playRound(page, game, gameFor(key)!.words('hi'), 'hi');
+        await chooseInCorner(page, 'age-7', 'ask-hindi');
+        const from = await startRound(page, game);
+        await playRound(page, game, gameFor(key)!.words('hi'), 'hi', from);
       });
     }
   });
@@ -121,9 +131,14 @@ test.describe('a round of each kind, answered from what was said', () => {
     }) => {
       test.slow();
       const game = await openGame(page, '/list/fruits');
-      await expect(game.getByTestId('ask-hindi')).toHaveCount(0);
-      await game.getByTestId('age-7').click();
-      await game.getByRole('button', {name: 'Start', exact: true}).click();
+      const corner = await openCorner(page);
+      await expect(
+        corner.getByText(
+          'This device has no Hindi voice: the words are said in English.',
+        ),
+      ).toBeVisible();
+      await chooseThere(page, corner, 'age-7', 'ask-hindi');
+      const from = await startRound(page, game);
       const words = gameFor('fruits')!.words('en');
       expect(
         words.every(
@@ -131,7 +146,7 @@ test.describe('a round of each kind, answered from what was said', () => {
             picture !== null || /[\u0900-\u097f]/.test(label),
         ),
       ).toBe(true);
-      await playRound(page, game, words, 'en');
+      await playRound(page, game, words, 'en', from);
     });
   });
 });
@@ -144,8 +159,8 @@ test.describe('three choices', () => {
     }) => {
       await page.setViewportSize({width, height: 740});
       const game = await openGame(page, '/list/fruits');
-      await game.getByTestId('age-5').click();
-      await game.getByRole('button', {name: 'Start', exact: true}).click();
+      await chooseInCorner(page, 'age-5');
+      await startRound(page, game);
       const boxes = await Promise.all(
         [0, 1, 2].map(async place => {
           const card = game.getByTestId(`choice-${place}`);
@@ -190,8 +205,8 @@ test.describe('a picture round for the youngest', () => {
           test.slow();
           await page.setViewportSize({width: 320, height: 640});
           const game = await openGame(page, address);
-          await game.getByTestId('age-3').click();
-          await game.getByRole('button', {name: 'Start', exact: true}).click();
+          await chooseInCorner(page, 'age-3');
+          let heard = await startRound(page, game);
           const words = gameFor(key)!.words(language);
           const total = Math.min(
             10,
@@ -201,7 +216,6 @@ test.describe('a picture round for the youngest', () => {
                 .map(({ask}) => ask.hi[0].text),
             ).size,
           );
-          let heard = 0;
           for (let question = 1; question <= total; question++) {
             const asked = await wordAsked(page, words, heard, language);
             heard = asked.end;
@@ -289,7 +303,7 @@ test.describe('the game’s page', () => {
     await page.keyboard.press('Enter');
 
     const words = gameFor('fruits')!.words('hi');
-    const {word} = await wordAsked(page, words, 0);
+    const {word} = await wordAsked(page, words, await afterInstruction(page));
     expect((await axe()).violations).toEqual([]);
     const {right} = await choices(game, word.label);
     await tabTo(page, (await right.getAttribute('data-testid'))!);
@@ -305,12 +319,13 @@ test.describe('the game’s page', () => {
   }) => {
     await openApp(page, '/play/birds');
     const game = await topScreen(page, 'Play');
-    await game.getByRole('button', {name: 'Start', exact: true}).click();
+    const from = await startRound(page, game);
     const words = gameFor('birds')!.words('hi');
-    const asked = await wordAsked(page, words, 0);
+    const asked = await wordAsked(page, words, from);
     await page.clock.install();
     await setHidden(page, true);
-    await expect.poll(async () => (await speechRecord(page)).cancels).toBe(1);
+    // One for the instruction's reading, which ended, and one for the word.
+    await expect.poll(async () => (await speechRecord(page)).cancels).toBe(2);
     await setHidden(page, false);
     const before = (await saidTexts(page)).length;
     await page.clock.runFor(5_000);
@@ -335,7 +350,7 @@ test.describe('the game’s page', () => {
     await page.setViewportSize({width: 320, height: 640});
     await openApp(page, '/play/animal_wild');
     const game = await topScreen(page, 'Play');
-    await game.getByTestId('age-7').click();
+    await chooseInCorner(page, 'age-7');
     await game.getByRole('button', {name: 'Start', exact: true}).click();
     for (let place = 0; place < 4; place++) {
       const box = (await game.getByTestId(`choice-${place}`).boundingBox())!;

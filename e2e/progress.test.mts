@@ -3,9 +3,10 @@ import type {Locator, Page} from '@playwright/test';
 import {appReady} from '../tools/page.mts';
 import {expect, openApp, test, watchRequests} from './fixtures.mts';
 import type {Word} from './game.mts';
-import {choices, loadGames, openGame, saidTexts} from './game.mts';
+import {choices, loadGames, openCorner, openGame, saidTexts} from './game.mts';
 import {storedRecord, storeProgress} from './progress.mts';
 import {scripted} from './speech.mts';
+import {goBack, topScreen} from './stack.mts';
 
 let fruits: readonly Word[];
 
@@ -77,10 +78,13 @@ test.describe('progress in the game', () => {
     await expect(game.getByText(FRUITS)).toHaveText(
       `You know 1 of ${fruits.length}`,
     );
-    await expect(game.getByRole('radio', {name: '7–8'})).toBeChecked();
     await expect(
       game.getByRole('button', {name: /For grown-ups/}),
     ).toBeVisible();
+    const corner = await openCorner(page);
+    await expect(corner.getByRole('radio', {name: '7–8'})).toBeChecked();
+    await goBack(page);
+    await topScreen(page, 'Play');
 
     await game.getByTestId('play-start').click();
     expect((await answer(page, game, 1)).label).toBe('Pear');

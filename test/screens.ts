@@ -1,10 +1,12 @@
 import {StackActions} from '@react-navigation/native';
-import {act, screen, within} from '@testing-library/react-native';
+import {act, fireEvent, screen, within} from '@testing-library/react-native';
 
 import {navigationRef} from '../src/app/navigationRef';
 import type {RootStackParamList} from '../src/app/routes';
+import {HOLD_MS} from '../src/controls/GrownupsGate';
 import {PLACEHOLDERS} from '../src/screens/TemplateScreen';
-import {renderApp} from './renderApp';
+import {endUtterance, said} from './fakeSpeech';
+import {goBack, renderApp} from './renderApp';
 
 export type Element = ReturnType<typeof screen.getByTestId>;
 export type User = Awaited<ReturnType<typeof renderApp>>['user'];
@@ -30,6 +32,45 @@ export async function openScreen(route: Route, params?: object) {
   const app = await renderApp();
   await pushRoute(route, params);
   return app;
+}
+
+// Holds the top screen's grown-ups' gate until it opens the corner, as a
+// grown-up does (under fake timers).
+export async function holdGate() {
+  const gate = screen.getAllByTestId('grownups-gate').at(-1)!;
+  await act(async () => fireEvent(gate, 'pressIn'));
+  await act(() => jest.advanceTimersByTimeAsync(HOLD_MS));
+  await act(async () => fireEvent(gate, 'pressOut'));
+}
+
+// Renders the app and opens the corner from Home's gate, as a screen
+// reader's activation does: at once.
+export async function openCorner() {
+  const app = await renderApp();
+  await act(async () => fireEvent.press(screen.getByTestId('grownups-gate')));
+  return app;
+}
+
+// Opens the corner from the top screen's gate, makes these choices there
+// (`age-3`, `ask-english`…) and comes back, as a grown-up would.
+export async function chooseInCorner(user: User, ...choices: string[]) {
+  await holdGate();
+  const corner = await screen.findByTestId('screen-Grownups');
+  for (const id of choices) {
+    await user.press(await within(corner).findByTestId(id));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+  }
+  await goBack();
+}
+
+// The instruction a round starts with ends, and is left out of what was
+// said: the word asked comes next.
+export async function endInstruction() {
+  const at = said.length - 1;
+  expect(said[at]?.text).toMatch(/^(Listen, then tap|सुनो, फिर)/);
+  await act(async () => endUtterance());
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  said.splice(at, 1);
 }
 
 // The scroll view that holds a screen's list or grid.

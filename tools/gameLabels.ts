@@ -1,6 +1,6 @@
 import {categoryCatalogue} from '../src/content/catalogue';
-import type {Word} from '../src/game/round';
-import {gameFor} from '../src/game/round';
+import type {Word} from '../src/game/words';
+import {gameFor} from '../src/game/words';
 import type {VoiceLabels} from '../src/generated/widestLabels';
 
 // A picture's label is its accessible name, never shown.

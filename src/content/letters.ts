@@ -1,3 +1,4 @@
+import {isTableKey, tables} from './catalogue';
 import type {LetterItem} from './types';
 
 export const capitalLetters: readonly LetterItem[] = [
@@ -57,3 +58,14 @@ export const smallLetters: readonly LetterItem[] = [
   {id: '25', name: 'y'},
   {id: '26', name: 'z'},
 ];
+
+// The small letters for a key whose table holds them; the capitals for any
+// other text, or none.
+export function lettersOf(
+  tableType: string | undefined,
+): readonly LetterItem[] {
+  const table = isTableKey(tableType) ? tables[tableType] : undefined;
+  return table?.screen === 'Alphabets' && table.letters === 'small'
+    ? smallLetters
+    : capitalLetters;
+}

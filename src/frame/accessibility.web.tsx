@@ -1,7 +1,7 @@
 import {getHeaderTitle, Header} from '@react-navigation/elements';
 import type {NativeStackNavigationOptions} from '@react-navigation/native-stack';
 import React from 'react';
-import type {ViewProps} from 'react-native';
+import type {HostInstance, ViewProps} from 'react-native';
 import {View} from 'react-native';
 
 // react-native-web writes `lang` on the element: readers switch voice, and
@@ -28,3 +28,12 @@ export const headerLandmark: NativeStackNavigationOptions = {
     </View>
   ),
 };
+
+// A part that opens in answer to a press (a confirmation) is brought into
+// view and takes the focus, so that a reader reads it and Tab goes on from
+// it. The element takes focus from code alone (tabIndex -1).
+export function focusOn(view: HostInstance | null) {
+  const element = view as unknown as HTMLElement | null;
+  element?.scrollIntoView?.({block: 'nearest'});
+  element?.focus({preventScroll: true});
+}

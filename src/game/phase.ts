@@ -1,11 +1,6 @@
+import {resultLines} from './lines';
 import type {Question, Round} from './round';
-import {
-  currentQuestion,
-  isHinted,
-  nextQuestion,
-  resultLines,
-  tap,
-} from './round';
+import {currentQuestion, isHinted, nextQuestion, tap} from './round';
 
 // Where the game is: before Start, a question being asked, a question whose
 // right choice is marked out after two wrong taps, a question whose word was

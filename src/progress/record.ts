@@ -1,9 +1,10 @@
 // What the game keeps on the device, and how it is read back. Nothing in it
 // names or describes the child.
 
+import type {Age, Language} from '../game/ages';
+import {AGES, LANGUAGES} from '../game/ages';
+
 export type ListKey = string;
-export type Age = '3–4' | '5–6' | '7–8';
-export type Language = 'hi' | 'en';
 // A calendar day of the device's clock, counted from 1 January 1970.
 export type Day = number;
 export type Box = 1 | 2 | 3 | 4 | 5;
@@ -35,8 +36,6 @@ export const RECORD_VERSION = 1;
 // Every word of every game, asked a million times each, stays far below this.
 export const MAX_RECORD_LENGTH = 400_000;
 
-const AGES: readonly Age[] = ['3–4', '5–6', '7–8'];
-const LANGUAGES: readonly Language[] = ['hi', 'en'];
 const LAST_BOX = 5;
 
 export const EMPTY_RECORD: ProgressRecord = {

@@ -1,7 +1,8 @@
 import {createAsyncStorage} from '@react-native-async-storage/async-storage';
 
+import type {Age, Language} from '../game/ages';
 import {withStoreLock} from '../platform/storeLock';
-import type {Age, Answer, Language, ProgressRecord} from './record';
+import type {Answer, ProgressRecord} from './record';
 import {
   EMPTY_RECORD,
   merged,

@@ -1,6 +1,7 @@
 import {useEffect, useState} from 'react';
 
-import type {Age, Language, ProgressRecord} from './record';
+import type {Age, Language} from '../game/ages';
+import type {ProgressRecord} from './record';
 import {dayOf} from './record';
 import type {Progress} from './store';
 import {forgetProgress, loadProgress, recordAnswer, setChoices} from './store';

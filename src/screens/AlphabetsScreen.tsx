@@ -2,8 +2,7 @@ import React from 'react';
 import type {ListRenderItemInfo} from 'react-native';
 
 import type {RootStackScreenProps} from '../app/routes';
-import {isTableKey, tables} from '../content/catalogue';
-import {capitalLetters, smallLetters} from '../content/letters';
+import {lettersOf, smallLetters} from '../content/letters';
 import type {LetterItem} from '../content/types';
 import {FittedText} from '../fitting/FittedText';
 import {GRID_LETTER} from '../fitting/measures';
@@ -23,22 +22,13 @@ type AlphabetsState = WatchedState & {GridViewItems: readonly LetterItem[]};
 
 const letterKey = (item: LetterItem) => item.id;
 
-// The small letters for a key whose table holds them; the capitals for any
-// other text, or none.
-function lettersFor(tableType: string | undefined): readonly LetterItem[] {
-  const table = isTableKey(tableType) ? tables[tableType] : undefined;
-  return table?.screen === 'Alphabets' && table.letters === 'small'
-    ? smallLetters
-    : capitalLetters;
-}
-
 export class AlphabetsScreen extends ScreenFrame<Props, AlphabetsState> {
   static readonly headerOptions = headerOptions('Alphabets', 'playStore');
 
   constructor(props: Props) {
     super(props);
     this.state = {
-      GridViewItems: lettersFor(props.route.params?.tableType),
+      GridViewItems: lettersOf(props.route.params?.tableType),
       connected: true,
     };
   }

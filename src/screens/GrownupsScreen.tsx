@@ -1,56 +1,48 @@
 import React from 'react';
-import {StyleSheet, View} from 'react-native';
 
 import type {RootStackScreenProps} from '../app/routes';
+import {takePass} from '../controls/GrownupsGate';
 import {headerOptions} from '../frame/headerOptions';
-import {ChunkLoadError} from '../platform/chunkLoadError';
-import {loadChunk} from '../platform/loadChunk';
-import {colors} from '../theme/colors';
-import type {GrownupsCorner} from './grownups/GrownupsCorner';
-import {LoadFailed} from './play/Notice';
+import {LazyScreen} from '../frame/LazyScreen';
 
 type Props = RootStackScreenProps<'Grownups'>;
-type GrownupsState = {
-  // The corner's code: null until it has loaded, or why it could not be.
-  Corner: typeof GrownupsCorner | null | ChunkLoadError;
-};
+
+const loadCorner = () => import('./grownups/GrownupsCorner');
 
 // The grown-ups' corner. Its code and the progress store load once the
-// screen has opened: no page drawn at build time holds it.
-export class GrownupsScreen extends React.Component<Props, GrownupsState> {
+// screen has opened: no page drawn at build time holds it. Only the gate's
+// hold opens it: any other entry (its address, a reload, Back then Forward)
+// goes back to where the child was, before anything of it is drawn.
+export class GrownupsScreen extends React.Component<Props, {held: boolean}> {
   static readonly headerOptions = headerOptions(
     'For grown-ups',
     'platformStore',
   );
 
-  state: GrownupsState = {Corner: null};
+  state = {held: false};
 
   componentDidMount() {
-    loadChunk(() => import('./grownups/GrownupsCorner')).then(
-      loaded => this.setState({Corner: loaded.GrownupsCorner}),
-      (error: ChunkLoadError) => this.setState({Corner: error}),
-    );
+    if (takePass()) {
+      this.setState({held: true});
+    } else {
+      this.props.navigation.goBack();
+    }
   }
 
   private goBack = () => this.props.navigation.goBack();
 
-  private body() {
-    const {Corner} = this.state;
-    if (Corner instanceof ChunkLoadError) {
-      return <LoadFailed what="corner" error={Corner} onBack={this.goBack} />;
-    }
-    return Corner && <Corner navigation={this.props.navigation} />;
-  }
-
   render() {
-    return (
-      <View role="main" style={shellStyles.screen} testID="screen-Grownups">
-        {this.body()}
-      </View>
-    );
+    return this.state.held ? (
+      <LazyScreen
+        what="corner"
+        load={loadCorner}
+        onBack={this.goBack}
+        testID="screen-Grownups"
+      >
+        {({GrownupsCorner}) => (
+          <GrownupsCorner navigation={this.props.navigation} />
+        )}
+      </LazyScreen>
+    ) : null;
   }
 }
-
-const shellStyles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: colors.surface},
-});

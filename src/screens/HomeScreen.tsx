@@ -1,11 +1,12 @@
 import React from 'react';
 import type {ListRenderItemInfo} from 'react-native';
-import {Platform, View} from 'react-native';
+import {Platform, StyleSheet, View} from 'react-native';
 
 import type {RootStackScreenProps} from '../app/routes';
 import {routeForTable} from '../app/tableRoute';
 import {categoryCatalogue} from '../content/catalogue';
 import type {CategoryItem} from '../content/types';
+import {GrownupsGate} from '../controls/GrownupsGate';
 import {useGridText} from '../fitting/FittedText';
 import {TILE_LABEL} from '../fitting/measures';
 import {headerOptions} from '../frame/headerOptions';
@@ -72,6 +73,13 @@ export class HomeScreen extends ScreenFrame<
     }
   };
 
+  // Below the tiles, out of a child's way.
+  private gate = (
+    <View style={homeStyles.foot}>
+      <GrownupsGate onOpen={() => this.props.navigation.push('Grownups')} />
+    </View>
+  );
+
   private renderTile = ({item}: ListRenderItemInfo<CategoryItem>) => (
     <View style={styles.GridViewBlockStyle}>
       <Tile item={item} onPress={this.GetGridViewItem} />
@@ -87,6 +95,7 @@ export class HomeScreen extends ScreenFrame<
           renderItem: this.renderTile,
           keyExtractor: tileKey,
           numColumns: 2,
+          ListFooterComponent: this.gate,
         }}
         connected={this.state.connected}
         navigation={this.props.navigation}
@@ -94,3 +103,5 @@ export class HomeScreen extends ScreenFrame<
     );
   }
 }
+
+const homeStyles = StyleSheet.create({foot: {paddingVertical: 16}});

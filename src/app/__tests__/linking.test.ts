@@ -2,7 +2,7 @@ import {getPathFromState} from '@react-navigation/native';
 import {screen} from '@testing-library/react-native';
 
 import {goBack, renderApp} from '../../../test/renderApp';
-import {openScreen} from '../../../test/screens';
+import {openCorner, openScreen} from '../../../test/screens';
 import {categoryCatalogue, hasGame} from '../../content/catalogue';
 import {stateOpening} from '../address';
 import {documentTitle, linking} from '../linking.web';
@@ -99,7 +99,7 @@ describe('document titles', () => {
     ['Play', undefined, 'Play · English Hindi'],
     ['Grownups', undefined, 'For grown-ups · English Hindi'],
   ] as const)('%s with %j is "%s"', async (name, params, title) => {
-    await openScreen(name, params);
+    await (name === 'Grownups' ? openCorner() : openScreen(name, params));
     expect(documentName()).toBe(title);
   });
 });

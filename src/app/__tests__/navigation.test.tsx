@@ -1,7 +1,7 @@
 import type {NavigationState} from '@react-navigation/native';
 import {StackActions} from '@react-navigation/native';
 import type {UserEventInstance} from '@testing-library/react-native';
-import {act, screen, within} from '@testing-library/react-native';
+import {act, fireEvent, screen, within} from '@testing-library/react-native';
 
 import {
   fakeNetInfo,
@@ -75,9 +75,10 @@ describe('header options', () => {
         );
       });
     } else if (by === 'the gate') {
-      await act(() => {
-        navigationRef.dispatch(StackActions.push('Grownups'));
-      });
+      // As a screen reader opens it: at once.
+      await act(async () =>
+        fireEvent.press(screen.getByTestId('grownups-gate')),
+      );
     } else if (by !== 'start') {
       await pressTile(user, by);
     }

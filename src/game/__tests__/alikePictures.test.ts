@@ -2,8 +2,9 @@ import fc from 'fast-check';
 
 import {tableKeys} from '../../content/catalogue';
 import {alikePairs, picturesAlike} from '../alikePictures';
-import type {Word} from '../round';
-import {drawRound, gameFor} from '../round';
+import {drawRound} from '../draw';
+import type {Word} from '../words';
+import {gameFor} from '../words';
 
 const pictured = tableKeys.flatMap(tableType => {
   const game = gameFor(tableType);

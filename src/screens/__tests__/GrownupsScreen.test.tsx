@@ -1,12 +1,15 @@
-import {act, screen, within} from '@testing-library/react-native';
+import {act, fireEvent, screen, within} from '@testing-library/react-native';
+import {AccessibilityInfo} from 'react-native';
 
 import {endUtterance, offerVoices, said, voice} from '../../../test/fakeSpeech';
-import {stackState} from '../../../test/renderApp';
-import {openScreen} from '../../../test/screens';
+import {goBack, renderApp, stackState} from '../../../test/renderApp';
+import {holdGate, openScreen, pushRoute} from '../../../test/screens';
 import {storage, stored} from '../../../test/storedProgress';
 import {vocabularyLists} from '../../content/vocabulary';
 import {ChunkLoadError} from '../../platform/chunkLoadError';
 import * as chunks from '../../platform/loadChunk';
+
+const HINDI_VOICE = voice('hi-IN');
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -36,7 +39,8 @@ async function open(
     await storage().setItem('progress', JSON.stringify(record));
   }
   offerVoices(voices);
-  const app = await openScreen('Grownups');
+  const app = await renderApp();
+  await holdGate();
   const body = screen.getByTestId('screen-Grownups');
   await within(body).findByRole('heading', {name: 'Words by list'});
   return {...app, body};
@@ -83,26 +87,53 @@ test('each list shows its words known and to practise; a word is said in both la
   ]);
 });
 
-test("the age and language chosen are the game's first choices, kept at once", async () => {
+test("the game's age and language are chosen here and kept, the second before the store has kept the first", async () => {
   const {user} = await open();
+  const write = storage().setItem.bind(storage());
+  jest.spyOn(storage(), 'setItem').mockImplementation(async (...args) => {
+    await new Promise(resolve => setTimeout(resolve, 500));
+    return write(...args);
+  });
   const age = within(section('Age'));
   const language = within(section('Words said in'));
   expect(age.getByRole('radio', {name: '7–8'})).toBeChecked();
+  expect(screen.getByTestId('age-7')).toBeChecked();
   // Nothing chosen yet: the game's own first choice.
   expect(language.getByRole('radio', {name: 'हिन्दी'})).toBeChecked();
+  expect(screen.getByTestId('ask-hindi')).toBeChecked();
 
-  await user.press(age.getByRole('radio', {name: '3–4'}));
-  await user.press(language.getByRole('radio', {name: 'English'}));
+  await user.press(screen.getByTestId('age-3'));
+  await user.press(screen.getByTestId('ask-english'));
 
   expect(age.getByRole('radio', {name: '3–4'})).toBeChecked();
   expect(age.getByRole('radio', {name: '7–8'})).not.toBeChecked();
   expect(language.getByRole('radio', {name: 'English'})).toBeChecked();
+  await act(() => jest.advanceTimersByTimeAsync(2_000));
   expect(await stored()).toMatchObject({age: '3–4', language: 'en'});
 });
+
+test.each([
+  ['nothing stored', null, ['age-3', 'ask-hindi'], [HINDI_VOICE]],
+  ['no Hindi voice', {...PLAYED, language: 'hi'}, ['age-7', 'ask-hindi'], []],
+] as const)(
+  'with %s: the ages and language as stored, the youngest first, and a line where the words will be said in English',
+  async (_, record, checked, hindi) => {
+    await open(record, [voice('en-IN'), ...hindi]);
+    for (const id of checked) {
+      expect(screen.getByTestId(id)).toBeChecked();
+    }
+    expect(
+      screen.queryByText(
+        'This device has no Hindi voice: the words are said in English.',
+      ) !== null,
+    ).toBe(hindi.length === 0);
+  },
+);
 
 test('"Forget all progress" names what goes, keeps all on "Keep", and forgets the words alone on "Forget"', async () => {
   const {user} = await open();
   const forget = screen.getByRole('button', {name: 'Forget all progress'});
+  const focused = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
 
   await user.press(forget);
   expect(
@@ -110,6 +141,14 @@ test('"Forget all progress" names what goes, keeps all on "Keep", and forgets th
       'This forgets the words learnt in 2 lists (4 words). The choices of age and language stay.',
     ),
   ).toBeOnTheScreen();
+  // Drawn, and drawn again (a turned phone): the reader's focus moves once.
+  for (let layout = 0; layout < 2; layout++) {
+    await act(async () =>
+      fireEvent(screen.getByText(/^This forgets/).parent!, 'layout'),
+    );
+  }
+  expect(focused).toHaveBeenCalledTimes(1);
+  expect(focused).toHaveBeenCalledWith(expect.anything(), 'focus');
   await user.press(screen.getByRole('button', {name: 'Keep'}));
   expect(screen.queryByText(/^This forgets/)).toBeNull();
   expect(Object.keys((await stored()).lists)).toEqual([
@@ -163,7 +202,8 @@ test.each([
     jest
       .spyOn(chunks, 'loadChunk')
       .mockRejectedValueOnce(new ChunkLoadError(offline));
-    const {user} = await openScreen('Grownups');
+    const {user} = await renderApp();
+    await holdGate();
 
     const body = screen.getByTestId('screen-Grownups');
     expect(await within(body).findByText(line)).toBeOnTheScreen();
@@ -171,3 +211,18 @@ test.each([
     expect(stackState().routes.map(({name}) => name)).toEqual(['Home']);
   },
 );
+
+test('every entry but the gate goes back before anything of the corner is drawn: an address, or Back then Forward', async () => {
+  const load = jest.spyOn(chunks, 'loadChunk');
+  await openScreen('Grownups');
+  expect(stackState().routes.map(({name}) => name)).toEqual(['Home']);
+  expect(screen.queryByTestId('screen-Grownups')).not.toBeOnTheScreen();
+  expect(load).not.toHaveBeenCalled();
+
+  await holdGate();
+  expect(await screen.findByTestId('screen-Grownups')).toBeOnTheScreen();
+  await goBack();
+  await pushRoute('Grownups');
+  expect(stackState().routes.map(({name}) => name)).toEqual(['Home']);
+  expect(screen.queryByTestId('screen-Grownups')).not.toBeOnTheScreen();
+});

@@ -11,17 +11,19 @@ import {
 } from '../../../test/fakeSpeech';
 import {goBack, stackState} from '../../../test/renderApp';
 import {
+  chooseInCorner,
+  endInstruction,
   openScreen,
   pressInOneTask,
   pushRoute,
   textOf,
 } from '../../../test/screens';
 import {vocabularyLists} from '../../content/vocabulary';
-import {gameFor} from '../../game/round';
+import type {Language} from '../../game/ages';
+import {gameFor} from '../../game/words';
 import {ChunkLoadError} from '../../platform/chunkLoadError';
 import * as chunks from '../../platform/loadChunk';
 import type {Voice} from '../../platform/voices';
-import type {Language} from '../../progress/record';
 import {listUtterances} from '../../readAloud/utterances';
 
 // The Hindi word a word list's row says for this text.
@@ -50,18 +52,22 @@ async function open(tableType: string, voices: Voice[] = [ENGLISH, HINDI]) {
   return openScreen('Play', {tableType});
 }
 
+// The round of a game started, its instruction said: the age and the
+// language (Hindi where the device has a voice for it) chosen in the corner.
 async function start(
   tableType: string,
-  voices?: Voice[],
+  voices: Voice[] = [ENGLISH, HINDI],
   age: 'age-3' | 'age-5' | 'age-7' = 'age-7',
 ) {
   const app = await open(tableType, voices);
-  await app.user.press(await screen.findByTestId(age));
-  // The language chosen last is remembered: each test picks its own.
-  await app.user.press(
-    screen.queryByTestId('ask-hindi') ?? screen.getByTestId('ask-english'),
+  await screen.findByTestId('play-start');
+  await chooseInCorner(
+    app.user,
+    age,
+    voices.includes(HINDI) ? 'ask-hindi' : 'ask-english',
   );
   await app.user.press(screen.getByTestId('play-start'));
+  await endInstruction();
   return app;
 }
 
@@ -471,24 +477,35 @@ describe("the game's code fails to load", () => {
 });
 
 describe('the start screen', () => {
-  test('offers both languages with a Hindi voice; without one, says so in a line and asks in English', async () => {
-    await open('fruits', [ENGLISH]);
-    expect(await screen.findByTestId('ask-english')).toBeOnTheScreen();
-    expect(screen.queryByTestId('ask-hindi')).not.toBeOnTheScreen();
-    expect(
-      screen.getByText(
-        'This device has no Hindi voice: the words are said in English.',
-      ),
-    ).toBeOnTheScreen();
-    await act(async () => offerVoices([ENGLISH, HINDI]));
-    expect(screen.getByTestId('ask-hindi')).toHaveTextContent('हिन्दी');
-    expect(screen.getByTestId('ask-english')).toHaveTextContent('English');
-    expect(screen.queryByText(/no Hindi voice/)).not.toBeOnTheScreen();
-  });
+  test.each([
+    ['fruits', 'both voices', 'सुनो, फिर तस्वीर को छुओ।', HINDI],
+    ['fruits', 'English alone', 'Listen, then tap the picture.', ENGLISH],
+    ['colours', 'both voices', 'सुनो, फिर जो सुनाई दे, उसे छुओ।', HINDI],
+  ])(
+    '%s with %s: the list\'s picture where it has one and one Start, nothing to choose; the first round starts with "%s", once',
+    async (tableType, voices, told, speaking) => {
+      const {user} = await open(
+        tableType,
+        voices === 'both voices' ? [ENGLISH, HINDI] : [ENGLISH],
+      );
+      const body = screen.getByTestId('screen-Play');
+      await within(body).findByTestId('play-start');
+      expect(within(body).queryAllByRole('radio')).toEqual([]);
+      expect(within(body).queryByTestId('play-picture') !== null).toBe(
+        tableType === 'fruits',
+      );
+
+      await user.press(screen.getByTestId('play-start'));
+      expect(said).toEqual([{text: told, voice: speaking}]);
+      await endEach(1);
+      expect(said).toHaveLength(2);
+      expect(said[1].text).not.toBe(told);
+      expect(progress()).toBe('1 / 10');
+    },
+  );
 
   test('with a Hindi voice and no English one, the game plays in Hindi', async () => {
     const {user} = await start('animal_farm', [HINDI], 'age-3');
-    expect(screen.queryByTestId('ask-english')).not.toBeOnTheScreen();
     expect(said.map(({voice: spoken}) => spoken)).toEqual([HINDI]);
     const asked = gameFor('animal_farm')!
       .words('hi')
@@ -500,10 +517,18 @@ describe('the start screen', () => {
     expect(said.every(({voice: spoken}) => spoken === HINDI)).toBe(true);
   });
 
-  test('the age chosen sets the choices, and is there again at the next game; the days offer only 7–8', async () => {
-    const {user} = await start('fruits', [ENGLISH, HINDI], 'age-3');
+  test('the youngest play first; the age chosen in the corner sets the choices and stays for the next game; the days play at 7–8', async () => {
+    const first = await open('animal_wild');
+    await first.user.press(await screen.findByTestId('play-start'));
+    await endInstruction();
+    expect(screen.getByTestId('choice-1')).toBeOnTheScreen();
     expect(screen.queryByTestId('choice-2')).not.toBeOnTheScreen();
-    for (const place of [0, 1]) {
+    await goBack();
+
+    const {user} = await start('fruits', [ENGLISH, HINDI], 'age-5');
+    expect(screen.getByTestId('choice-2')).toBeOnTheScreen();
+    expect(screen.queryByTestId('choice-3')).not.toBeOnTheScreen();
+    for (const place of [0, 1, 2]) {
       expect(
         vocabularyLists.fruits.find(({name}) => name === nameOf(place))
           ?.picture,
@@ -511,15 +536,13 @@ describe('the start screen', () => {
     }
     await goBack();
     await open('animal_pets');
-    expect(await screen.findByTestId('age-3')).toBeChecked();
-    expect(screen.getByTestId('age-5')).not.toBeChecked();
+    await user.press(await screen.findByTestId('play-start'));
+    expect(screen.getByTestId('choice-2')).toBeOnTheScreen();
+    expect(screen.queryByTestId('choice-3')).not.toBeOnTheScreen();
     await goBack();
 
     await open('month');
-    expect(await screen.findByTestId('age-7')).toBeChecked();
-    expect(screen.queryByTestId('age-3')).not.toBeOnTheScreen();
-    expect(screen.queryByTestId('age-5')).not.toBeOnTheScreen();
-    await user.press(screen.getByTestId('play-start'));
+    await user.press(await screen.findByTestId('play-start'));
     expect(screen.getByTestId('choice-3')).toBeOnTheScreen();
   });
 });

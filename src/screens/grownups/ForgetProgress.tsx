@@ -1,7 +1,9 @@
-import React, {useState} from 'react';
+import React, {useRef, useState} from 'react';
+import type {HostInstance} from 'react-native';
 import {Text, View} from 'react-native';
 
-import {CornerButton} from './CornerButton';
+import {RoundButton} from '../../controls/RoundButton';
+import {focusOn} from '../../frame/accessibility';
 import {cornerStyles} from './styles';
 
 const counted = (count: number, one: string, many: string) =>
@@ -16,12 +18,26 @@ type ForgetProps = {
   lists: number;
   words: number;
   onForget: () => Promise<void>;
+  // The confirmation has opened: the corner brings it into view.
+  onAsk: () => void;
 };
 
 // "Forget all progress", behind a confirmation that names what goes.
-export function ForgetProgress({lists, words, onForget}: ForgetProps) {
+export function ForgetProgress({lists, words, onForget, onAsk}: ForgetProps) {
   const [asking, setAsking] = useState(false);
   const [forgotten, setForgotten] = useState(false);
+  const confirmation = useRef<HostInstance>(null);
+  // Once it is drawn, the confirmation is scrolled to and focused, once
+  // for each time it opens: a later layout (a turned phone) leaves the
+  // focus where it is.
+  const [shown, setShown] = useState(false);
+  const reveal = () => {
+    if (!shown) {
+      setShown(true);
+      onAsk();
+      focusOn(confirmation.current);
+    }
+  };
 
   const forget = async () => {
     setAsking(false);
@@ -35,22 +51,29 @@ export function ForgetProgress({lists, words, onForget}: ForgetProps) {
         Progress
       </Text>
       <View style={cornerStyles.start}>
-        <CornerButton
+        <RoundButton
           label="Forget all progress"
           danger
           disabled={words === 0}
           onPress={() => {
             setForgotten(false);
+            setShown(false);
             setAsking(true);
           }}
         />
       </View>
       {asking && (
-        <View role="alert" style={cornerStyles.confirm}>
+        <View
+          ref={confirmation}
+          role="alert"
+          tabIndex={-1}
+          onLayout={reveal}
+          style={cornerStyles.confirm}
+        >
           <Text style={cornerStyles.line}>{forgetMessage(lists, words)}</Text>
           <View style={cornerStyles.buttons}>
-            <CornerButton label="Forget" danger onPress={forget} />
-            <CornerButton label="Keep" onPress={() => setAsking(false)} />
+            <RoundButton label="Forget" danger onPress={forget} />
+            <RoundButton label="Keep" onPress={() => setAsking(false)} />
           </View>
         </View>
       )}

@@ -1,11 +1,12 @@
-import React, {useMemo} from 'react';
+import React, {useMemo, useRef} from 'react';
+import type {ScrollViewInstance} from 'react-native';
 import {ScrollView, Text, View} from 'react-native';
 
 import type {RootStackScreenProps} from '../../app/routes';
 import {tables} from '../../content/catalogue';
 import {keyboardScrolling} from '../../frame/accessibility';
-import {gameLists, listWords} from '../../game/listWords';
 import {isKnown, isMissed} from '../../game/review';
+import {gameLists, listWords} from '../../game/words';
 import type {ProgressRecord} from '../../progress/record';
 import {useProgress} from '../../progress/useProgress';
 import {Choices} from './Choices';
@@ -38,12 +39,13 @@ function summaries(record: ProgressRecord): ListSummary[] {
   });
 }
 
-// The grown-ups' corner: the words each game's list has learnt and has to
-// practise, the game's first choices, and the way to forget it all. Nothing
+// The grown-ups' corner: the game's age and language, the words each
+// game's list has learnt and has to practise, and the way to forget it all. Nothing
 // in it names or describes the child.
 export function GrownupsCorner({navigation}: CornerProps) {
   const {record, kept, choose, forget} = useProgress();
-  const say = useSayWord(navigation);
+  const {say, hindi} = useSayWord(navigation);
+  const scroll = useRef<ScrollViewInstance>(null);
   const lists = useMemo(
     () => (record === null ? [] : summaries(record)),
     [record],
@@ -56,6 +58,7 @@ export function GrownupsCorner({navigation}: CornerProps) {
   const notPlayed = lists.filter(list => list.played === 0);
   return (
     <ScrollView
+      ref={scroll}
       {...keyboardScrolling}
       style={cornerStyles.scroll}
       contentContainerStyle={cornerStyles.content}
@@ -65,7 +68,12 @@ export function GrownupsCorner({navigation}: CornerProps) {
           Progress can't be kept on this device.
         </Text>
       )}
-      <Choices age={record.age} language={record.language} onChoose={choose} />
+      <Choices
+        age={record.age}
+        language={record.language}
+        hindiVoice={hindi}
+        onChoose={choose}
+      />
       <View style={cornerStyles.section}>
         <Text role="heading" aria-level={2} style={cornerStyles.heading}>
           Words by list
@@ -90,6 +98,7 @@ export function GrownupsCorner({navigation}: CornerProps) {
         lists={played.length}
         words={played.reduce((sum, list) => sum + list.played, 0)}
         onForget={forget}
+        onAsk={() => scroll.current?.scrollToEnd()}
       />
     </ScrollView>
   );

@@ -1,23 +1,23 @@
 import React from 'react';
 import {Text, View} from 'react-native';
 
+import {RoundButton} from '../../controls/RoundButton';
 import {hindiMarks} from '../../frame/accessibility';
-import type {ListWord} from '../../game/listWords';
+import type {Word} from '../../game/words';
 import type {Utterance} from '../../readAloud/utterances';
-import {CornerButton} from './CornerButton';
 import {cornerStyles} from './styles';
 
 export type ListSummary = {
   title: string;
-  words: readonly ListWord[];
-  known: readonly ListWord[];
-  toPractise: readonly ListWord[];
+  words: readonly Word[];
+  known: readonly Word[];
+  toPractise: readonly Word[];
   played: number;
 };
 
 type Say = ((said: readonly Utterance[]) => void) | null;
 
-function WordRow({word, say}: {word: ListWord; say: Say}) {
+function WordRow({word, say}: {word: Word; say: Say}) {
   return (
     <View role="listitem" style={cornerStyles.word}>
       <Text style={cornerStyles.wordText}>
@@ -30,10 +30,10 @@ function WordRow({word, say}: {word: ListWord; say: Say}) {
         )}
       </Text>
       {say && (
-        <CornerButton
+        <RoundButton
           label="Say"
           name={`Say ${word.label}`}
-          onPress={() => say(word.said)}
+          onPress={() => say(word.tell)}
         />
       )}
     </View>
@@ -46,7 +46,7 @@ function Words({
   say,
 }: {
   name: string;
-  words: readonly ListWord[];
+  words: readonly Word[];
   say: Say;
 }) {
   return (

@@ -8,12 +8,15 @@ import type {ScreenNavigation} from '../../readAloud/useStopWhenLeft';
 import {useStopWhenLeft} from '../../readAloud/useStopWhenLeft';
 import type {Utterance} from '../../readAloud/utterances';
 
+export type SayWord = ((said: readonly Utterance[]) => void) | null;
+
 // Says a word as the game tells it, in English and in Hindi (in the one the
 // device has a voice for, where it has one only); null while the device has
-// no voice to say it with.
-export function useSayWord(
-  navigation: ScreenNavigation,
-): ((said: readonly Utterance[]) => void) | null {
+// no voice to say it with. `hindi`: the device has a Hindi voice.
+export function useSayWord(navigation: ScreenNavigation): {
+  say: SayWord;
+  hindi: boolean;
+} {
   const [voices, setVoices] = useState<SpeakingVoices | null>(null);
   const [reader] = useState(() => new Reader({follow: () => {}}));
 
@@ -33,5 +36,8 @@ export function useSayWord(
 
   useStopWhenLeft(navigation, () => reader.stop());
 
-  return voices === null ? null : said => reader.read(said, voices);
+  return {
+    say: voices === null ? null : said => reader.read(said, voices),
+    hindi: voices?.hindi != null,
+  };
 }

@@ -8,7 +8,7 @@ import {useGridText} from '../../fitting/FittedText';
 import type {GridText} from '../../fitting/measures';
 import {hindiMarks} from '../../frame/accessibility';
 import {BilingualText} from '../../frame/BilingualText';
-import type {Word} from '../../game/round';
+import type {Word} from '../../game/words';
 import {roundStyles} from './roundStyles';
 import {gameStyles} from './styles';
 

@@ -3,9 +3,9 @@ import {Image, StyleSheet, Text, View} from 'react-native';
 
 import {pictures} from '../../assets/pictures';
 import type {TableKey} from '../../content/catalogue';
-import type {ListWord} from '../../game/listWords';
-import {listWords} from '../../game/listWords';
 import {isKnown} from '../../game/review';
+import type {Word} from '../../game/words';
+import {listWords} from '../../game/words';
 import type {ProgressRecord} from '../../progress/record';
 import {colors} from '../../theme/colors';
 
@@ -68,7 +68,7 @@ export function ProgressSummary({tableType, record}: SummaryProps) {
   );
 }
 
-function LearntWord({word}: {word: ListWord}) {
+function LearntWord({word}: {word: Word}) {
   return (
     <View role="listitem" style={styles.word}>
       {word.picture === null ? (

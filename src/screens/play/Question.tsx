@@ -1,10 +1,10 @@
 import React from 'react';
 import {Text, View} from 'react-native';
 
+import {RoundButton} from '../../controls/RoundButton';
 import type {QuestionPhase} from '../../game/phase';
 import type {Mark} from './Choices';
 import {Choices} from './Choices';
-import {GameButton} from './GameButton';
 import {roundStyles} from './roundStyles';
 import {gameStyles} from './styles';
 
@@ -43,7 +43,7 @@ export function Question({
         >
           {`${round.at + 1} / ${count}`}
         </Text>
-        <GameButton
+        <RoundButton
           label="Hear it again"
           disabled={found}
           onPress={onHearAgain}

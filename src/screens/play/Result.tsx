@@ -2,10 +2,11 @@ import React from 'react';
 import {Image, ScrollView, Text, View} from 'react-native';
 
 import {pictures} from '../../assets/pictures';
+import {RoundButton} from '../../controls/RoundButton';
 import {BilingualText} from '../../frame/BilingualText';
+import {resultLines} from '../../game/lines';
 import type {Round} from '../../game/round';
-import {resultLines, tally} from '../../game/round';
-import {GameButton} from './GameButton';
+import {tally} from '../../game/round';
 import {roundStyles} from './roundStyles';
 
 type ResultProps = {
@@ -61,11 +62,11 @@ export function Result({round, onHearHelped, onAgain, onBack}: ResultProps) {
               ),
             )}
           </View>
-          <GameButton label="Hear them again" onPress={onHearHelped} />
+          <RoundButton label="Hear them again" onPress={onHearHelped} />
         </>
       )}
-      <GameButton label="Play again" onPress={onAgain} />
-      <GameButton label="Go back" onPress={onBack} />
+      <RoundButton label="Play again" onPress={onAgain} />
+      <RoundButton label="Go back" onPress={onBack} />
     </ScrollView>
   );
 }

@@ -5,8 +5,8 @@ import {colors} from '../../theme/colors';
 // The size the pictures are drawn at: never larger, or they blur.
 const PICTURE_SIZE = 104;
 
-// The styles only the game's own chunk draws with: the start screen's
-// choices, the pictures, the hint and the result.
+// The styles only the game's own chunk draws with: the start screen, the
+// pictures, the hint and the result.
 export const roundStyles = StyleSheet.create({
   scrolled: {
     flexGrow: 1,
@@ -16,27 +16,8 @@ export const roundStyles = StyleSheet.create({
     paddingVertical: 8,
   },
   note: {fontSize: 16, color: colors.ink, textAlign: 'center'},
-  section: {alignItems: 'center', gap: 8, alignSelf: 'stretch'},
-  options: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'center',
-    gap: 8,
-  },
-  option: {
-    minWidth: 88,
-    minHeight: 64,
-    paddingHorizontal: 12,
-    borderRadius: 16,
-    borderWidth: 2,
-    borderColor: colors.accent,
-    backgroundColor: colors.surface,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  chosenOption: {backgroundColor: colors.accent},
-  optionText: {fontSize: 26, fontWeight: 'bold', color: colors.ink},
-  chosenText: {color: colors.onAccent},
+  // As large as a choice's picture drawn: the size it is drawn at.
+  listPicture: {width: PICTURE_SIZE, height: PICTURE_SIZE},
   hinted: {borderColor: colors.hint},
   face: {
     alignSelf: 'stretch',

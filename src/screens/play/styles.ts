@@ -9,8 +9,6 @@ const CHOICE_BORDER = 2;
 
 export const gameStyles = StyleSheet.create({
   area: {flex: 1, padding: 8},
-  centre: {flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16},
-  line: {fontSize: 20, color: colors.ink, textAlign: 'center'},
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -71,16 +69,4 @@ export const gameStyles = StyleSheet.create({
   },
   rightBadge: {backgroundColor: colors.right},
   wrongBadge: {backgroundColor: colors.wrong},
-  button: {
-    minWidth: 48,
-    minHeight: 48,
-    paddingHorizontal: 16,
-    borderRadius: 24,
-    backgroundColor: colors.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  large: {minWidth: 200, minHeight: CHOICE_SIZE, borderRadius: CHOICE_SIZE / 2},
-  buttonText: {fontSize: 18, fontWeight: 'bold', color: colors.onAccent},
-  largeText: {fontSize: 32},
 });

@@ -9,15 +9,18 @@ import {
   voice,
 } from '../../../../test/fakeSpeech';
 import {goBack} from '../../../../test/renderApp';
-import {openScreen, pressInOneTask} from '../../../../test/screens';
+import {
+  chooseInCorner,
+  endInstruction,
+  openScreen,
+  pressInOneTask,
+} from '../../../../test/screens';
 import {storage, stored} from '../../../../test/storedProgress';
-import {rememberChoice} from '../../../game/startChoice';
 import {dayOf} from '../../../progress/record';
 
 const DAY_D = new Date('2027-01-01T18:00:00');
 
 beforeEach(() => {
-  rememberChoice({age: '5–6', language: null});
   jest.useFakeTimers({now: DAY_D});
   jest.spyOn(Math, 'random').mockImplementation(() => 0);
 });
@@ -42,9 +45,9 @@ async function openGame() {
 
 async function startGame() {
   const app = await openGame();
-  await app.user.press(screen.getByTestId('age-7'));
-  await app.user.press(screen.getByTestId('ask-english'));
+  await chooseInCorner(app.user, 'age-7', 'ask-english');
   await app.user.press(screen.getByTestId('play-start'));
+  await endInstruction();
   return app;
 }
 
@@ -87,21 +90,26 @@ test('a word missed on day D is asked first at day D+1', async () => {
   await goBack();
   const again = await openGame();
   await again.user.press(screen.getByTestId('play-start'));
-  await act(() => jest.advanceTimersByTimeAsync(0));
+  await endInstruction();
   expect(said.at(-1)!.text).toBe(missed);
 });
 
-test('stored age and language are the defaults, and a choice is stored', async () => {
+test("the stored age and language are the round's, and a choice in the corner is stored", async () => {
   await storage().setItem(
     'progress',
-    JSON.stringify({version: 1, lists: {}, age: '3–4', language: 'en'}),
+    JSON.stringify({version: 1, lists: {}, age: '5–6', language: 'en'}),
   );
   const {user} = await openGame();
-  expect(screen.getByTestId('age-3')).toBeChecked();
-  expect(screen.getByTestId('ask-english')).toBeChecked();
-  await user.press(screen.getByTestId('age-5'));
-  await act(() => jest.advanceTimersByTimeAsync(0));
-  expect(await stored()).toMatchObject({age: '5–6', language: 'en'});
+  await user.press(screen.getByTestId('play-start'));
+  await endInstruction();
+  expect(said.map(({voice: spoken}) => spoken)).toEqual([voice('en-IN')]);
+  expect(screen.getByTestId('choice-2')).toBeOnTheScreen();
+  expect(screen.queryByTestId('choice-3')).not.toBeOnTheScreen();
+
+  await goBack();
+  await openGame();
+  await chooseInCorner(user, 'age-3');
+  expect(await stored()).toMatchObject({age: '3–4', language: 'en'});
 });
 
 test('the start screen says how many of the list are known, and has the gate', async () => {
@@ -124,7 +132,6 @@ test('Start asks for the voices again: a Hindi voice installed meanwhile asks th
   offerVoices([voice('en-IN')]);
   const {user} = await openScreen('Play', {tableType: 'fruits'});
   await screen.findByTestId('play-start');
-  expect(screen.queryByTestId('ask-hindi')).toBeNull();
   installVoicesQuietly([voice('en-IN'), voice('hi-IN')]);
   await user.press(screen.getByTestId('play-start'));
   await act(() => jest.advanceTimersByTimeAsync(0));

@@ -7,7 +7,7 @@ import {
 } from '@testing-library/react-native';
 import React from 'react';
 
-import {GrownupsGate, HOLD_MS} from '../GrownupsGate';
+import {GrownupsGate, HOLD_MS, takePass} from '../GrownupsGate';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -29,6 +29,7 @@ test('taps, however many, open nothing; neither does a hold let go too soon', as
   await act(() => jest.advanceTimersByTimeAsync(HOLD_MS));
 
   expect(onOpen).not.toHaveBeenCalled();
+  expect(takePass()).toBe(false);
 });
 
 test('a hold of three seconds opens it once, and shows that it is being held', async () => {
@@ -51,17 +52,31 @@ test('a hold of three seconds opens it once, and shows that it is being held', a
   expect(onOpen).toHaveBeenCalledTimes(1);
 });
 
-test("a screen reader's activation opens it at once", async () => {
-  const {onOpen, gate} = await renderGate();
+test.each([
+  [
+    'the activate action',
+    (gate: ReturnType<typeof screen.getByRole>) =>
+      fireEvent(gate, 'accessibilityAction', {
+        nativeEvent: {actionName: 'activate'},
+      }),
+  ],
+  [
+    'a press no touch began, as a browser gets it',
+    (gate: ReturnType<typeof screen.getByRole>) => fireEvent.press(gate),
+  ],
+])(
+  "a screen reader's activation (%s) opens it at once, once",
+  async (_, activate) => {
+    const {onOpen, gate} = await renderGate();
 
-  await act(async () =>
-    fireEvent(gate, 'accessibilityAction', {
-      nativeEvent: {actionName: 'activate'},
-    }),
-  );
+    await act(async () => activate(gate));
+    await act(async () => activate(gate));
 
-  expect(onOpen).toHaveBeenCalledTimes(1);
-});
+    expect(onOpen).toHaveBeenCalledTimes(1);
+    expect(takePass()).toBe(true);
+    expect(takePass()).toBe(false);
+  },
+);
 
 test('a hold cut short by leaving opens nothing later', async () => {
   const {onOpen, gate} = await renderGate();
