@@ -4,6 +4,7 @@ import path from 'node:path';
 import {AxeBuilder} from '@axe-core/playwright';
 import type {Page} from '@playwright/test';
 
+import {PLAYED} from '../test/playedRecord.ts';
 import {appReady} from '../tools/page.mts';
 import {expect, openApp, test, watchRequests} from './fixtures.mts';
 import {storedRecord, storeProgress} from './progress.mts';
@@ -13,21 +14,6 @@ import {expectStack, topScreen} from './stack.mts';
 
 const DIST = path.join(import.meta.dirname, '../dist');
 const ADDRESS = '/grown-ups';
-
-// Pear to practise and Mango known in the fruits, Potato known in the
-// vegetables, as the game would have left them.
-const PLAYED = {
-  version: 1,
-  lists: {
-    fruits: {
-      Pear: {asked: 2, foundFirst: 1, lastSeen: 20_000, box: 1},
-      Mango: {asked: 3, foundFirst: 3, lastSeen: 20_000, box: 3},
-    },
-    vegetables: {Potato: {asked: 4, foundFirst: 4, lastSeen: 20_000, box: 4}},
-  },
-  age: '7–8',
-  language: 'hi',
-};
 
 // Opens the corner at its address over a store that holds `record`.
 async function openCorner(page: Page, record: object = PLAYED) {
@@ -118,7 +104,7 @@ test.describe("the grown-ups' corner", () => {
     await tabTo(page, 'button Forget all progress');
     await page.keyboard.press('Enter');
     await expect(page.getByRole('alert')).toHaveText(
-      'This forgets the words learnt in 2 lists (3 words). The choices of age and language stay.' +
+      'This forgets the words learnt in 2 lists (4 words). The choices of age and language stay.' +
         'ForgetKeep',
     );
     await page.keyboard.press('Tab');

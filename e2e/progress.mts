@@ -1,15 +1,24 @@
 import type {Page} from '@playwright/test';
 
-// The record as the app's store keeps it: a text under `progress` in the
-// site's IndexedDB database of the app. Runs in the page.
+import {appModule} from '../tools/appModule.mts';
+
+// Where the app's store keeps the record: a text under its key in the site's
+// IndexedDB database of the app, in the library's one table.
+const {STORE_NAME, RECORD_KEY} = await appModule<{
+  STORE_NAME: string;
+  RECORD_KEY: string;
+}>('src/progress/progressStore.ts');
+
+// Writes `text` as the record, or reads it back where `text` is null. Runs
+// in the page.
 export function storeProgress(
   page: Page,
   text: string | null,
 ): Promise<string | null> {
   return page.evaluate(
-    written =>
+    ({name, key, written}) =>
       new Promise<string | null>((resolve, reject) => {
-        const opening = indexedDB.open('english-hindi', 1);
+        const opening = indexedDB.open(name, 1);
         opening.onupgradeneeded = () =>
           opening.result.createObjectStore('entries');
         opening.onerror = () => reject(opening.error);
@@ -19,9 +28,7 @@ export function storeProgress(
             .transaction('entries', 'readwrite')
             .objectStore('entries');
           const request =
-            written === null
-              ? entries.get('progress')
-              : entries.put(written, 'progress');
+            written === null ? entries.get(key) : entries.put(written, key);
           request.onerror = () => reject(request.error);
           request.onsuccess = () => {
             db.close();
@@ -29,7 +36,7 @@ export function storeProgress(
           };
         };
       }),
-    text,
+    {name: STORE_NAME, key: RECORD_KEY, written: text},
   );
 }
 

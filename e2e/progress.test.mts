@@ -1,5 +1,6 @@
 import type {Locator, Page} from '@playwright/test';
 
+import {PLAYED} from '../test/playedRecord.ts';
 import {appReady} from '../tools/page.mts';
 import {expect, openApp, test, watchRequests} from './fixtures.mts';
 import type {Word} from './game.mts';
@@ -14,19 +15,6 @@ test.beforeAll(async () => {
 });
 
 test.use({speech: {voices: [scripted('en-GB', true)], utteranceMs: 20}});
-
-// Pear missed and Mango known, as a round yesterday would have left them.
-const PLAYED = {
-  version: 1,
-  lists: {
-    fruits: {
-      Pear: {asked: 2, foundFirst: 1, lastSeen: 20_000, box: 1},
-      Mango: {asked: 3, foundFirst: 3, lastSeen: 20_000, box: 3},
-    },
-  },
-  age: '7–8',
-  language: 'en',
-};
 
 // The fruit whose asking was said last.
 async function wordAsked(page: Page) {

@@ -1,15 +1,9 @@
+import {isMissed} from '../progress/counts';
 import type {Box, Day, ListProgress, WordProgress} from '../progress/record';
 
 // Days after it was last seen that a word in each box is asked again: the
 // first box at the next round.
 const REVIEW_AFTER: {[box in Box]: number} = {1: 0, 2: 1, 3: 3, 4: 7, 5: 14};
-
-export const isKnown = (word: WordProgress | undefined) =>
-  word !== undefined && word.box >= 3;
-
-// A word in the first box that was not found at the first tap last time.
-export const isMissed = (word: WordProgress) =>
-  word.box === 1 && word.foundFirst < word.asked;
 
 const dueDay = (word: WordProgress): Day =>
   word.lastSeen + REVIEW_AFTER[word.box];
@@ -33,11 +27,4 @@ export function reviewOrder<Word extends {name: string}>(
     return seen === undefined || isMissed(seen) ? 0 : dueDay(seen);
   };
   return [...words].sort((a, b) => rank(a) - rank(b) || due(a) - due(b));
-}
-
-export function knownCount(
-  words: readonly {name: string}[],
-  progress: ListProgress | undefined,
-): number {
-  return words.filter(word => isKnown(progress?.get(word.name))).length;
 }

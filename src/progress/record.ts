@@ -1,7 +1,9 @@
 // What the game keeps on the device, and how it is read back. Nothing in it
 // names or describes the child.
 
-export type ListKey = string;
+// The table a list's progress is kept under, as stored: any text, since a
+// record can hold a list the app no longer has.
+export type StoredTableKey = string;
 export type Age = '3–4' | '5–6' | '7–8';
 export type Language = 'hi' | 'en';
 // A calendar day of the device's clock, counted from 1 January 1970.
@@ -19,13 +21,13 @@ export type WordProgress = {
 export type ListProgress = ReadonlyMap<string, WordProgress>;
 
 export type ProgressRecord = {
-  readonly lists: ReadonlyMap<ListKey, ListProgress>;
+  readonly lists: ReadonlyMap<StoredTableKey, ListProgress>;
   readonly age: Age | null;
   readonly language: Language | null;
 };
 
 export type Answer = {
-  readonly listKey: ListKey;
+  readonly listKey: StoredTableKey;
   readonly name: string;
   readonly foundAtFirstTap: boolean;
   readonly today: Day;
@@ -177,7 +179,7 @@ export function readRecord(text: string | null): Read {
   if (!isObject(parsed) || parsed.version !== RECORD_VERSION) {
     return {record: EMPTY_RECORD, dropped: true};
   }
-  const lists = new Map<ListKey, ListProgress>();
+  const lists = new Map<StoredTableKey, ListProgress>();
   for (const [key, value] of Object.entries(
     isObject(parsed.lists) ? parsed.lists : {},
   )) {

@@ -1,9 +1,8 @@
-import {useEffect, useState} from 'react';
+import {useEffect, useSyncExternalStore} from 'react';
 
 import type {Age, Language, ProgressRecord} from './record';
 import {dayOf} from './record';
-import type {Progress} from './store';
-import {forgetProgress, loadProgress, recordAnswer, setChoices} from './store';
+import {progressStore as store} from './store';
 
 export type ProgressHandle = {
   // Null until the record has been read.
@@ -16,41 +15,30 @@ export type ProgressHandle = {
   forget(): Promise<void>;
 };
 
-// Every open screen that shows the record: a change made in one (the corner
-// forgetting, over the game's start screen) shows in all.
-const shown = new Set<(progress: Progress) => void>();
-const keep = (progress: Progress) => shown.forEach(show => show(progress));
-
 function answer(listKey: string, name: string, foundAtFirstTap: boolean) {
-  recordAnswer({listKey, name, foundAtFirstTap, today: dayOf(new Date())}).then(
-    keep,
-  );
+  store.answer({listKey, name, foundAtFirstTap, today: dayOf(new Date())});
 }
 
 function choose(age: Age, language: Language) {
-  setChoices({age, language}).then(keep);
+  store.choose({age, language});
 }
 
-const forget = () => forgetProgress().then(keep);
+const forget = async () => {
+  await store.forget();
+};
 
-// The record, read once when the screen opens and as each change leaves it.
-// The store runs its calls in order, so their answers arrive in order too.
+// The record as the store has it: read again as each screen opens, and
+// shown on every open screen as each change leaves it.
 export function useProgress(): ProgressHandle {
-  const [progress, setProgress] = useState<Progress | null>(null);
+  const {record, kept} = useSyncExternalStore(
+    store.subscribe,
+    store.snapshot,
+    store.snapshot,
+  );
 
   useEffect(() => {
-    shown.add(setProgress);
-    loadProgress().then(keep);
-    return () => {
-      shown.delete(setProgress);
-    };
+    store.load();
   }, []);
 
-  return {
-    record: progress?.record ?? null,
-    kept: progress?.kept ?? true,
-    answer,
-    choose,
-    forget,
-  };
+  return {record, kept, answer, choose, forget};
 }

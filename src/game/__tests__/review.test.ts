@@ -1,8 +1,14 @@
+import {storage} from '../../../test/storedProgress';
 import {vocabularyLists} from '../../content/vocabulary';
+import {countWords} from '../../progress/counts';
+import type {ProgressStore} from '../../progress/progressStore';
+import {
+  createProgressStore,
+  STORE_TIMEOUT_MS,
+} from '../../progress/progressStore';
 import type {Answer, ListProgress, ProgressRecord} from '../../progress/record';
 import {EMPTY_RECORD, withAnswer} from '../../progress/record';
-import type * as Store from '../../progress/store';
-import {isKnown, knownCount, reviewOrder} from '../review';
+import {reviewOrder} from '../review';
 
 const DAY = 20_000;
 
@@ -128,12 +134,14 @@ test('a word is known from box 3, and only words of the list are counted', () =>
     ...climb('Gone', 5),
   ]);
   const fruits = lists.get('fruits');
+  const known = (names: string[], progress: ListProgress | undefined) =>
+    countWords(words(...names), progress).known.map(({name}) => name);
 
-  expect(isKnown(fruits?.get('Pear'))).toBe(true);
-  expect(isKnown(fruits?.get('Fig'))).toBe(false);
-  expect(isKnown(undefined)).toBe(false);
-  expect(knownCount(words('Pear', 'Fig', 'Mango', 'Lime'), fruits)).toBe(2);
-  expect(knownCount(words('Pear'), undefined)).toBe(0);
+  expect(known(['Pear', 'Fig', 'Mango', 'Lime'], fruits)).toEqual([
+    'Mango',
+    'Pear',
+  ]);
+  expect(known(['Pear'], undefined)).toEqual([]);
 });
 
 test('a child who missed Pear yesterday meets it first today, after the app was closed', async () => {
@@ -143,24 +151,20 @@ test('a child who missed Pear yesterday meets it first today, after the app was 
     ...fruits.filter(({name}) => name === 'Pear'),
   ];
   const yesterday = 20_000;
-  // Each launch loads the app anew; the device's database outlives it.
-  let onDevice: string | null = null;
-  const launch = (run: (store: typeof Store) => Promise<void>) =>
-    jest.isolateModulesAsync(async () => {
-      const storage =
-        require('@react-native-async-storage/async-storage').createAsyncStorage(
-          'english-hindi',
-        );
-      if (onDevice !== null) {
-        await storage.setItem('progress', onDevice);
-      }
-      await run(require('../../progress/store'));
-      onDevice = await storage.getItem('progress');
-    });
+  // Each launch makes the app's store anew; the device's database outlives
+  // it.
+  const launch = (run: (store: ProgressStore) => Promise<void>) =>
+    run(
+      createProgressStore({
+        storage: storage(),
+        lock: task => task(),
+        timeoutMs: STORE_TIMEOUT_MS,
+      }),
+    );
 
   await launch(async store => {
     for (const {name} of round) {
-      await store.recordAnswer({
+      await store.answer({
         listKey: 'fruits',
         name,
         foundAtFirstTap: name !== 'Pear',
@@ -170,10 +174,10 @@ test('a child who missed Pear yesterday meets it first today, after the app was 
   });
   let today: ListProgress | undefined;
   await launch(async store => {
-    today = (await store.loadProgress()).record.lists.get('fruits');
+    today = (await store.load()).record?.lists.get('fruits');
   });
 
   expect(today?.size).toBe(10);
   expect(reviewOrder(fruits, today)[0].name).toBe('Pear');
-  expect(knownCount(fruits, today)).toBe(0);
+  expect(countWords(fruits, today).known).toEqual([]);
 });

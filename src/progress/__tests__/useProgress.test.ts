@@ -1,11 +1,11 @@
 import {act, renderHook} from '@testing-library/react-native';
 
-import {storage, stored} from '../../../test/storedProgress';
+import {storage, stored, storeRecord} from '../../../test/storedProgress';
 import {dayOf} from '../record';
-import {forgetProgress} from '../store';
 import {useProgress} from '../useProgress';
 
-// The library's mock makes its storages anew for each test.
+// The library's mock makes its storages anew for each test, and the Jest
+// setup the app's store.
 
 const TODAY = new Date(2027, 0, 2, 9, 30);
 
@@ -27,15 +27,12 @@ test('the record is null until read, then the stored one, kept', async () => {
   jest
     .spyOn(storage(), 'getItem')
     .mockImplementationOnce(key => reading.then(() => getItem(key)));
-  await storage().setItem(
-    'progress',
-    JSON.stringify({
-      version: 1,
-      lists: {fruits: {Pear: {asked: 2, foundFirst: 0, lastSeen: 5, box: 1}}},
-      age: '7–8',
-      language: 'en',
-    }),
-  );
+  await storeRecord({
+    version: 1,
+    lists: {fruits: {Pear: {asked: 2, foundFirst: 0, lastSeen: 5, box: 1}}},
+    age: '7–8',
+    language: 'en',
+  });
   const hook = await renderHook(() => useProgress());
   expect(hook.result.current.record).toBeNull();
 
@@ -96,10 +93,6 @@ test('a store that refuses to write: not kept, and this run still counts', async
 
   expect(result.current.kept).toBe(false);
   expect(result.current.record?.lists.get('fruits')?.get('Pear')?.box).toBe(1);
-
-  // The store keeps this run's words until it can write them: leave none.
-  jest.restoreAllMocks();
-  await forgetProgress();
 });
 
 test('an answer given as the screen closes is still written', async () => {

@@ -1,9 +1,10 @@
 import {act, screen, within} from '@testing-library/react-native';
 
 import {endUtterance, offerVoices, said, voice} from '../../../test/fakeSpeech';
+import {PLAYED} from '../../../test/playedRecord';
 import {stackState} from '../../../test/renderApp';
 import {openScreen} from '../../../test/screens';
-import {storage, stored} from '../../../test/storedProgress';
+import {storage, stored, storeRecord} from '../../../test/storedProgress';
 import {vocabularyLists} from '../../content/vocabulary';
 import {ChunkLoadError} from '../../platform/chunkLoadError';
 import * as chunks from '../../platform/loadChunk';
@@ -11,29 +12,12 @@ import * as chunks from '../../platform/loadChunk';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-// Pear missed, Mango known, Banana met once; in the vegetables, Potato known;
-// a list the app no longer has.
-const PLAYED = {
-  version: 1,
-  lists: {
-    fruits: {
-      Pear: {asked: 2, foundFirst: 1, lastSeen: 20_000, box: 1},
-      Mango: {asked: 3, foundFirst: 3, lastSeen: 20_000, box: 3},
-      Banana: {asked: 1, foundFirst: 1, lastSeen: 20_000, box: 1},
-    },
-    vegetables: {Potato: {asked: 4, foundFirst: 4, lastSeen: 20_000, box: 4}},
-    no_such_list: {Quorin: {asked: 9, foundFirst: 9, lastSeen: 1, box: 5}},
-  },
-  age: '7–8',
-  language: null,
-};
-
 async function open(
   record: object | null = PLAYED,
   voices = [voice('en-IN'), voice('hi-IN')],
 ) {
   if (record !== null) {
-    await storage().setItem('progress', JSON.stringify(record));
+    await storeRecord(record);
   }
   offerVoices(voices);
   const app = await openScreen('Grownups');
@@ -84,7 +68,7 @@ test('each list shows its words known and to practise; a word is said in both la
 });
 
 test("the age and language chosen are the game's first choices, kept at once", async () => {
-  const {user} = await open();
+  const {user} = await open({...PLAYED, language: null});
   const age = within(section('Age'));
   const language = within(section('Words said in'));
   expect(age.getByRole('radio', {name: '7–8'})).toBeChecked();

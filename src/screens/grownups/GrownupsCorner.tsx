@@ -5,7 +5,7 @@ import type {RootStackScreenProps} from '../../app/routes';
 import {tables} from '../../content/catalogue';
 import {keyboardScrolling} from '../../frame/accessibility';
 import {gameLists, listWords} from '../../game/listWords';
-import {isKnown, isMissed} from '../../game/review';
+import {countWords} from '../../progress/counts';
 import type {ProgressRecord} from '../../progress/record';
 import {useProgress} from '../../progress/useProgress';
 import {Choices} from './Choices';
@@ -23,17 +23,10 @@ type CornerProps = {
 function summaries(record: ProgressRecord): ListSummary[] {
   return gameLists.map(key => {
     const words = listWords(key);
-    const progress = record.lists.get(key);
-    const seen = (word: {name: string}) => progress?.get(word.name);
     return {
       title: tables[key].title,
       words,
-      known: words.filter(word => isKnown(seen(word))),
-      toPractise: words.filter(word => {
-        const each = seen(word);
-        return each !== undefined && isMissed(each);
-      }),
-      played: words.filter(word => seen(word) !== undefined).length,
+      ...countWords(words, record.lists.get(key)),
     };
   });
 }

@@ -5,7 +5,7 @@ import {pictures} from '../../assets/pictures';
 import type {TableKey} from '../../content/catalogue';
 import type {ListWord} from '../../game/listWords';
 import {listWords} from '../../game/listWords';
-import {isKnown} from '../../game/review';
+import {countWords} from '../../progress/counts';
 import type {ProgressRecord} from '../../progress/record';
 import {colors} from '../../theme/colors';
 
@@ -24,15 +24,7 @@ export function ProgressSummary({tableType, record}: SummaryProps) {
     return null;
   }
   const words = listWords(tableType);
-  const progress = record.lists.get(tableType);
-  const learnt = words
-    .flatMap(word => {
-      const seen = progress?.get(word.name);
-      return seen !== undefined && isKnown(seen)
-        ? [{word, day: seen.lastSeen}]
-        : [];
-    })
-    .sort((a, b) => b.day - a.day);
+  const learnt = countWords(words, record.lists.get(tableType)).known;
   const known = learnt.length;
   const line = `You know ${known} of ${words.length}`;
   return (
@@ -59,7 +51,7 @@ export function ProgressSummary({tableType, record}: SummaryProps) {
       </View>
       {known > 0 && (
         <View role="list" aria-label="Last words learnt" style={styles.learnt}>
-          {learnt.slice(0, LAST_LEARNT).map(({word}) => (
+          {learnt.slice(0, LAST_LEARNT).map(word => (
             <LearntWord key={word.name} word={word} />
           ))}
         </View>

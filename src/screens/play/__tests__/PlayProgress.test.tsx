@@ -10,7 +10,7 @@ import {
 } from '../../../../test/fakeSpeech';
 import {goBack} from '../../../../test/renderApp';
 import {openScreen, pressInOneTask} from '../../../../test/screens';
-import {storage, stored} from '../../../../test/storedProgress';
+import {storage, stored, storeRecord} from '../../../../test/storedProgress';
 import {rememberChoice} from '../../../game/startChoice';
 import {dayOf} from '../../../progress/record';
 
@@ -92,10 +92,7 @@ test('a word missed on day D is asked first at day D+1', async () => {
 });
 
 test('stored age and language are the defaults, and a choice is stored', async () => {
-  await storage().setItem(
-    'progress',
-    JSON.stringify({version: 1, lists: {}, age: '3–4', language: 'en'}),
-  );
+  await storeRecord({version: 1, lists: {}, age: '3–4', language: 'en'});
   const {user} = await openGame();
   expect(screen.getByTestId('age-3')).toBeChecked();
   expect(screen.getByTestId('ask-english')).toBeChecked();
@@ -106,15 +103,12 @@ test('stored age and language are the defaults, and a choice is stored', async (
 
 test('the start screen says how many of the list are known, and has the gate', async () => {
   const known = {asked: 3, foundFirst: 3, lastSeen: dayOf(DAY_D), box: 3};
-  await storage().setItem(
-    'progress',
-    JSON.stringify({
-      version: 1,
-      lists: {fruits: {Mango: known, Apple: known}},
-      age: null,
-      language: null,
-    }),
-  );
+  await storeRecord({
+    version: 1,
+    lists: {fruits: {Mango: known, Apple: known}},
+    age: null,
+    language: null,
+  });
   await openGame();
   expect(screen.getByText(/^You know 2 of \d+$/)).toBeOnTheScreen();
   expect(screen.getByText('For grown-ups')).toBeOnTheScreen();
