@@ -75,12 +75,23 @@ test.describe("the grown-ups' corner", () => {
     await expect(
       corner.getByRole('heading', {name: 'Fruits Names', level: 3}),
     ).toBeVisible();
-    const toPractise = corner.getByRole('list', {name: 'To practise'});
-    await expect(toPractise).toHaveCount(1);
-    await expect(toPractise.getByRole('listitem')).toHaveText([/^Pear · /]);
     await expect(
-      corner.getByRole('list', {name: 'Known'}).getByRole('listitem'),
-    ).toHaveText([/^Mango · /, /^Potato · /]);
+      corner.getByRole('heading', {name: 'Asked in English', level: 4}),
+    ).toHaveCount(1);
+    const toPractise = corner.getByRole('list', {name: /^To practise/});
+    await expect(toPractise).toHaveCount(1);
+    await expect(toPractise).toHaveAccessibleName('To practise in English');
+    await expect(toPractise.getByRole('listitem')).toHaveText([/^Pear · /]);
+    for (const [language, word] of [
+      ['English', /^Mango · /],
+      ['Hindi', /^Potato · /],
+    ] as const) {
+      await expect(
+        corner
+          .getByRole('list', {name: `Known in ${language}`})
+          .getByRole('listitem'),
+      ).toHaveText([word]);
+    }
 
     await toPractise.getByRole('button', {name: 'Say Pear'}).click();
     await expect
@@ -115,10 +126,11 @@ test.describe("the grown-ups' corner", () => {
       'All progress is forgotten.',
     );
     expect(await storedRecord(page)).toEqual({
-      version: 1,
+      version: 2,
       lists: {},
       age: '7–8',
       language: 'en',
+      forgotten: expect.any(Number),
     });
     await page.reload();
     await appReady(page);

@@ -3,42 +3,66 @@ import type {Page} from '@playwright/test';
 import {appModule} from '../tools/appModule.mts';
 
 // Where the app's store keeps the record: a text under its key in the site's
-// IndexedDB database of the app, in the library's one table.
-const {STORE_NAME, RECORD_KEY} = await appModule<{
+// IndexedDB database of the app, in the library's one table; a record set
+// aside sits beside it.
+export const {STORE_NAME, RECORD_KEY, SET_ASIDE_PREFIX} = await appModule<{
   STORE_NAME: string;
   RECORD_KEY: string;
+  SET_ASIDE_PREFIX: string;
 }>('src/progress/progressStore.ts');
 
-// Writes `text` as the record, or reads it back where `text` is null. Runs
-// in the page.
-export function storeProgress(
+// Every entry of the app's database, by key, or with `written` first writes
+// that text as the record. Runs in the page, behind the app's back; it reads
+// with a cursor, which a store made slow below does not hold up.
+function inStore(
   page: Page,
-  text: string | null,
-): Promise<string | null> {
+  written: string | null,
+): Promise<{[key: string]: string}> {
   return page.evaluate(
-    ({name, key, written}) =>
-      new Promise<string | null>((resolve, reject) => {
+    ({name, key, text}) =>
+      new Promise<{[key: string]: string}>((resolve, reject) => {
         const opening = indexedDB.open(name, 1);
         opening.onupgradeneeded = () =>
           opening.result.createObjectStore('entries');
         opening.onerror = () => reject(opening.error);
         opening.onsuccess = () => {
           const db = opening.result;
-          const entries = db
-            .transaction('entries', 'readwrite')
-            .objectStore('entries');
-          const request =
-            written === null ? entries.get(key) : entries.put(written, key);
-          request.onerror = () => reject(request.error);
-          request.onsuccess = () => {
+          const transaction = db.transaction('entries', 'readwrite');
+          const entries = transaction.objectStore('entries');
+          const found: {[key: string]: string} = {};
+          if (text !== null) {
+            entries.put(text, key);
+          }
+          const cursor = entries.openCursor();
+          cursor.onsuccess = () => {
+            if (cursor.result) {
+              found[String(cursor.result.key)] = cursor.result.value;
+              cursor.result.continue();
+            }
+          };
+          transaction.onerror = () => reject(transaction.error);
+          transaction.oncomplete = () => {
             db.close();
-            resolve(written ?? (request.result as string | null) ?? null);
+            resolve(found);
           };
         };
       }),
-    {name: STORE_NAME, key: RECORD_KEY, written: text},
+    {name: STORE_NAME, key: RECORD_KEY, text: written},
   );
 }
 
+export async function storeProgress(page: Page, text: string): Promise<void> {
+  await inStore(page, text);
+}
+
+export const storedText = async (page: Page): Promise<string | null> =>
+  (await inStore(page, null))[RECORD_KEY] ?? null;
+
 export const storedRecord = async (page: Page) =>
-  JSON.parse((await storeProgress(page, null)) ?? 'null');
+  JSON.parse((await storedText(page)) ?? 'null');
+
+// The records the app has set aside.
+export const setAside = async (page: Page): Promise<string[]> =>
+  Object.entries(await inStore(page, null))
+    .filter(([key]) => key.startsWith(SET_ASIDE_PREFIX))
+    .map(([, text]) => text);

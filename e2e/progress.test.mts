@@ -5,7 +5,7 @@ import {appReady} from '../tools/page.mts';
 import {expect, openApp, test, watchRequests} from './fixtures.mts';
 import type {Word} from './game.mts';
 import {choices, loadGames, openGame, saidTexts} from './game.mts';
-import {storedRecord, storeProgress} from './progress.mts';
+import {setAside, storedRecord, storeProgress} from './progress.mts';
 import {scripted} from './speech.mts';
 
 let fruits: readonly Word[];
@@ -52,19 +52,46 @@ async function answer(page: Page, game: Locator, question: number) {
   return word;
 }
 
-const FRUITS = /^You know (\d+) of (\d+)$/;
+const ALL = 39;
+const TEXT = JSON.stringify(PLAYED);
+const played = PLAYED.lists.fruits.en;
+
+// The start screen's counts of the fruits asked in English: found at the
+// first tap at least once, and known, of `all` (the 39 a child of 7–8 is
+// asked, or the pictured ones at the first age offered, 5–6).
+async function expectCounts(
+  game: Locator,
+  found: number,
+  known: number,
+  all = ALL,
+) {
+  await expect(game.getByTestId('found-count')).toHaveText(
+    new RegExp(`^${found} words?$`),
+  );
+  await expect(game.getByTestId('known-count')).toHaveText(
+    `${known} of ${all}`,
+  );
+}
+const pictured = () => fruits.filter(({picture}) => picture !== null).length;
+
+// Opens the app once to store `text` as the record, before `page` opens the
+// game over it.
+async function storeFirst(page: Page, text: string) {
+  const first = await page.context().newPage();
+  await openApp(first);
+  await storeProgress(first, text);
+  await first.close();
+}
 
 test.describe('progress in the game', () => {
   test('a missed word comes first, and what was answered survives a reload and a second launch', async ({
     page,
     context,
   }) => {
-    await openApp(page);
-    await storeProgress(page, JSON.stringify(PLAYED));
+    expect(fruits).toHaveLength(ALL);
+    await storeFirst(page, TEXT);
     let game = await openFruits(page);
-    await expect(game.getByText(FRUITS)).toHaveText(
-      `You know 1 of ${fruits.length}`,
-    );
+    await expectCounts(game, 3, 1);
     await expect(game.getByRole('radio', {name: '7–8'})).toBeChecked();
     await expect(
       game.getByRole('button', {name: /For grown-ups/}),
@@ -73,12 +100,13 @@ test.describe('progress in the game', () => {
     await game.getByTestId('play-start').click();
     expect((await answer(page, game, 1)).label).toBe('Pear');
     const second = await answer(page, game, 2);
+    const before = played[second.name as keyof typeof played];
     await expect
-      .poll(async () => (await storedRecord(page)).lists.fruits)
+      .poll(async () => (await storedRecord(page)).lists.fruits.en)
       .toMatchObject({
         Pear: {asked: 3, foundFirst: 2, box: 2},
-        [second.name]: {asked: 1, foundFirst: 1},
-        Mango: PLAYED.lists.fruits.Mango,
+        [second.name]: {asked: (before?.asked ?? 0) + 1},
+        Mango: played.Mango,
       });
     const kept = await storedRecord(page);
 
@@ -88,9 +116,7 @@ test.describe('progress in the game', () => {
 
     const again = await context.newPage();
     game = await openFruits(again);
-    await expect(game.getByText(FRUITS)).toHaveText(
-      `You know 1 of ${fruits.length}`,
-    );
+    await expectCounts(game, before ? 3 : 4, 1);
     expect(await storedRecord(again)).toEqual(kept);
   });
 
@@ -112,50 +138,9 @@ test.describe('progress in the game', () => {
     }
     await expect
       .poll(async () =>
-        Object.keys((await storedRecord(page)).lists.fruits).sort(),
+        Object.keys((await storedRecord(page)).lists.fruits.en).sort(),
       )
       .toEqual([...answered].sort());
-  });
-
-  test('a store that throws on every call still plays, with no error', async ({
-    page,
-  }) => {
-    await page.addInitScript(() => {
-      indexedDB.open = () => {
-        throw new DOMException('The operation is insecure.', 'SecurityError');
-      };
-    });
-    const game = await openFruits(page);
-    await game.getByTestId('play-start').click();
-    await answer(page, game, 1);
-    await answer(page, game, 2);
-    await expect(game.getByTestId('play-progress')).toHaveText(/^3 \/ /);
-    await expect(game.getByText(/can't|error/i)).toHaveCount(0);
-  });
-
-  test('a record of garbage plays as if nothing were stored, and is rewritten sound', async ({
-    page,
-  }) => {
-    await openApp(page);
-    await storeProgress(page, '{"version":1,"lists":{"fruits":"Pear"}');
-    const game = await openFruits(page);
-    await expect(game.getByText(FRUITS)).toHaveText(
-      `You know 0 of ${fruits.length}`,
-    );
-    await game.getByTestId('play-start').click();
-    const word = await answer(page, game, 1);
-    await expect
-      .poll(() => storedRecord(page))
-      .toEqual({
-        version: 1,
-        lists: {
-          fruits: {
-            [word.name]: expect.objectContaining({asked: 1, foundFirst: 1}),
-          },
-        },
-        age: null,
-        language: null,
-      });
   });
 
   test('it asks for nothing beyond the site’s own files', async ({
@@ -171,5 +156,53 @@ test.describe('progress in the game', () => {
 
     expect(requests.count()).toBeGreaterThan(0);
     expect(requests.elsewhere(new URL(site).origin)).toEqual([]);
+  });
+});
+
+test.describe('a store that misbehaves', () => {
+  test('a store that throws on every call says so, and still plays with no error', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      indexedDB.open = () => {
+        throw new DOMException('The operation is insecure.', 'SecurityError');
+      };
+    });
+    const game = await openFruits(page);
+    await expect(
+      game.getByText("Progress can't be kept on this device."),
+    ).toBeVisible();
+    await game.getByTestId('play-start').click();
+    await answer(page, game, 1);
+    await answer(page, game, 2);
+    await expect(game.getByTestId('play-progress')).toHaveText(/^3 \/ /);
+    await expect(game.getByText(/can't|error/i)).toHaveCount(0);
+  });
+
+  test('a record of garbage is set aside, and the game plays as if nothing were stored', async ({
+    page,
+  }) => {
+    const garbage = '{"version":2,"lists":{"fruits":"Pear"}';
+    await storeFirst(page, garbage);
+    const game = await openFruits(page);
+    await expectCounts(game, 0, 0, pictured());
+    await game.getByTestId('play-start').click();
+    const word = await answer(page, game, 1);
+    await expect
+      .poll(() => storedRecord(page))
+      .toEqual({
+        version: 2,
+        lists: {
+          fruits: {
+            en: {
+              [word.name]: expect.objectContaining({asked: 1, foundFirst: 1}),
+            },
+          },
+        },
+        age: null,
+        language: null,
+        forgotten: null,
+      });
+    expect(await setAside(page)).toEqual([garbage]);
   });
 });

@@ -4,12 +4,12 @@ import {isListKey, isTableKey, tables} from '../content/catalogue';
 import {capitalLetters, smallLetters} from '../content/letters';
 import type {GameKind, LetterItem, VocabularyEntry} from '../content/types';
 import {vocabularyLists} from '../content/vocabulary';
-import type {Age, Language, ListProgress} from '../progress/record';
+import type {Age, Language, ListToday} from '../progress/record';
 import type {Utterance} from '../readAloud/utterances';
 import {letterUtterances} from '../readAloud/utterances';
 import {swatchesAlike} from './alikeColours';
 import {rowsSaid} from './listWords';
-import {reviewOrder} from './review';
+import {roundOrder} from './review';
 
 // One word of a game: its entry's name, what is said to ask for it in each
 // language, what is said once it is found (the word in both languages where
@@ -69,6 +69,12 @@ export const AGES: {
 // The ages a game can be played at: a game of words alone needs reading.
 export const agesFor = (game: Game): readonly Age[] =>
   game.kind === 'words' ? ['7–8'] : ['3–4', '5–6', '7–8'];
+
+// The age a game is played at, for a child of `age`.
+export function playedAt(game: Game, age: Age): Age {
+  const ages = agesFor(game);
+  return ages.includes(age) ? age : ages[0];
+}
 
 // Said after a word found, apart from it: one of these, in both languages.
 export const PRAISE: readonly (readonly [string, string])[] = [
@@ -184,11 +190,11 @@ export function gameFor(tableType: string | undefined): Game | null {
 
 // The words a child of this age is asked: only pictures in a list that has
 // them, below the reading age; number names up to the age's number.
-export function wordsForAge(
+export function wordsForAge<W extends Pick<Word, 'name' | 'picture'>>(
   kind: Game['kind'],
-  words: readonly Word[],
+  words: readonly W[],
   age: Age,
-): readonly Word[] {
+): readonly W[] {
   const {numbersUpTo, reads} = AGES[age];
   if (kind === 'digits') {
     return words.filter(({name}) => Number(name) <= numbersUpTo);
@@ -250,16 +256,16 @@ function apart(
   return taken;
 }
 
-// Ten words asked once each (every word, where a list has fewer), those the
-// list's progress puts first, each among others of the list shown as it is,
+// Ten words (every word, where a list has fewer), in the order the list's
+// progress today gives them, each among others of the list shown as it is,
 // at random, in a random place.
 export function drawRound(
   words: readonly Word[],
   choices: number,
   random: () => number,
-  progress: ListProgress | undefined,
+  progress: ListToday | undefined,
 ): readonly Question[] {
-  const order = reviewOrder(shuffled(words, random), progress);
+  const order = roundOrder(shuffled(words, random), progress, ROUND_LENGTH);
   return apart(order, ROUND_LENGTH, sameNames).map(asked => {
     const others = apart(
       shuffled(

@@ -1,44 +1,73 @@
 import {useEffect, useSyncExternalStore} from 'react';
 
+import type {ProgressStatus} from './progressStore';
 import type {Age, Language, ProgressRecord} from './record';
 import {dayOf} from './record';
 import {progressStore as store} from './store';
 
+// How a word was asked: in which language, among how many choices.
+export type AskedIn = {language: Language; choices: number};
+
 export type ProgressHandle = {
-  // Null until the record has been read.
+  // Null until the record has been read, or the store has failed.
   record: ProgressRecord | null;
-  // False once the store has failed to read or write: progress is then kept
-  // only while the app runs.
+  status: ProgressStatus;
+  // False once the store has failed, or holds a newer version's record:
+  // progress is then kept only while the app runs.
   kept: boolean;
-  answer(listKey: string, name: string, foundAtFirstTap: boolean): void;
+  answer(
+    tableKey: string,
+    name: string,
+    foundAtFirstTap: boolean,
+    asked: AskedIn,
+  ): void;
   choose(age: Age, language: Language): void;
-  forget(): Promise<void>;
+  // True once the store has forgotten.
+  forget(): Promise<boolean>;
 };
 
-function answer(listKey: string, name: string, foundAtFirstTap: boolean) {
-  store.answer({listKey, name, foundAtFirstTap, today: dayOf(new Date())});
+function answer(
+  tableKey: string,
+  name: string,
+  foundAtFirstTap: boolean,
+  {language, choices}: AskedIn,
+) {
+  const now = new Date();
+  store.answer({
+    tableKey,
+    name,
+    language,
+    choices,
+    foundAtFirstTap,
+    today: dayOf(now),
+    at: now.getTime(),
+  });
 }
 
-function choose(age: Age, language: Language) {
-  store.choose({age, language});
-}
-
-const forget = async () => {
-  await store.forget();
+const choose = (age: Age, language: Language) => {
+  store.choose(age, language);
 };
 
-// The record as the store has it: read again as each screen opens, and
-// shown on every open screen as each change leaves it.
+// The record as the store has it: read again (and written back, to find a
+// store that refuses) as each screen opens, and shown on every open screen
+// as each change leaves it.
 export function useProgress(): ProgressHandle {
-  const {record, kept} = useSyncExternalStore(
+  const {record, status} = useSyncExternalStore(
     store.subscribe,
     store.snapshot,
     store.snapshot,
   );
 
   useEffect(() => {
-    store.load();
+    store.open();
   }, []);
 
-  return {record, kept, answer, choose, forget};
+  return {
+    record,
+    status,
+    kept: status !== 'failed' && status !== 'newer',
+    answer,
+    choose,
+    forget: store.forget,
+  };
 }

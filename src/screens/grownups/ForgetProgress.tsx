@@ -15,18 +15,19 @@ function forgetMessage(lists: number, words: number): string {
 type ForgetProps = {
   lists: number;
   words: number;
-  onForget: () => Promise<void>;
+  // True once the store has forgotten.
+  onForget: () => Promise<boolean>;
 };
 
-// "Forget all progress", behind a confirmation that names what goes.
+// "Forget all progress", behind a confirmation that names what goes. It
+// says the words are forgotten only once the store has forgotten them.
 export function ForgetProgress({lists, words, onForget}: ForgetProps) {
   const [asking, setAsking] = useState(false);
-  const [forgotten, setForgotten] = useState(false);
+  const [forgotten, setForgotten] = useState<boolean | null>(null);
 
   const forget = async () => {
     setAsking(false);
-    await onForget();
-    setForgotten(true);
+    setForgotten(await onForget());
   };
 
   return (
@@ -40,7 +41,7 @@ export function ForgetProgress({lists, words, onForget}: ForgetProps) {
           danger
           disabled={words === 0}
           onPress={() => {
-            setForgotten(false);
+            setForgotten(null);
             setAsking(true);
           }}
         />
@@ -54,9 +55,15 @@ export function ForgetProgress({lists, words, onForget}: ForgetProps) {
           </View>
         </View>
       )}
-      {forgotten && words === 0 && (
+      {forgotten === true && words === 0 && (
         <Text role="status" style={cornerStyles.line}>
           All progress is forgotten.
+        </Text>
+      )}
+      {forgotten === false && (
+        <Text role="alert" style={cornerStyles.line}>
+          Progress could not be forgotten: this device's store did not take the
+          change.
         </Text>
       )}
     </View>

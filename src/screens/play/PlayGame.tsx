@@ -31,6 +31,7 @@ import {widestLabels} from '../../generated/widestLabels';
 import {preloadPictures} from '../../platform/preloadPictures';
 import type {SpeakingVoices} from '../../platform/voices';
 import type {Age, Language} from '../../progress/record';
+import {dayOf, listToday} from '../../progress/record';
 import {useProgress} from '../../progress/useProgress';
 import {useStopWhenLeft} from '../../readAloud/useStopWhenLeft';
 import type {Utterance} from '../../readAloud/utterances';
@@ -223,7 +224,7 @@ export function PlayGame({tableType, navigation, random}: GameProps) {
         words,
         AGES[age].choices,
         random,
-        progress.record?.lists.get(listKey),
+        listToday(progress.record, listKey, asked, dayOf(new Date())),
       ),
     );
     const first = phaseOf(round);
@@ -264,7 +265,10 @@ export function PlayGame({tableType, navigation, random}: GameProps) {
     const {answers} = after.round;
     const {word, found} = answers[answers.length - 1];
     if (listKey !== null) {
-      progress.answer(listKey, word.name, found === 'first');
+      progress.answer(listKey, word.name, found === 'first', {
+        language: lost.current ? 'en' : roundAsked.current,
+        choices: choices.length,
+      });
     }
     const following = next(after);
     const ready = isAsking(following)
@@ -371,7 +375,12 @@ export function PlayGame({tableType, navigation, random}: GameProps) {
           onStart={start}
           foot={<GrownupsGate onOpen={() => navigation.push('Grownups')} />}
         >
-          <ProgressSummary tableType={listKey} record={progress.record} />
+          <ProgressSummary
+            tableType={listKey}
+            progress={progress}
+            age={age}
+            language={language}
+          />
           <LanguageChoice
             languages={languages}
             chosen={language}
