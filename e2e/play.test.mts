@@ -58,7 +58,8 @@ async function saidAfter(page: Page, text: RegExp, from: number) {
 }
 
 // Answers each question from what was said: the first one wrong once, and
-// every other at the first tap.
+// every other at the first tap. The word missed comes back as the fourth
+// question, one more in the round, and the score counts each word once.
 async function playRound(
   page: Page,
   game: Locator,
@@ -66,13 +67,20 @@ async function playRound(
   language: Language,
 ) {
   const total = Math.min(10, words.length);
+  const questions = total + 1;
+  let missed: Word | undefined;
   let heard = 0;
-  for (let question = 1; question <= total; question++) {
+  for (let question = 1; question <= questions; question++) {
     await expect(game.getByTestId('play-progress')).toHaveText(
-      `${question} / ${total}`,
+      `${question} / ${question === 1 ? total : questions}`,
     );
     const asked = await wordAsked(page, words, heard, language);
     heard = asked.end;
+    if (question === 1) {
+      missed = asked.word;
+    } else if (question === 4) {
+      expect(asked.word, 'asked again').toBe(missed);
+    }
     const {right, wrong} = await choices(game, asked.word.label);
     if (question === 1) {
       await wrong.click();

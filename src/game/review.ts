@@ -3,6 +3,8 @@ import {dueDay, isDue, isKnown, isMissed} from '../progress/schedule';
 
 // New words a round brings in, where it has words to review.
 export const NEW_IN_A_ROUND = 3;
+// A word missed in a round is asked again this many questions later.
+export const AGAIN_AFTER = 3;
 
 // The order a round takes a list's words in: words due first (those missed
 // last time first, but never more than half the round), then at most three
@@ -43,4 +45,15 @@ export function roundOrder<Word extends {name: string}>(
     ...fresh.slice(NEW_IN_A_ROUND),
     ...missed.slice(half),
   ];
+}
+
+// A word missed at question `at` comes back a few questions later, or last
+// where the round ends sooner.
+export function againLater<Question>(
+  questions: readonly Question[],
+  at: number,
+  again: Question,
+): Question[] {
+  const place = Math.min(at + AGAIN_AFTER, questions.length);
+  return [...questions.slice(0, place), again, ...questions.slice(place)];
 }

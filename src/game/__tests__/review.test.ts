@@ -9,7 +9,7 @@ import {
 import type {Age, ListToday, ProgressRecord} from '../../progress/record';
 import {EMPTY_RECORD, listToday, withAnswer} from '../../progress/record';
 import {isKnown} from '../../progress/schedule';
-import {roundOrder} from '../review';
+import {againLater, roundOrder} from '../review';
 import {
   AGES,
   currentQuestion,
@@ -111,6 +111,18 @@ describe('the order a round takes words in', () => {
       roundOrder(words('C', 'A', 'B'), undefined, 10).map(({name}) => name),
     ).toEqual(['C', 'A', 'B']);
   });
+
+  test.each<[number, string]>([
+    [0, 'abcXdef'],
+    [1, 'abcdXef'],
+    [3, 'abcdefX'],
+    [5, 'abcdefX'],
+  ])(
+    'a word missed at question %i comes back three questions later, or last',
+    (at, order) => {
+      expect(againLater([...'abcdef'], at, 'X').join('')).toBe(order);
+    },
+  );
 });
 
 // A tiny random of its own, so that each simulated child plays alike on
@@ -126,8 +138,8 @@ function seeded(seed: number) {
 type Player = 'perfect' | 'at random';
 
 // `days` days of play, `rounds` rounds a day, a day apart: rounds drawn as
-// the game draws them, each question tapped until found, each answer kept as
-// the game keeps it. The
+// the game draws them, each question tapped until found (the words missed
+// coming back in the round), each answer kept as the game keeps it. The
 // share of the words asked at this age that are known at the end.
 function knownAfter(
   tableKey: string,
