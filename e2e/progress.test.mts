@@ -7,6 +7,7 @@ import type {Word} from './game.mts';
 import {choices, loadGames, openGame, saidTexts} from './game.mts';
 import {setAside, storedRecord, storeProgress} from './progress.mts';
 import {scripted} from './speech.mts';
+import {topScreen} from './stack.mts';
 
 let fruits: readonly Word[];
 
@@ -83,6 +84,17 @@ async function storeFirst(page: Page, text: string) {
   await first.close();
 }
 
+// "Forget all progress", confirmed, in the corner opened in `page`.
+async function forgetInCorner(page: Page) {
+  await openApp(page, '/grown-ups');
+  const body = await topScreen(page, 'Grownups');
+  await body.getByRole('button', {name: 'Forget all progress'}).click();
+  await body.getByRole('button', {name: 'Forget', exact: true}).click();
+  await expect(body.getByRole('status')).toHaveText(
+    'All progress is forgotten.',
+  );
+}
+
 test.describe('progress in the game', () => {
   test('a missed word comes first, and what was answered survives a reload and a second launch', async ({
     page,
@@ -141,6 +153,19 @@ test.describe('progress in the game', () => {
         Object.keys((await storedRecord(page)).lists.fruits.en).sort(),
       )
       .toEqual([...answered].sort());
+  });
+
+  test('a change in one tab reaches the start screen of another without a reload', async ({
+    page,
+    context,
+  }) => {
+    await storeFirst(page, TEXT);
+    const game = await openFruits(page);
+    await expectCounts(game, 3, 1);
+
+    await forgetInCorner(await context.newPage());
+
+    await expectCounts(game, 0, 0);
   });
 
   test('it asks for nothing beyond the site’s own files', async ({

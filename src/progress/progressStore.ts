@@ -21,6 +21,12 @@ export type Storage = {
 // Runs a change alone, among every tab of the app.
 export type Lock = <T>(task: () => Promise<T>) => Promise<T>;
 
+// Tells the app's other tabs that the record has changed, and hears them.
+export type News = {
+  tell(): void;
+  hear(heard: () => void): () => void;
+};
+
 export type ProgressStatus =
   // The record is being read.
   | 'reading'
@@ -73,10 +79,12 @@ export function createProgressStore({
   storage,
   lock,
   timeoutMs,
+  news,
 }: {
   storage: Storage;
   lock: Lock;
   timeoutMs: number;
+  news?: News;
 }): ProgressStore {
   // The record as last read, and the changes made since that the store does
   // not have yet: every change is made to the record as stored just then,
@@ -148,6 +156,7 @@ export function createProgressStore({
         read = record;
         unsaved = unsaved.filter(each => !taken.includes(each));
         wrote = true;
+        news?.tell();
       }
     } catch {
       show('failed');
@@ -173,6 +182,8 @@ export function createProgressStore({
       return kept;
     });
   }
+
+  news?.hear(() => serialised(() => sync(false)));
 
   return {
     subscribe(listener) {

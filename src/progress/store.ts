@@ -1,6 +1,7 @@
 import {createAsyncStorage} from '@react-native-async-storage/async-storage';
 
 import {withStoreLock} from '../platform/storeLock';
+import {storeNews} from '../platform/storeNews';
 import {
   createProgressStore,
   STORE_NAME,
@@ -20,6 +21,7 @@ export const storeOptions = {
   },
   lock: withStoreLock,
   timeoutMs: STORE_TIMEOUT_MS,
+  news: storeNews,
 };
 
 // The app's one store, shared by every screen that shows progress.

@@ -8,9 +8,10 @@ import {
   storeRecord,
   storeText,
 } from '../../../test/storedProgress';
-import type {ProgressStore} from '../progressStore';
+import type {News, ProgressStore} from '../progressStore';
 import {
   createProgressStore,
+  RECORD_KEY,
   SET_ASIDE_PREFIX,
   STORE_TIMEOUT_MS,
 } from '../progressStore';
@@ -28,11 +29,12 @@ afterEach(() => jest.useRealTimers());
 
 // A store of the app, as one tab makes it, over the library's own
 // in-memory mock.
-const makeStore = () =>
+const makeStore = (news?: News) =>
   createProgressStore({
     storage: database(),
     lock: task => task(),
     timeoutMs: STORE_TIMEOUT_MS,
+    news,
   });
 
 let store: ProgressStore;
@@ -357,4 +359,26 @@ describe('no record is destroyed', () => {
     expect(await storedText()).toBe(text);
     expect(store.snapshot().status).toBe('failed');
   });
+});
+
+test('a store tells the other tabs of each write, and reads again when it hears one', async () => {
+  const told = jest.fn();
+  let hear = () => {};
+  store = makeStore({
+    tell: told,
+    hear: heard => {
+      hear = heard;
+      return () => {};
+    },
+  });
+  await store.open();
+  expect(told).toHaveBeenCalledTimes(1);
+
+  await storeRecord(PLAYED);
+  hear();
+  await jest.advanceTimersByTimeAsync(0);
+
+  expect(shownWords()).toEqual(['Pear', 'Mango', 'Banana']);
+  expect(told).toHaveBeenCalledTimes(1);
+  expect(await storage.getItem(RECORD_KEY)).toBe(JSON.stringify(PLAYED));
 });
