@@ -66,3 +66,56 @@ export const setAside = async (page: Page): Promise<string[]> =>
   Object.entries(await inStore(page, null))
     .filter(([key]) => key.startsWith(SET_ASIDE_PREFIX))
     .map(([, text]) => text);
+
+// The page's IndexedDB answers each read `ms` late, as a slow device's does;
+// writes land as they come.
+export async function slowReads(page: Page, ms: number): Promise<void> {
+  await page.addInitScript(late => {
+    const get = IDBObjectStore.prototype.get;
+    IDBObjectStore.prototype.get = function (
+      this: IDBObjectStore,
+      ...args: Parameters<IDBObjectStore['get']>
+    ) {
+      const request = get.apply(this, args);
+      let held = true;
+      request.addEventListener('success', event => {
+        if (held) {
+          event.stopImmediatePropagation();
+          setTimeout(() => {
+            held = false;
+            request.dispatchEvent(new Event('success'));
+          }, late);
+        }
+      });
+      return request;
+    };
+  }, ms);
+}
+
+// The page's IndexedDB refuses every write, as a full
+// one does, until `refuse(page, false)` lets them land again.
+export async function refusingWrites(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const put = IDBObjectStore.prototype.put;
+    const held = globalThis as {refusing?: boolean};
+    held.refusing = true;
+    IDBObjectStore.prototype.put = function (
+      this: IDBObjectStore,
+      ...args: Parameters<IDBObjectStore['put']>
+    ) {
+      if (held.refusing) {
+        throw new DOMException(
+          'The quota has been exceeded.',
+          'QuotaExceededError',
+        );
+      }
+      return put.apply(this, args);
+    };
+  });
+}
+
+export function refuse(page: Page, refusing: boolean): Promise<void> {
+  return page.evaluate(now => {
+    (globalThis as {refusing?: boolean}).refusing = now;
+  }, refusing);
+}

@@ -5,7 +5,15 @@ import {appReady} from '../tools/page.mts';
 import {expect, openApp, test, watchRequests} from './fixtures.mts';
 import type {Word} from './game.mts';
 import {choices, loadGames, openGame, saidTexts} from './game.mts';
-import {setAside, storedRecord, storeProgress} from './progress.mts';
+import {
+  refuse,
+  refusingWrites,
+  setAside,
+  slowReads,
+  storedRecord,
+  storedText,
+  storeProgress,
+} from './progress.mts';
 import {scripted} from './speech.mts';
 import {topScreen} from './stack.mts';
 
@@ -184,7 +192,7 @@ test.describe('progress in the game', () => {
   });
 });
 
-test.describe('a store that misbehaves', () => {
+test.describe('a store that misbehaves loses and brings back nothing', () => {
   test('a store that throws on every call says so, and still plays with no error', async ({
     page,
   }) => {
@@ -202,6 +210,126 @@ test.describe('a store that misbehaves', () => {
     await answer(page, game, 2);
     await expect(game.getByTestId('play-progress')).toHaveText(/^3 \/ /);
     await expect(game.getByText(/can't|error/i)).toHaveCount(0);
+  });
+
+  test('a read 3.5 s late: "not read yet" until it comes, then the record, and answers given meanwhile are added to it', async ({
+    page,
+  }) => {
+    test.slow();
+    await storeFirst(page, TEXT);
+    await slowReads(page, 3_500);
+    const game = await openFruits(page);
+    await expect(game.getByText('Progress is not read yet.')).toBeVisible();
+    await game.getByTestId('play-start').click();
+    const first = await answer(page, game, 1);
+
+    await expect
+      .poll(async () => (await storedRecord(page)).lists.fruits.en, {
+        timeout: 20_000,
+      })
+      .toMatchObject({
+        ...played,
+        [first.name]: expect.objectContaining({
+          asked: (played[first.name as keyof typeof played]?.asked ?? 0) + 1,
+        }),
+      });
+    expect(await storedRecord(page)).toMatchObject({
+      lists: {vegetables: PLAYED.lists.vegetables},
+      age: '7–8',
+      language: 'hi',
+    });
+  });
+
+  test('a store that refuses every write is found as the game opens, and what it holds stays as it was', async ({
+    page,
+  }) => {
+    await storeFirst(page, TEXT);
+    await refusingWrites(page);
+    const game = await openFruits(page);
+    await expect(
+      game.getByText("Progress can't be kept on this device."),
+    ).toBeVisible();
+    await expectCounts(game, 3, 1);
+
+    await game.getByTestId('play-start').click();
+    await answer(page, game, 1);
+    await answer(page, game, 2);
+    await expect(game.getByTestId('play-progress')).toHaveText(/^3 \/ /);
+    expect(await storedText(page)).toBe(TEXT);
+  });
+
+  test('a forget in one tab sticks though the other tab has answers it could not write', async ({
+    page,
+    context,
+  }) => {
+    await storeFirst(page, TEXT);
+    await refusingWrites(page);
+    const game = await openFruits(page);
+    await game.getByTestId('play-start').click();
+    const unwritten = await answer(page, game, 1);
+    await refuse(page, false);
+
+    await forgetInCorner(await context.newPage());
+    const last = await answer(page, game, 2);
+
+    await expect
+      .poll(async () => Object.keys((await storedRecord(page)).lists))
+      .toEqual(['fruits']);
+    const {lists} = await storedRecord(page);
+    expect(Object.keys(lists.fruits.en)).toEqual([last.name]);
+    expect(last.name).not.toBe(unwritten.name);
+  });
+
+  test('a forget the store refuses says so, and nothing is forgotten', async ({
+    page,
+  }) => {
+    await storeFirst(page, TEXT);
+    await refusingWrites(page);
+    await openApp(page, '/grown-ups');
+    const body = await topScreen(page, 'Grownups');
+    await body.getByRole('button', {name: 'Forget all progress'}).click();
+    await body.getByRole('button', {name: 'Forget', exact: true}).click();
+
+    await expect(body.getByRole('alert')).toHaveText(
+      /^Progress could not be forgotten/,
+    );
+    await expect(body.getByText('All progress is forgotten.')).toHaveCount(0);
+    await expect(
+      body.getByRole('heading', {name: 'Fruits Names'}),
+    ).toBeVisible();
+    expect(await storedText(page)).toBe(TEXT);
+  });
+
+  test('a record of version 99 is left as it is, and said to be a newer version’s', async ({
+    page,
+  }) => {
+    const newer = JSON.stringify({...PLAYED, version: 99, lists: 'its own'});
+    await storeFirst(page, newer);
+    const game = await openFruits(page);
+    await expect(
+      game.getByText(/made by a newer version of the app/),
+    ).toBeVisible();
+    await game.getByTestId('play-start').click();
+    await answer(page, game, 1);
+    await answer(page, game, 2);
+
+    expect(await storedText(page)).toBe(newer);
+  });
+
+  test('a record longer than any the app writes is set aside under another key, and a sound one written', async ({
+    page,
+  }) => {
+    const oversize = JSON.stringify({...PLAYED, padding: 'x'.repeat(400_000)});
+    await storeFirst(page, oversize);
+    const game = await openFruits(page);
+    await expectCounts(game, 0, 0, pictured());
+    await game.getByTestId('play-start').click();
+    const word = await answer(page, game, 1);
+
+    await expect
+      .poll(async () => Object.keys((await storedRecord(page)).lists.fruits.en))
+      .toEqual([word.name]);
+    expect(await setAside(page)).toEqual([oversize]);
   });
 
   test('a record of garbage is set aside, and the game plays as if nothing were stored', async ({
