@@ -4,6 +4,7 @@ import path from 'node:path';
 import {AxeBuilder} from '@axe-core/playwright';
 import type {Page} from '@playwright/test';
 
+import {PLAYED} from '../test/playedRecord.ts';
 import {appReady} from '../tools/page.mts';
 import {expect, openApp, test, watchRequests} from './fixtures.mts';
 import {openCorner, openGame} from './game.mts';
@@ -14,21 +15,6 @@ import {expectStack, goBack, topScreen} from './stack.mts';
 
 const DIST = path.join(import.meta.dirname, '../dist');
 const ADDRESS = '/grown-ups';
-
-// Pear to practise and Mango known in the fruits, Potato known in the
-// vegetables, as the game would have left them.
-const PLAYED = {
-  version: 1,
-  lists: {
-    fruits: {
-      Pear: {asked: 2, foundFirst: 1, lastSeen: 20_000, box: 1},
-      Mango: {asked: 3, foundFirst: 3, lastSeen: 20_000, box: 3},
-    },
-    vegetables: {Potato: {asked: 4, foundFirst: 4, lastSeen: 20_000, box: 4}},
-  },
-  age: '7–8',
-  language: 'hi',
-};
 
 // Opens the corner from Home over a store that holds `record`.
 async function openPlayed(page: Page, record: object = PLAYED) {
@@ -152,12 +138,23 @@ test.describe("the grown-ups' corner", () => {
     await expect(
       corner.getByRole('heading', {name: 'Fruits Names', level: 3}),
     ).toBeVisible();
-    const toPractise = corner.getByRole('list', {name: 'To practise'});
-    await expect(toPractise).toHaveCount(1);
-    await expect(toPractise.getByRole('listitem')).toHaveText([/^Pear · /]);
     await expect(
-      corner.getByRole('list', {name: 'Known'}).getByRole('listitem'),
-    ).toHaveText([/^Mango · /, /^Potato · /]);
+      corner.getByRole('heading', {name: 'Asked in English', level: 4}),
+    ).toHaveCount(1);
+    const toPractise = corner.getByRole('list', {name: /^To practise/});
+    await expect(toPractise).toHaveCount(1);
+    await expect(toPractise).toHaveAccessibleName('To practise in English');
+    await expect(toPractise.getByRole('listitem')).toHaveText([/^Pear · /]);
+    for (const [language, word] of [
+      ['English', /^Mango · /],
+      ['Hindi', /^Potato · /],
+    ] as const) {
+      await expect(
+        corner
+          .getByRole('list', {name: `Known in ${language}`})
+          .getByRole('listitem'),
+      ).toHaveText([word]);
+    }
 
     await toPractise.getByRole('button', {name: 'Say Pear'}).click();
     await expect
@@ -181,7 +178,7 @@ test.describe("the grown-ups' corner", () => {
     await tabTo(page, 'button Forget all progress');
     await page.keyboard.press('Enter');
     await expect(page.getByRole('alert')).toHaveText(
-      'This forgets the words learnt in 2 lists (3 words). The choices of age and language stay.' +
+      'This forgets the words learnt in 2 lists (4 words). The choices of age and language stay.' +
         'ForgetKeep',
     );
     await page.keyboard.press('Tab');
@@ -192,10 +189,11 @@ test.describe("the grown-ups' corner", () => {
       'All progress is forgotten.',
     );
     expect(await storedRecord(page)).toEqual({
-      version: 1,
+      version: 2,
       lists: {},
       age: '7–8',
       language: 'en',
+      forgotten: expect.any(Number),
     });
     // Reloaded, the corner asks for the gate again.
     await page.reload();

@@ -69,7 +69,9 @@ async function saidAfter(page: Page, text: RegExp, from: number) {
 }
 
 // Answers each question from what was said from the `from`-th text on:
-// the first one wrong once, and every other at the first tap.
+// the first one wrong once, and every other at the first tap. The word
+// missed comes back as the fourth question, one more in the round, and the
+// score counts each word once.
 async function playRound(
   page: Page,
   game: Locator,
@@ -78,13 +80,20 @@ async function playRound(
   from: number,
 ) {
   const total = Math.min(10, words.length);
+  const questions = total + 1;
+  let missed: Word | undefined;
   let heard = from;
-  for (let question = 1; question <= total; question++) {
+  for (let question = 1; question <= questions; question++) {
     await expect(game.getByTestId('play-progress')).toHaveText(
-      `${question} / ${total}`,
+      `${question} / ${question === 1 ? total : questions}`,
     );
     const asked = await wordAsked(page, words, heard, language);
     heard = asked.end;
+    if (question === 1) {
+      missed = asked.word;
+    } else if (question === 4) {
+      expect(asked.word, 'asked again').toBe(missed);
+    }
     const {right, wrong} = await choices(game, asked.word.label);
     if (question === 1) {
       await wrong.click();

@@ -4,6 +4,9 @@ import {clearAllMockStorages} from '@react-native-async-storage/async-storage/je
 import NetInfo from '@react-native-community/netinfo';
 import {NativeModules, UIManager} from 'react-native';
 
+import type {ProgressStore} from '../src/progress/progressStore';
+import {createProgressStore} from '../src/progress/progressStore';
+import {storeOptions} from '../src/progress/store';
 import {resetSpeech} from './fakeSpeech';
 
 jest.mock('@react-native-community/netinfo', () =>
@@ -13,6 +16,15 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest'),
 );
 jest.mock('../src/platform/speech', () => require('./fakeSpeech'));
+// The app's store keeps what it read for the whole run: each test runs the
+// app's screens over a store of its own.
+let mockProgressStore: ProgressStore;
+jest.mock('../src/progress/store', () => ({
+  ...jest.requireActual('../src/progress/store'),
+  get progressStore() {
+    return mockProgressStore;
+  },
+}));
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
@@ -46,6 +58,7 @@ beforeEach(() => {
   jest.mocked(NativeModules.StartAppAd.showAd).mockClear();
   resetSpeech();
   clearAllMockStorages();
+  mockProgressStore = createProgressStore(storeOptions);
 });
 
 afterEach(() => {

@@ -1,9 +1,9 @@
-import type {ListProgress} from '../progress/record';
+import type {ListToday} from '../progress/record';
 import type {Age, Language} from './ages';
 import {AGE_RULES} from './ages';
 import {swatchesAlike} from './alikeColours';
 import {picturesAlike} from './alikePictures';
-import {reviewOrder} from './review';
+import {roundOrder} from './review';
 import type {Question} from './round';
 import type {Game, Word} from './words';
 
@@ -13,13 +13,19 @@ export const ROUND_LENGTH = 10;
 export const agesFor = (game: Game): readonly Age[] =>
   game.kind === 'words' ? ['7–8'] : ['3–4', '5–6', '7–8'];
 
+// The age a game is played at, for a child of `age`.
+export function playedAt(game: Game, age: Age): Age {
+  const ages = agesFor(game);
+  return ages.includes(age) ? age : ages[0];
+}
+
 // The words a child of this age is asked: only pictures in a list that has
 // them, below the reading age; number names up to the age's number.
-export function wordsForAge(
+export function wordsForAge<W extends Pick<Word, 'name' | 'picture'>>(
   kind: Game['kind'],
-  words: readonly Word[],
+  words: readonly W[],
   age: Age,
-): readonly Word[] {
+): readonly W[] {
   const {numbersUpTo, reads} = AGE_RULES[age];
   if (kind === 'digits') {
     return words.filter(({name}) => Number(name) <= numbersUpTo);
@@ -86,16 +92,16 @@ function apart(
   return taken;
 }
 
-// Ten words asked once each (every word, where a list has fewer), those the
-// list's progress puts first, each among others of the list shown as it is,
+// Ten words (every word, where a list has fewer), in the order the list's
+// progress today gives them, each among others of the list shown as it is,
 // at random, in a random place.
 export function drawRound(
   words: readonly Word[],
   choices: number,
   random: () => number,
-  progress: ListProgress | undefined,
+  progress: ListToday | undefined,
 ): readonly Question[] {
-  const order = reviewOrder(shuffled(words, random), progress);
+  const order = roundOrder(shuffled(words, random), progress, ROUND_LENGTH);
   return apart(order, ROUND_LENGTH, sameNames).map(asked => {
     const others = apart(
       shuffled(
@@ -119,7 +125,7 @@ export function drawFor(
   age: Age,
   asked: Language,
   random: () => number,
-  progress: ListProgress | undefined,
+  progress: ListToday | undefined,
 ): readonly Question[] {
   const words = wordsForAge(game.kind, game.words(asked), age);
   return drawRound(words, AGE_RULES[age].choices, random, progress);

@@ -1,43 +1,59 @@
-import type {Box, Day, ListProgress, WordProgress} from '../progress/record';
+import type {ListToday, WordProgress} from '../progress/record';
+import {dueDay, isDue, isKnown, isMissed} from '../progress/schedule';
 
-// Days after it was last seen that a word in each box is asked again: the
-// first box at the next round.
-const REVIEW_AFTER: {[box in Box]: number} = {1: 0, 2: 1, 3: 3, 4: 7, 5: 14};
+// New words a round brings in, where it has words to review.
+export const NEW_IN_A_ROUND = 3;
+// A word missed in a round is asked again this many questions later.
+export const AGAIN_AFTER = 3;
 
-export const isKnown = (word: WordProgress | undefined) =>
-  word !== undefined && word.box >= 3;
-
-// A word in the first box that was not found at the first tap last time.
-export const isMissed = (word: WordProgress) =>
-  word.box === 1 && word.foundFirst < word.asked;
-
-const dueDay = (word: WordProgress): Day =>
-  word.lastSeen + REVIEW_AFTER[word.box];
-
-// Words missed first, then words not met yet, then words met, those due
-// soonest (the most overdue) first. Within the first two the words keep
-// their order, so a caller that shuffles first keeps the round's variety.
-export function reviewOrder<Word extends {name: string}>(
+// The order a round takes a list's words in: words due first (those missed
+// last time first, but never more than half the round), then at most three
+// new ones, then words known, to fill it; then the words waiting for their
+// day, then the new words and the missed ones beyond those counts. Within
+// each part the words keep their order, the words due sorted most overdue
+// first, so a caller that shuffles first keeps the round's variety.
+export function roundOrder<Word extends {name: string}>(
   words: readonly Word[],
-  progress: ListProgress | undefined,
+  progress: ListToday | undefined,
+  length: number,
 ): Word[] {
-  const rank = (word: Word): number => {
-    const seen = progress?.get(word.name);
-    if (seen === undefined) {
-      return 1;
-    }
-    return isMissed(seen) ? 0 : 2;
-  };
-  const due = (word: Word) => {
-    const seen = progress?.get(word.name);
-    return seen === undefined || isMissed(seen) ? 0 : dueDay(seen);
-  };
-  return [...words].sort((a, b) => rank(a) - rank(b) || due(a) - due(b));
+  const seen = (word: Word) => progress?.words.get(word.name);
+  const today = progress?.today ?? 0;
+  const part = (test: (each: WordProgress) => boolean) =>
+    words.filter(word => {
+      const each = seen(word);
+      return each !== undefined && test(each);
+    });
+  const soonest = (list: Word[]) =>
+    list.sort((a, b) => dueDay(seen(a)!) - dueDay(seen(b)!));
+  const missed = part(isMissed);
+  const due = soonest(part(each => !isMissed(each) && isDue(each, today)));
+  const known = soonest(
+    part(each => !isDue(each, today) && !isMissed(each) && isKnown(each)),
+  );
+  const waiting = soonest(
+    part(each => !isDue(each, today) && !isMissed(each) && !isKnown(each)),
+  );
+  const fresh = words.filter(word => seen(word) === undefined);
+  const half = Math.floor(Math.min(length, words.length) / 2);
+  return [
+    ...missed.slice(0, half),
+    ...due,
+    ...fresh.slice(0, NEW_IN_A_ROUND),
+    ...known,
+    ...waiting,
+    ...fresh.slice(NEW_IN_A_ROUND),
+    ...missed.slice(half),
+  ];
 }
 
-export function knownCount(
-  words: readonly {name: string}[],
-  progress: ListProgress | undefined,
-): number {
-  return words.filter(word => isKnown(progress?.get(word.name))).length;
+// A word missed at question `at` comes back a few questions later, or last
+// where the round ends sooner.
+export function againLater<Question>(
+  questions: readonly Question[],
+  at: number,
+  again: Question,
+): Question[] {
+  const place = Math.min(at + AGAIN_AFTER, questions.length);
+  return [...questions.slice(0, place), again, ...questions.slice(place)];
 }

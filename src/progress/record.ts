@@ -1,47 +1,61 @@
-// What the game keeps on the device, and how it is read back. Nothing in it
-// names or describes the child.
-
+// What the game keeps on the device, and how changes are made to it.
+// Nothing in it names or describes the child.
 import type {Age, Language} from '../game/ages';
-import {AGES, LANGUAGES} from '../game/ages';
+import type {Asked} from './schedule';
+import {answered} from './schedule';
 
-export type ListKey = string;
+// The table a list's progress is kept under, as stored: any text, since a
+// record can hold a list the app no longer has.
+export type StoredTableKey = string;
 // A calendar day of the device's clock, counted from 1 January 1970.
 export type Day = number;
 export type Box = 1 | 2 | 3 | 4 | 5;
 
+// One word's progress in one language: each language it is asked in has a
+// box of its own.
 export type WordProgress = {
   readonly asked: number;
   readonly foundFirst: number;
   readonly lastSeen: Day;
   readonly box: Box;
+  // The day it came into its box, from which its next asking is counted.
+  readonly boxed: Day;
+  // The first and the last day it was found at the first tap since it was
+  // last missed; null when it was missed last.
+  readonly firstFound: Day | null;
+  readonly lastFound: Day | null;
+  // How likely it is that the child knows it, by the answers so far.
+  readonly knowing: number;
 };
 
-// Progress by word `name`, for one list.
+// A list's words in one language, by `name`.
 export type ListProgress = ReadonlyMap<string, WordProgress>;
 
 export type ProgressRecord = {
-  readonly lists: ReadonlyMap<ListKey, ListProgress>;
+  readonly lists: ReadonlyMap<
+    StoredTableKey,
+    ReadonlyMap<Language, ListProgress>
+  >;
   readonly age: Age | null;
   readonly language: Language | null;
+  // When progress was last forgotten, by the device's clock in
+  // milliseconds: an answer given before then is not kept.
+  readonly forgotten: number | null;
 };
 
-export type Answer = {
-  readonly listKey: ListKey;
+export type Answer = Asked & {
+  readonly tableKey: StoredTableKey;
   readonly name: string;
-  readonly foundAtFirstTap: boolean;
-  readonly today: Day;
+  readonly language: Language;
+  // When it was given, by the device's clock in milliseconds.
+  readonly at: number;
 };
-
-export const RECORD_VERSION = 1;
-// Every word of every game, asked a million times each, stays far below this.
-export const MAX_RECORD_LENGTH = 400_000;
-
-const LAST_BOX = 5;
 
 export const EMPTY_RECORD: ProgressRecord = {
   lists: new Map(),
   age: null,
   language: null,
+  forgotten: null,
 };
 
 export function dayOf(date: Date): Day {
@@ -50,145 +64,52 @@ export function dayOf(date: Date): Day {
   );
 }
 
-// A find at the first tap moves a word up a box (a word not met yet into the
-// first); a miss, or a find with help, sends it back to the first.
 export function withAnswer(
   record: ProgressRecord,
-  {listKey, name, foundAtFirstTap, today}: Answer,
+  answer: Answer,
 ): ProgressRecord {
-  const list = record.lists.get(listKey) ?? new Map<string, WordProgress>();
-  const before = list.get(name);
-  const word: WordProgress = {
-    asked: (before?.asked ?? 0) + 1,
-    foundFirst: (before?.foundFirst ?? 0) + (foundAtFirstTap ? 1 : 0),
-    lastSeen: today,
-    box: foundAtFirstTap
-      ? (Math.min((before?.box ?? 0) + 1, LAST_BOX) as Box)
-      : 1,
-  };
+  if (record.forgotten !== null && answer.at < record.forgotten) {
+    return record;
+  }
+  const {tableKey, language, name} = answer;
+  const list = record.lists.get(tableKey) ?? new Map();
+  const words = list.get(language) ?? new Map<string, WordProgress>();
+  const word = answered(words.get(name), answer);
   return {
     ...record,
-    lists: new Map(record.lists).set(listKey, new Map(list).set(name, word)),
-  };
-}
-
-// Both records' words, each as the record that asked it more often has it;
-// the age and language of `newer` where it has them.
-export function merged(
-  older: ProgressRecord,
-  newer: ProgressRecord,
-): ProgressRecord {
-  const lists = new Map(older.lists);
-  for (const [key, words] of newer.lists) {
-    const both = new Map(lists.get(key));
-    for (const [name, word] of words) {
-      if (word.asked >= (both.get(name)?.asked ?? 0)) {
-        both.set(name, word);
-      }
-    }
-    lists.set(key, both);
-  }
-  return {
-    lists,
-    age: newer.age ?? older.age,
-    language: newer.language ?? older.language,
-  };
-}
-
-export function withoutWords(record: ProgressRecord): ProgressRecord {
-  return {...record, lists: new Map()};
-}
-
-type Stored = {
-  version: typeof RECORD_VERSION;
-  lists: {[listKey: string]: {[name: string]: WordProgress}};
-  age: Age | null;
-  language: Language | null;
-};
-
-export function writeRecord(record: ProgressRecord): string {
-  const stored: Stored = {
-    version: RECORD_VERSION,
-    lists: Object.fromEntries(
-      [...record.lists].map(([key, words]) => [key, Object.fromEntries(words)]),
+    lists: new Map(record.lists).set(
+      tableKey,
+      new Map(list).set(language, new Map(words).set(name, word)),
     ),
-    age: record.age,
-    language: record.language,
   };
-  return JSON.stringify(stored);
 }
 
-const isCount = (value: unknown): value is number =>
-  Number.isSafeInteger(value) && (value as number) >= 0;
-
-const isObject = (value: unknown): value is {[key: string]: unknown} =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-function wordProgress(value: unknown): WordProgress | null {
-  if (!isObject(value)) {
-    return null;
-  }
-  const {asked, foundFirst, lastSeen, box} = value;
-  return isCount(asked) &&
-    asked > 0 &&
-    isCount(foundFirst) &&
-    foundFirst <= asked &&
-    isCount(lastSeen) &&
-    isCount(box) &&
-    box >= 1 &&
-    box <= LAST_BOX
-    ? {asked, foundFirst, lastSeen, box: box as Box}
-    : null;
+// Forgets the words; the age and language chosen stay.
+export function withForgetting(
+  record: ProgressRecord,
+  at: number,
+): ProgressRecord {
+  return {
+    ...record,
+    lists: new Map(),
+    forgotten: Math.max(record.forgotten ?? 0, at),
+  };
 }
 
-function listProgress(value: unknown): ListProgress {
-  const words = new Map<string, WordProgress>();
-  for (const [name, each] of Object.entries(isObject(value) ? value : {})) {
-    const word = wordProgress(each);
-    if (word) {
-      words.set(name, word);
-    }
-  }
-  return words;
-}
-
-const oneOf = <T extends string>(options: readonly T[], value: unknown) =>
-  options.find(option => option === value) ?? null;
-
-export type Read = {
-  record: ProgressRecord;
-  // Whether the text held parts that were left out (or was not a record).
-  dropped: boolean;
+// One list's words in one language, on the day a round is drawn.
+export type ListToday = {
+  readonly today: Day;
+  readonly words: ListProgress;
 };
 
-// The stored text as a record: what can't be read is left out, and a text
-// that is no record of this version gives the empty record.
-export function readRecord(text: string | null): Read {
-  if (text === null) {
-    return {record: EMPTY_RECORD, dropped: false};
-  }
-  let parsed: unknown;
-  try {
-    parsed = text.length <= MAX_RECORD_LENGTH ? JSON.parse(text) : 'too large';
-  } catch {
-    parsed = null;
-  }
-  if (!isObject(parsed) || parsed.version !== RECORD_VERSION) {
-    return {record: EMPTY_RECORD, dropped: true};
-  }
-  const lists = new Map<ListKey, ListProgress>();
-  for (const [key, value] of Object.entries(
-    isObject(parsed.lists) ? parsed.lists : {},
-  )) {
-    const words = listProgress(value);
-    if (words.size > 0) {
-      lists.set(key, words);
-    }
-  }
-  const record: ProgressRecord = {
-    lists,
-    age: oneOf(AGES, parsed.age),
-    language: oneOf(LANGUAGES, parsed.language),
+export function listToday(
+  record: ProgressRecord | null,
+  tableKey: StoredTableKey,
+  language: Language,
+  today: Day,
+): ListToday {
+  return {
+    today,
+    words: record?.lists.get(tableKey)?.get(language) ?? new Map(),
   };
-  return {record, dropped: writeRecord(record) !== text};
 }

@@ -1,114 +1,28 @@
 import {createAsyncStorage} from '@react-native-async-storage/async-storage';
 
-import type {Age, Language} from '../game/ages';
 import {withStoreLock} from '../platform/storeLock';
-import type {Answer, ProgressRecord} from './record';
+import {storeNews} from '../platform/storeNews';
 import {
-  EMPTY_RECORD,
-  merged,
-  readRecord,
-  withAnswer,
-  withoutWords,
-  writeRecord,
-} from './record';
+  createProgressStore,
+  STORE_NAME,
+  STORE_TIMEOUT_MS,
+} from './progressStore';
 
 // AsyncStorage's own database, a TurboModule the hosts autolink (SQLite on
-// the phones, IndexedDB in the browser). No other module touches it.
-const storage = () => createAsyncStorage('english-hindi');
-const KEY = 'progress';
-// A store that never answers (an IndexedDB that hangs while it opens) counts
-// as failed after this long, so the game never waits on it.
-export const STORE_TIMEOUT_MS = 3000;
+// the phones, IndexedDB in the browser). No other module touches it. It is
+// looked up at each call: the library's Jest mock makes its databases anew
+// for each test.
+const database = () => createAsyncStorage(STORE_NAME);
 
-export type Progress = {
-  record: ProgressRecord;
-  // False when the store could not be read or written: progress is then kept
-  // only until the app is closed.
-  kept: boolean;
+export const storeOptions = {
+  storage: {
+    getItem: (key: string) => database().getItem(key),
+    setItem: (key: string, value: string) => database().setItem(key, value),
+  },
+  lock: withStoreLock,
+  timeoutMs: STORE_TIMEOUT_MS,
+  news: storeNews,
 };
 
-// The last record read or written, and whether the store has it: while it
-// has not, a store that fails, or works again, still keeps this run's answers.
-let latest: ProgressRecord = EMPTY_RECORD;
-let unsaved = false;
-let queue: Promise<unknown> = Promise.resolve();
-
-// One change at a time, each made to the record as stored just then.
-function serialised<T>(task: () => Promise<T>): Promise<T> {
-  const run = queue.then(() => withStoreLock(task));
-  queue = run.catch(() => {});
-  return run;
-}
-
-function answered<T>(call: Promise<T>): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<never>((_, reject) => {
-    timer = setTimeout(
-      () => reject(new Error('The store did not answer.')),
-      STORE_TIMEOUT_MS,
-    );
-  });
-  return Promise.race([call, late]).finally(() => clearTimeout(timer));
-}
-
-async function stored(): Promise<{read: ProgressRecord; dropped: boolean}> {
-  const {record, dropped} = readRecord(await answered(storage().getItem(KEY)));
-  return {read: record, dropped};
-}
-
-const write = (record: ProgressRecord) =>
-  answered(storage().setItem(KEY, writeRecord(record)));
-
-function change(
-  make: (record: ProgressRecord) => ProgressRecord,
-): Promise<Progress> {
-  return serialised(async () => {
-    let base = latest;
-    try {
-      const {read} = await stored();
-      base = unsaved ? merged(read, latest) : read;
-    } catch {}
-    latest = make(base);
-    try {
-      await write(latest);
-      unsaved = false;
-    } catch {
-      unsaved = true;
-    }
-    return {record: latest, kept: !unsaved};
-  });
-}
-
-// Read when the game or the grown-ups' corner opens. A record that was
-// partly unreadable is written back as read.
-export function loadProgress(): Promise<Progress> {
-  return serialised(async () => {
-    try {
-      const {read, dropped} = await stored();
-      latest = unsaved ? merged(read, latest) : read;
-      if (dropped || unsaved) {
-        await write(latest);
-        unsaved = false;
-      }
-      return {record: latest, kept: true};
-    } catch {
-      return {record: latest, kept: false};
-    }
-  });
-}
-
-export function recordAnswer(answer: Answer): Promise<Progress> {
-  return change(record => withAnswer(record, answer));
-}
-
-export function setChoices(choices: {
-  age: Age;
-  language: Language;
-}): Promise<Progress> {
-  return change(record => ({...record, ...choices}));
-}
-
-// Forgets the words; the age and language chosen stay.
-export function forgetProgress(): Promise<Progress> {
-  return change(withoutWords);
-}
+// The app's one store, shared by every screen that shows progress.
+export const progressStore = createProgressStore(storeOptions);

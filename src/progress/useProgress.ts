@@ -1,57 +1,74 @@
-import {useEffect, useState} from 'react';
+import {useEffect, useSyncExternalStore} from 'react';
 
 import type {Age, Language} from '../game/ages';
+import type {ProgressStatus} from './progressStore';
 import type {ProgressRecord} from './record';
 import {dayOf} from './record';
-import type {Progress} from './store';
-import {forgetProgress, loadProgress, recordAnswer, setChoices} from './store';
+import {progressStore as store} from './store';
+
+// How a word was asked: in which language, among how many choices.
+export type AskedIn = {language: Language; choices: number};
 
 export type ProgressHandle = {
-  // Null until the record has been read.
+  // Null until the record has been read, or the store has failed.
   record: ProgressRecord | null;
-  // False once the store has failed to read or write: progress is then kept
-  // only while the app runs.
+  status: ProgressStatus;
+  // False once the store has failed, or holds a newer version's record:
+  // progress is then kept only while the app runs.
   kept: boolean;
-  answer(listKey: string, name: string, foundAtFirstTap: boolean): void;
+  answer(
+    tableKey: string,
+    name: string,
+    foundAtFirstTap: boolean,
+    asked: AskedIn,
+  ): void;
   choose(age: Age, language: Language): void;
-  forget(): Promise<void>;
+  // True once the store has forgotten.
+  forget(): Promise<boolean>;
 };
 
-// Every open screen that shows the record: a change made in one (the corner
-// forgetting, over the game's start screen) shows in all.
-const shown = new Set<(progress: Progress) => void>();
-const keep = (progress: Progress) => shown.forEach(show => show(progress));
-
-function answer(listKey: string, name: string, foundAtFirstTap: boolean) {
-  recordAnswer({listKey, name, foundAtFirstTap, today: dayOf(new Date())}).then(
-    keep,
-  );
+function answer(
+  tableKey: string,
+  name: string,
+  foundAtFirstTap: boolean,
+  {language, choices}: AskedIn,
+) {
+  const now = new Date();
+  store.answer({
+    tableKey,
+    name,
+    language,
+    choices,
+    foundAtFirstTap,
+    today: dayOf(now),
+    at: now.getTime(),
+  });
 }
 
-function choose(age: Age, language: Language) {
-  setChoices({age, language}).then(keep);
-}
+const choose = (age: Age, language: Language) => {
+  store.choose(age, language);
+};
 
-const forget = () => forgetProgress().then(keep);
-
-// The record, read once when the screen opens and as each change leaves it.
-// The store runs its calls in order, so their answers arrive in order too.
+// The record as the store has it: read again (and written back, to find a
+// store that refuses) as each screen opens, and shown on every open screen
+// as each change leaves it.
 export function useProgress(): ProgressHandle {
-  const [progress, setProgress] = useState<Progress | null>(null);
+  const {record, status} = useSyncExternalStore(
+    store.subscribe,
+    store.snapshot,
+    store.snapshot,
+  );
 
   useEffect(() => {
-    shown.add(setProgress);
-    loadProgress().then(keep);
-    return () => {
-      shown.delete(setProgress);
-    };
+    store.open();
   }, []);
 
   return {
-    record: progress?.record ?? null,
-    kept: progress?.kept ?? true,
+    record,
+    status,
+    kept: status !== 'failed' && status !== 'newer',
     answer,
     choose,
-    forget,
+    forget: store.forget,
   };
 }

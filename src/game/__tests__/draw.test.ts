@@ -2,7 +2,7 @@ import fc from 'fast-check';
 
 import {said, wordsOf} from '../../../test/gameWords';
 import {categoryCatalogue, hasGame} from '../../content/catalogue';
-import type {WordProgress} from '../../progress/record';
+import {EMPTY_RECORD, listToday, withAnswer} from '../../progress/record';
 import type {Age, Language} from '../ages';
 import {AGE_RULES} from '../ages';
 import {looksAlike, SWATCH_RGB, swatchesAlike} from '../alikeColours';
@@ -150,30 +150,35 @@ describe('the draw', () => {
     expect(firstWords.size).toBeGreaterThan(10);
   });
 
-  test('progress puts a missed word first, then words not met, the rest last, and keeps the round whole', () => {
+  test('progress puts a missed word first, then the words due, and keeps the round whole', () => {
     const words = wordsOf('fruits', true);
-    const pear = words.find(word => word.label === 'Pear')!;
-    const known = {asked: 3, foundFirst: 3, lastSeen: 100, box: 3} as const;
-    const notMet = words.slice(0, 4).filter(word => word !== pear);
-    const progress = new Map<string, WordProgress>(
-      words
-        .filter(word => !notMet.includes(word))
-        .map(word => [
-          word.name,
-          word === pear
-            ? {asked: 1, foundFirst: 0, lastSeen: 100, box: 1}
-            : known,
-        ]),
+    const [pear, ...due] = words.slice(0, 4);
+    // Pear missed; three words met and found, due at once.
+    const record = [pear, ...due].reduce(
+      (kept, word, at) =>
+        withAnswer(kept, {
+          tableKey: 'fruits',
+          name: word.name,
+          language: 'hi',
+          choices: 4,
+          foundAtFirstTap: word !== pear,
+          today: 100,
+          at,
+        }),
+      EMPTY_RECORD,
     );
     fc.assert(
       fc.property(randomness, random => {
-        const round = drawRound(words, 4, random, progress);
+        const round = drawRound(
+          words,
+          4,
+          random,
+          listToday(record, 'fruits', 'hi', 100),
+        );
         const asked = round.map(({choices, right}) => choices[right]);
         expect(asked).toHaveLength(ROUND_LENGTH);
         expect(asked[0]).toBe(pear);
-        expect(new Set(asked.slice(1, notMet.length + 1))).toEqual(
-          new Set(notMet),
-        );
+        expect(new Set(asked.slice(1, 4))).toEqual(new Set(due));
       }),
       {numRuns: 20},
     );

@@ -49,17 +49,48 @@ describe('answers and score', () => {
   });
 
   test('a star for each question solved at the first tap, and the round ends after the last', () => {
-    const over = play([[0], [3, 0, 1], [2]]);
+    const over = play([[0], [3, 0, 1], [2], [0]]);
 
-    expect(over).toMatchObject({at: 3});
+    expect(over).toMatchObject({at: 4});
     expect(tally(over)).toMatchObject({asked: 3, found: 2, first: 2});
     expect(over.answers.map(({found}) => found)).toEqual([
       'first',
       'helped',
       'first',
+      'first',
     ]);
     expect(currentQuestion(over)).toBeNull();
     expect(tap(over, 2)).toBe(over);
+  });
+
+  test('a word found only after a wrong tap comes back three questions later, its right choice moved, once', () => {
+    const five: Question[] = [0, 1, 2, 3, 0].map(right => ({
+      choices: wordsOf('weekdays', true).slice(right, right + 4),
+      right,
+    }));
+    let round = nextQuestion(tap(tap(startRound(five), 1), 0));
+    expect(round.questions).toHaveLength(6);
+    const again = round.questions[3];
+    expect(again).toEqual({
+      choices: [...five[0].choices.slice(1), five[0].choices[0]],
+      right: 3,
+      again: true,
+    });
+
+    round = [1, 2].reduce(
+      (each, right) => nextQuestion(tap(each, right)),
+      round,
+    );
+    expect(currentQuestion(round)).toBe(again);
+    round = nextQuestion(tap(tap(round, 0), 3));
+    expect(round.questions).toHaveLength(6);
+    expect(round.answers.map(({found, again: was}) => [found, was])).toEqual([
+      ['retried', false],
+      ['first', false],
+      ['first', false],
+      ['retried', true],
+    ]);
+    expect(tally(round)).toMatchObject({asked: 3, found: 3, first: 2});
   });
 
   test.each([
@@ -98,6 +129,7 @@ describe('the hint and the result', () => {
     answers: founds.map((found, at) => ({
       word: questions[0].choices[at % 4],
       found,
+      again: false,
     })),
   });
 

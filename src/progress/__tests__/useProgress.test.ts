@@ -1,11 +1,12 @@
 import {act, renderHook} from '@testing-library/react-native';
 
-import {storage, stored} from '../../../test/storedProgress';
+import {PLAYED} from '../../../test/playedRecord';
+import {storage, stored, storeRecord} from '../../../test/storedProgress';
 import {dayOf} from '../record';
-import {forgetProgress} from '../store';
 import {useProgress} from '../useProgress';
 
-// The library's mock makes its storages anew for each test.
+// The library's mock makes its storages anew for each test, and the Jest
+// setup the app's store.
 
 const TODAY = new Date(2027, 0, 2, 9, 30);
 
@@ -27,42 +28,40 @@ test('the record is null until read, then the stored one, kept', async () => {
   jest
     .spyOn(storage(), 'getItem')
     .mockImplementationOnce(key => reading.then(() => getItem(key)));
-  await storage().setItem(
-    'progress',
-    JSON.stringify({
-      version: 1,
-      lists: {fruits: {Pear: {asked: 2, foundFirst: 0, lastSeen: 5, box: 1}}},
-      age: '7–8',
-      language: 'en',
-    }),
-  );
+  await storeRecord(PLAYED);
   const hook = await renderHook(() => useProgress());
-  expect(hook.result.current.record).toBeNull();
+  expect(hook.result.current).toMatchObject({record: null, status: 'reading'});
 
   await act(async () => read());
 
-  const {record, kept} = hook.result.current;
-  expect(kept).toBe(true);
-  expect(record?.lists.get('fruits')?.get('Pear')?.asked).toBe(2);
-  expect([record?.age, record?.language]).toEqual(['7–8', 'en']);
+  const {record, kept, status} = hook.result.current;
+  expect([kept, status]).toEqual([true, 'kept']);
+  expect(record?.lists.get('fruits')?.get('en')?.get('Pear')?.asked).toBe(2);
+  expect([record?.age, record?.language]).toEqual(['7–8', 'hi']);
 });
 
-test('an answer is written at once, on today, and a choice beside it', async () => {
+test('an answer is written at once, on today, in its language, and a choice beside it', async () => {
   const {result} = await open();
 
   await act(async () => {
-    result.current.answer('fruits', 'Pear', false);
-    result.current.answer('fruits', 'Mango', true);
+    result.current.answer('fruits', 'Pear', false, {
+      language: 'en',
+      choices: 2,
+    });
+    result.current.answer('fruits', 'Mango', true, {
+      language: 'hi',
+      choices: 2,
+    });
     result.current.choose('3–4', 'hi');
   });
 
   const today = dayOf(TODAY);
-  expect(await stored()).toEqual({
-    version: 1,
+  expect(await stored()).toMatchObject({
+    version: 2,
     lists: {
       fruits: {
-        Pear: {asked: 1, foundFirst: 0, lastSeen: today, box: 1},
-        Mango: {asked: 1, foundFirst: 1, lastSeen: today, box: 1},
+        en: {Pear: {asked: 1, foundFirst: 0, lastSeen: today, box: 1}},
+        hi: {Mango: {asked: 1, foundFirst: 1, lastSeen: today, box: 1}},
       },
     },
     age: '3–4',
@@ -72,50 +71,57 @@ test('an answer is written at once, on today, and a choice beside it', async () 
   expect(result.current.record?.age).toBe('3–4');
 });
 
-test('forgetting leaves no word and keeps the choices', async () => {
+test('forgetting leaves no word, keeps the choices, and says it is done', async () => {
+  await storeRecord(PLAYED);
   const {result} = await open();
+
+  let forgotten: boolean | undefined;
   await act(async () => {
-    result.current.answer('fruits', 'Pear', true);
-    result.current.choose('5–6', 'en');
+    forgotten = await result.current.forget();
   });
 
-  await act(() => result.current.forget());
-
+  expect(forgotten).toBe(true);
   expect(result.current.record?.lists.size).toBe(0);
-  expect((await stored()).lists).toEqual({});
-  expect((await stored()).age).toBe('5–6');
+  expect(await stored()).toMatchObject({lists: {}, age: '7–8'});
 });
 
-test('a store that refuses to write: not kept, and this run still counts', async () => {
-  const {result} = await open();
+test('a store that refuses to write: found as the screen opens, and this run still counts', async () => {
   jest
     .spyOn(storage(), 'setItem')
     .mockImplementation(() => Promise.reject(new Error('QuotaExceededError')));
+  const {result} = await open();
+  expect(result.current).toMatchObject({kept: false, status: 'failed'});
 
-  await act(async () => result.current.answer('fruits', 'Pear', true));
+  await act(async () =>
+    result.current.answer('fruits', 'Pear', true, {language: 'en', choices: 3}),
+  );
 
   expect(result.current.kept).toBe(false);
-  expect(result.current.record?.lists.get('fruits')?.get('Pear')?.box).toBe(1);
-
-  // The store keeps this run's words until it can write them: leave none.
-  jest.restoreAllMocks();
-  await forgetProgress();
+  expect(
+    result.current.record?.lists.get('fruits')?.get('en')?.get('Pear')?.box,
+  ).toBe(1);
 });
 
 test('an answer given as the screen closes is still written', async () => {
   const {result, unmount} = await open();
-  result.current.answer('fruits', 'Pear', true);
-  await unmount();
-  await act(async () => {});
+  await act(async () => {
+    result.current.answer('fruits', 'Pear', true, {language: 'en', choices: 3});
+    await unmount();
+  });
 
-  expect((await stored()).lists.fruits.Pear.asked).toBe(1);
+  expect((await stored()).lists.fruits.en.Pear.asked).toBe(1);
 });
 
 test('a change made on one screen shows on every screen open beside it', async () => {
   const game = await open();
   const corner = await open();
-  await act(async () => game.result.current.answer('fruits', 'Pear', true));
-  expect(corner.result.current.record?.lists.get('fruits')?.has('Pear')).toBe(
+  await act(async () =>
+    game.result.current.answer('fruits', 'Pear', true, {
+      language: 'en',
+      choices: 3,
+    }),
+  );
+  expect(corner.result.current.record?.lists.get('fruits')?.has('en')).toBe(
     true,
   );
 

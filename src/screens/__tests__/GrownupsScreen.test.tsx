@@ -2,9 +2,10 @@ import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {AccessibilityInfo} from 'react-native';
 
 import {endUtterance, offerVoices, said, voice} from '../../../test/fakeSpeech';
+import {PLAYED} from '../../../test/playedRecord';
 import {goBack, renderApp, stackState} from '../../../test/renderApp';
 import {holdGate, openScreen, pushRoute} from '../../../test/screens';
-import {storage, stored} from '../../../test/storedProgress';
+import {storage, stored, storeRecord} from '../../../test/storedProgress';
 import {vocabularyLists} from '../../content/vocabulary';
 import {ChunkLoadError} from '../../platform/chunkLoadError';
 import * as chunks from '../../platform/loadChunk';
@@ -14,29 +15,12 @@ const HINDI_VOICE = voice('hi-IN');
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-// Pear missed, Mango known, Banana met once; in the vegetables, Potato known;
-// a list the app no longer has.
-const PLAYED = {
-  version: 1,
-  lists: {
-    fruits: {
-      Pear: {asked: 2, foundFirst: 1, lastSeen: 20_000, box: 1},
-      Mango: {asked: 3, foundFirst: 3, lastSeen: 20_000, box: 3},
-      Banana: {asked: 1, foundFirst: 1, lastSeen: 20_000, box: 1},
-    },
-    vegetables: {Potato: {asked: 4, foundFirst: 4, lastSeen: 20_000, box: 4}},
-    no_such_list: {Quorin: {asked: 9, foundFirst: 9, lastSeen: 1, box: 5}},
-  },
-  age: '7–8',
-  language: null,
-};
-
 async function open(
   record: object | null = PLAYED,
   voices = [voice('en-IN'), voice('hi-IN')],
 ) {
   if (record !== null) {
-    await storage().setItem('progress', JSON.stringify(record));
+    await storeRecord(record);
   }
   offerVoices(voices);
   const app = await renderApp();
@@ -54,22 +38,30 @@ function section(
   return inside.getByRole('heading', {name: title}).parent!;
 }
 
-test('each list shows its words known and to practise; a word is said in both languages', async () => {
+test('each list shows its words known and to practise in each language asked; a word is said in both languages', async () => {
   const {user} = await open();
 
   const fruits = within(section('Fruits Names'));
+  const english = within(section('Asked in English', fruits));
   expect(
-    fruits.getByText(`Known: 1 of ${vocabularyLists.fruits.length}`),
+    english.getByText(
+      `Known: 1 of ${vocabularyLists.fruits.length} · Found: 3`,
+    ),
   ).toBeOnTheScreen();
-  const practise = within(section('To practise', fruits));
+  expect(fruits.queryByRole('heading', {name: 'Asked in Hindi'})).toBeNull();
+  const practise = within(section('To practise', english));
   expect(
     practise.getAllByRole('button').map(b => b.props.accessibilityLabel),
   ).toEqual(['Say Pear']);
-  const known = within(section('Known', fruits));
+  const known = within(section('Known', english));
   expect(known.getByText('आम')).toBeOnTheScreen();
+  const vegetables = within(section('Vegetables Names'));
   expect(
-    within(section('Vegetables Names')).getByText(/^Known: 1 of/),
+    within(section('Asked in Hindi', vegetables)).getByText(/^Known: 1 of/),
   ).toBeOnTheScreen();
+  expect(
+    vegetables.queryByRole('heading', {name: 'Asked in English'}),
+  ).toBeNull();
   expect(screen.queryByRole('heading', {name: 'Birds Names'})).toBeNull();
   expect(
     screen.getByText(
@@ -169,6 +161,66 @@ test('"Forget all progress" names what goes, keeps all on "Keep", and forgets th
   expect(
     screen.getByRole('button', {name: 'Forget all progress'}),
   ).toBeDisabled();
+});
+
+test('the counts are out of the words the age chosen is asked', async () => {
+  await open({...PLAYED, age: '3–4'});
+
+  const pictured = vocabularyLists.fruits.filter(({picture}) => picture);
+  expect(
+    within(section('Fruits Names')).getByText(
+      `Known: 1 of ${pictured.length} · Found: 3`,
+    ),
+  ).toBeOnTheScreen();
+});
+
+test('a forget the store refuses is said, and the words stay', async () => {
+  const {user} = await open();
+  jest
+    .spyOn(storage(), 'setItem')
+    .mockRejectedValue(new Error('QuotaExceededError'));
+
+  await user.press(screen.getByRole('button', {name: 'Forget all progress'}));
+  await user.press(screen.getByRole('button', {name: 'Forget'}));
+
+  expect(
+    await screen.findByText(/^Progress could not be forgotten/),
+  ).toBeOnTheScreen();
+  expect(screen.queryByText('All progress is forgotten.')).toBeNull();
+  expect(screen.getByRole('heading', {name: 'Fruits Names'})).toBeOnTheScreen();
+  jest.restoreAllMocks();
+  expect(Object.keys((await stored()).lists)).toContain('fruits');
+});
+
+test('a record of a newer version is left as it is, and the corner says why it shows none of it', async () => {
+  const newer = {...PLAYED, version: 99};
+  await open(newer);
+
+  expect(
+    screen.getByText(/made by a newer version of the app/),
+  ).toBeOnTheScreen();
+  expect(screen.getByText('No game has been played yet.')).toBeOnTheScreen();
+  expect(await stored()).toEqual(newer);
+});
+
+test('a slow store says progress is not read yet, then shows it once read', async () => {
+  await storeRecord(PLAYED);
+  const getItem = storage().getItem;
+  jest.spyOn(storage(), 'getItem').mockImplementation(async key => {
+    await new Promise(resolve => setTimeout(resolve, 3_500));
+    return getItem(key);
+  });
+  offerVoices([voice('en-IN'), voice('hi-IN')]);
+  await renderApp();
+  await holdGate();
+
+  await act(() => jest.advanceTimersByTimeAsync(3_000));
+  const body = within(screen.getByTestId('screen-Grownups'));
+  expect(body.getByText('Progress is not read yet.')).toBeOnTheScreen();
+
+  await act(() => jest.advanceTimersByTimeAsync(1_000));
+  expect(body.queryByText('Progress is not read yet.')).toBeNull();
+  expect(body.getByRole('heading', {name: 'Fruits Names'})).toBeOnTheScreen();
 });
 
 test('a store that cannot be read says so in one line, and the corner still works', async () => {

@@ -218,12 +218,23 @@ test('a right tap marks it, says the word in both languages and the praise, and 
   expect(nameOf(0)).not.toBe(rightName);
 });
 
-// Answers every question of the round at `right`, the first after `misses`
-// wrong taps; each word is said in both languages and praised.
+// The place of the choice that shows the word just asked: a word asked
+// again after a miss has it elsewhere.
+function rightPlace(words: ReturnType<typeof wordsOf>) {
+  const asked = said.at(-1)?.text;
+  const {shown} = words.find(word => word.asked.at(-1) === asked)!;
+  // Marked out after the hint's misses, it says so.
+  return [0, 1, 2, 3].find(place =>
+    [shown, `${shown}, this one`].includes(nameOf(place)),
+  )!;
+}
+
+// Answers every question of the round at its right choice, the first after
+// `misses` wrong taps; each word is said in both languages and praised.
 async function playRound(
   user: Awaited<ReturnType<typeof start>>['user'],
   misses: number,
-  right = 0,
+  words = fruits,
 ) {
   for (let miss = 1; miss <= misses; miss++) {
     await endEach(1);
@@ -231,13 +242,14 @@ async function playRound(
   }
   while (screen.queryByTestId('play-result') === null) {
     await endEach(1);
-    await user.press(choice(right));
+    await user.press(choice(rightPlace(words)));
     await endEach(4);
   }
 }
 
 test('after the last question, the stars and the score; Play again draws a new round, and Go back leaves', async () => {
   const {user} = await start('fruits');
+  const missed = said[0].text;
   await playRound(user, 2);
 
   const result = screen.getByTestId('play-result');
@@ -245,18 +257,18 @@ test('after the last question, the stars and the score; Play again draws a new r
   expect(
     within(result).getByLabelText('9 stars, 9 at the first tap'),
   ).toHaveTextContent('★★★★★★★★★');
-  const firstRound = said[0].text;
+  // The word found with help was asked, said again after each miss and
+  // told; then asked again later in the round, and told.
+  expect(said.filter(({text}) => text === missed)).toHaveLength(6);
 
   jest.mocked(Math.random).mockImplementation(() => 0.99);
   await user.press(within(result).getByRole('button', {name: 'Play again'}));
   expect(progress()).toBe('1 / 10');
-  // The word missed in the first round comes first in the next.
-  expect(said.at(-1)?.text).toBe(firstRound);
   expect(fruits.find(({shown}) => shown === nameOf(3))?.asked).toEqual([
     said.at(-1)?.text,
   ]);
 
-  await playRound(user, 0, 3);
+  await playRound(user, 0);
   expect(screen.getByText('You found all 10!')).toBeOnTheScreen();
   await user.press(screen.getByRole('button', {name: 'Go back'}));
   expect(stackState().routes.map(({name}) => name)).toEqual(['Home']);
@@ -265,7 +277,7 @@ test('after the last question, the stars and the score; Play again draws a new r
 test('a list of seven words asks each once', async () => {
   const {user} = await start('weekdays');
   expect(progress()).toBe('1 / 7');
-  await playRound(user, 0);
+  await playRound(user, 0, wordsOf('weekdays', 'hi'));
 
   expect(screen.getByText('You found all 7!')).toBeOnTheScreen();
   const asked = said
@@ -418,12 +430,9 @@ describe('two taps in one task', () => {
     expect(choice(2)).toHaveAccessibleName(/, wrong$/);
     expect(choice(0)).toHaveAccessibleName(/, right$/);
     await endEach(4);
-    expect(progress()).toBe('2 / 7');
-    while (screen.queryByTestId('play-result') === null) {
-      await endEach(1);
-      await user.press(choice(0));
-      await endEach(4);
-    }
+    // The word found after a wrong tap comes back later in the round.
+    expect(progress()).toBe('2 / 8');
+    await playRound(user, 0, wordsOf('weekdays', 'hi'));
     expect(screen.getByText('You found all 7!')).toBeOnTheScreen();
     expect(
       screen.getByLabelText('7 stars, 6 at the first tap'),

@@ -17,15 +17,17 @@ function forgetMessage(lists: number, words: number): string {
 type ForgetProps = {
   lists: number;
   words: number;
-  onForget: () => Promise<void>;
+  // True once the store has forgotten.
+  onForget: () => Promise<boolean>;
   // The confirmation has opened: the corner brings it into view.
   onAsk: () => void;
 };
 
-// "Forget all progress", behind a confirmation that names what goes.
+// "Forget all progress", behind a confirmation that names what goes. It
+// says the words are forgotten only once the store has forgotten them.
 export function ForgetProgress({lists, words, onForget, onAsk}: ForgetProps) {
   const [asking, setAsking] = useState(false);
-  const [forgotten, setForgotten] = useState(false);
+  const [forgotten, setForgotten] = useState<boolean | null>(null);
   const confirmation = useRef<HostInstance>(null);
   // Once it is drawn, the confirmation is scrolled to and focused, once
   // for each time it opens: a later layout (a turned phone) leaves the
@@ -41,8 +43,7 @@ export function ForgetProgress({lists, words, onForget, onAsk}: ForgetProps) {
 
   const forget = async () => {
     setAsking(false);
-    await onForget();
-    setForgotten(true);
+    setForgotten(await onForget());
   };
 
   return (
@@ -56,7 +57,7 @@ export function ForgetProgress({lists, words, onForget, onAsk}: ForgetProps) {
           danger
           disabled={words === 0}
           onPress={() => {
-            setForgotten(false);
+            setForgotten(null);
             setShown(false);
             setAsking(true);
           }}
@@ -77,9 +78,15 @@ export function ForgetProgress({lists, words, onForget, onAsk}: ForgetProps) {
           </View>
         </View>
       )}
-      {forgotten && words === 0 && (
+      {forgotten === true && words === 0 && (
         <Text role="status" style={cornerStyles.line}>
           All progress is forgotten.
+        </Text>
+      )}
+      {forgotten === false && (
+        <Text role="alert" style={cornerStyles.line}>
+          Progress could not be forgotten: this device's store did not take the
+          change.
         </Text>
       )}
     </View>

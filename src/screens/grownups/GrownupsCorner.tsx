@@ -5,9 +5,13 @@ import {ScrollView, Text, View} from 'react-native';
 import type {RootStackScreenProps} from '../../app/routes';
 import {tables} from '../../content/catalogue';
 import {keyboardScrolling} from '../../frame/accessibility';
-import {isKnown, isMissed} from '../../game/review';
+import {FIRST_AGE, LANGUAGES} from '../../game/ages';
+import {wordsAsked} from '../../game/asked';
 import {gameLists, listWords} from '../../game/words';
+import {countWords} from '../../progress/counts';
 import type {ProgressRecord} from '../../progress/record';
+import {dayOf, listToday} from '../../progress/record';
+import {statusLine} from '../../progress/statusLine';
 import {useProgress} from '../../progress/useProgress';
 import {Choices} from './Choices';
 import {ForgetProgress} from './ForgetProgress';
@@ -20,22 +24,25 @@ type CornerProps = {
   navigation: RootStackScreenProps<'Grownups'>['navigation'];
 };
 
-// Each game's words as the record has them: only the words a list has now.
+// Each game's words as the record has them, in each language apart: only
+// the words the age chosen is asked in the list now.
 function summaries(record: ProgressRecord): ListSummary[] {
+  const age = record.age ?? FIRST_AGE;
+  const today = dayOf(new Date());
   return gameLists.map(key => {
-    const words = listWords(key);
-    const progress = record.lists.get(key);
-    const seen = (word: {name: string}) => progress?.get(word.name);
-    return {
-      title: tables[key].title,
-      words,
-      known: words.filter(word => isKnown(seen(word))),
-      toPractise: words.filter(word => {
-        const each = seen(word);
-        return each !== undefined && isMissed(each);
-      }),
-      played: words.filter(word => seen(word) !== undefined).length,
-    };
+    const languages = LANGUAGES.map(language => {
+      const words = wordsAsked(key, age, language);
+      return {
+        language,
+        words,
+        ...countWords(words, listToday(record, key, language, today)),
+      };
+    }).filter(({played}) => played > 0);
+    const kept = record.lists.get(key);
+    const played = listWords(key).filter(({name}) =>
+      LANGUAGES.some(language => kept?.get(language)?.has(name)),
+    );
+    return {title: tables[key].title, languages, played: played.length};
   });
 }
 
@@ -43,7 +50,7 @@ function summaries(record: ProgressRecord): ListSummary[] {
 // game's list has learnt and has to practise, and the way to forget it all. Nothing
 // in it names or describes the child.
 export function GrownupsCorner({navigation}: CornerProps) {
-  const {record, kept, choose, forget} = useProgress();
+  const {record, status, choose, forget} = useProgress();
   const {say, hindi} = useSayWord(navigation);
   const scroll = useRef<ScrollViewInstance>(null);
   const lists = useMemo(
@@ -51,11 +58,13 @@ export function GrownupsCorner({navigation}: CornerProps) {
     [record],
   );
 
+  const note = statusLine(status);
+  const noted = note !== null && <Text style={cornerStyles.note}>{note}</Text>;
   if (record === null) {
-    return null;
+    return noted || null;
   }
-  const played = lists.filter(list => list.played > 0);
-  const notPlayed = lists.filter(list => list.played === 0);
+  const played = lists.filter(list => list.languages.length > 0);
+  const notPlayed = lists.filter(list => list.languages.length === 0);
   return (
     <ScrollView
       ref={scroll}
@@ -63,11 +72,7 @@ export function GrownupsCorner({navigation}: CornerProps) {
       style={cornerStyles.scroll}
       contentContainerStyle={cornerStyles.content}
     >
-      {!kept && (
-        <Text style={cornerStyles.note}>
-          Progress can't be kept on this device.
-        </Text>
-      )}
+      {noted}
       <Choices
         age={record.age}
         language={record.language}

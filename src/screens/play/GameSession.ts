@@ -7,7 +7,8 @@ import type {Question} from '../../game/round';
 import {startRound, tally} from '../../game/round';
 import type {Game} from '../../game/words';
 import type {SpeakingVoices} from '../../platform/voices';
-import type {ListProgress} from '../../progress/record';
+import type {ListToday} from '../../progress/record';
+import type {AskedIn} from '../../progress/useProgress';
 import type {Utterance} from '../../readAloud/utterances';
 import {GameVoice, languageFrom} from './GameVoice';
 import {picturesReady} from './picturesReady';
@@ -36,7 +37,7 @@ export type SessionSetup = {
   // Where the draws take their chances.
   random: () => number;
   // Keeps an answer as it is given: a kill loses at most the one being given.
-  answer: (name: string, foundAtFirstTap: boolean) => void;
+  answer: (name: string, foundAtFirstTap: boolean, asked: AskedIn) => void;
 };
 
 export type StartChoice = {age: Age; language: Language | null};
@@ -79,7 +80,10 @@ export class GameSession extends Snapshots<GameSnapshot> {
   // The device is asked for its voices first, so that a Hindi voice
   // installed while the app was open is used at once. The list's progress
   // is taken as it stands, read or not: a slow store holds no one up.
-  start = async (choice: StartChoice, progress: ListProgress | undefined) => {
+  start = async (
+    choice: StartChoice,
+    progressIn: (language: Language) => ListToday | undefined,
+  ) => {
     if (this.snapshot().voices === null || this.starting) {
       return;
     }
@@ -89,7 +93,7 @@ export class GameSession extends Snapshots<GameSnapshot> {
     this.update({asked, hindiLost: false});
     const {game, random} = this.setup;
     const first = phaseOf(
-      startRound(drawFor(game, choice.age, asked, random, progress)),
+      startRound(drawFor(game, choice.age, asked, random, progressIn(asked))),
     );
     if (isAsking(first)) {
       await picturesReady(first.question.choices);
@@ -124,7 +128,12 @@ export class GameSession extends Snapshots<GameSnapshot> {
       return;
     }
     const {word, found} = after.round.answers[after.round.answers.length - 1];
-    this.setup.answer(word.name, found === 'first');
+    this.setup.answer(word.name, found === 'first', {
+      language: this.snapshot().hindiLost
+        ? 'en'
+        : (this.snapshot().asked ?? 'en'),
+      choices: after.question.choices.length,
+    });
     const following = next(after);
     const shown = isAsking(following)
       ? picturesReady(following.question.choices)

@@ -8,14 +8,16 @@ import {Notice} from '../../controls/Notice';
 import {Announcement} from '../../frame/Announcement';
 import {SafeAreaBody} from '../../frame/SafeAreaBody';
 import {FIRST_AGE} from '../../game/ages';
-import {agesFor} from '../../game/draw';
+import {playedAt} from '../../game/draw';
 import {announcement} from '../../game/phase';
 import type {Game} from '../../game/words';
 import {gameFor} from '../../game/words';
 import {widestLabels} from '../../generated/widestLabels';
+import {dayOf, listToday} from '../../progress/record';
 import {useProgress} from '../../progress/useProgress';
 import {useStopWhenLeft} from '../../readAloud/useStopWhenLeft';
 import {GameSession} from './GameSession';
+import {languageFrom} from './GameVoice';
 import {ProgressSummary} from './ProgressSummary';
 import {Question} from './Question';
 import {Result} from './Result';
@@ -70,7 +72,8 @@ function GameScreen({game, listKey, navigation, random}: GameScreenProps) {
       new GameSession({
         game,
         random,
-        answer: (name, first) => progress.answer(listKey, name, first),
+        answer: (name, first, asked) =>
+          progress.answer(listKey, name, first, asked),
       }),
   );
   const {voices, waited, phase, asked, hindiLost, mute} = useSyncExternalStore(
@@ -81,15 +84,12 @@ function GameScreen({game, listKey, navigation, random}: GameScreenProps) {
   useStopWhenLeft(navigation, session.hush);
 
   // The grown-ups' choices, as stored; the youngest until one is read.
-  const ages = agesFor(game);
-  const chosenAge = progress.record?.age ?? FIRST_AGE;
+  const age = playedAt(game, progress.record?.age ?? FIRST_AGE);
   const start = () =>
     session.start(
-      {
-        age: ages.includes(chosenAge) ? chosenAge : ages[0],
-        language: progress.record?.language ?? null,
-      },
-      progress.record?.lists.get(listKey),
+      {age, language: progress.record?.language ?? null},
+      language =>
+        listToday(progress.record, listKey, language, dayOf(new Date())),
     );
   const goBack = () => navigation.goBack();
 
@@ -117,7 +117,12 @@ function GameScreen({game, listKey, navigation, random}: GameScreenProps) {
           onStart={start}
           foot={<GrownupsGate onOpen={() => navigation.push('Grownups')} />}
         >
-          <ProgressSummary tableType={listKey} record={progress.record} />
+          <ProgressSummary
+            tableType={listKey}
+            progress={progress}
+            age={age}
+            language={languageFrom(voices, progress.record?.language ?? null)}
+          />
         </StartScreen>
       ) : phase.name === 'result' ? (
         <Result

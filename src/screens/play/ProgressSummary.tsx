@@ -3,41 +3,64 @@ import {Image, StyleSheet, Text, View} from 'react-native';
 
 import {pictures} from '../../assets/pictures';
 import type {TableKey} from '../../content/catalogue';
-import {isKnown} from '../../game/review';
+import type {Age, Language} from '../../game/ages';
+import {wordsAsked} from '../../game/asked';
 import type {Word} from '../../game/words';
-import {listWords} from '../../game/words';
-import type {ProgressRecord} from '../../progress/record';
+import {countWords} from '../../progress/counts';
+import {dayOf, listToday} from '../../progress/record';
+import {statusLine} from '../../progress/statusLine';
+import type {ProgressHandle} from '../../progress/useProgress';
 import {colors} from '../../theme/colors';
 
 type SummaryProps = {
   tableType: TableKey;
-  // Null while the record is being read: nothing is shown yet.
-  record: ProgressRecord | null;
+  progress: Pick<ProgressHandle, 'record' | 'status'>;
+  // Who is playing, and the language the words are said in: the words
+  // counted are those this age is asked, in that language.
+  age: Age;
+  language: Language;
 };
 
 const LAST_LEARNT = 5;
 
+const counted = (count: number) => `${count} ${count === 1 ? 'word' : 'words'}`;
+
 // How far a list has come, for a child and a parent at a glance: the words
-// known of the list's words, as a line and a bar, and the last words learnt.
-export function ProgressSummary({tableType, record}: SummaryProps) {
+// found and known out of those the age is asked, as a line and a bar, and
+// the last words learnt. Nothing shows while the record is read; a store
+// that is slow, has failed or holds a newer version's record says so.
+export function ProgressSummary({
+  tableType,
+  progress: {record, status},
+  age,
+  language,
+}: SummaryProps) {
+  const note = statusLine(status);
   if (record === null) {
-    return null;
+    return note === null ? null : <Text style={styles.note}>{note}</Text>;
   }
-  const words = listWords(tableType);
-  const progress = record.lists.get(tableType);
-  const learnt = words
-    .flatMap(word => {
-      const seen = progress?.get(word.name);
-      return seen !== undefined && isKnown(seen)
-        ? [{word, day: seen.lastSeen}]
-        : [];
-    })
-    .sort((a, b) => b.day - a.day);
+  const words = wordsAsked(tableType, age, language);
+  const today = dayOf(new Date());
+  const {
+    found,
+    known: learnt,
+    foundToday,
+  } = countWords(words, listToday(record, tableType, language, today));
   const known = learnt.length;
-  const line = `You know ${known} of ${words.length}`;
+  const when =
+    foundToday === 0
+      ? ''
+      : foundToday === found.length
+        ? ' today'
+        : `, ${foundToday} of them today`;
   return (
     <View style={styles.summary}>
-      <Text style={styles.line}>{line}</Text>
+      <Text style={styles.line}>
+        {'Found '}
+        <Text testID="found-count">{counted(found.length)}</Text>
+        {`${when} · Known `}
+        <Text testID="known-count">{`${known} of ${words.length}`}</Text>
+      </Text>
       <View
         accessible
         role="progressbar"
@@ -45,7 +68,7 @@ export function ProgressSummary({tableType, record}: SummaryProps) {
         aria-valuemin={0}
         aria-valuemax={words.length}
         aria-valuenow={known}
-        aria-valuetext={line}
+        aria-valuetext={`${known} of ${words.length} known`}
         style={styles.bar}
       >
         <View
@@ -59,11 +82,12 @@ export function ProgressSummary({tableType, record}: SummaryProps) {
       </View>
       {known > 0 && (
         <View role="list" aria-label="Last words learnt" style={styles.learnt}>
-          {learnt.slice(0, LAST_LEARNT).map(({word}) => (
+          {learnt.slice(0, LAST_LEARNT).map(word => (
             <LearntWord key={word.name} word={word} />
           ))}
         </View>
       )}
+      {note === null ? null : <Text style={styles.note}>{note}</Text>}
     </View>
   );
 }
@@ -95,7 +119,13 @@ const styles = StyleSheet.create({
     gap: 8,
     paddingHorizontal: 16,
   },
-  line: {fontSize: 22, fontWeight: 'bold', color: colors.ink},
+  line: {
+    fontSize: 20,
+    fontWeight: 'bold',
+    color: colors.ink,
+    textAlign: 'center',
+  },
+  note: {fontSize: 16, color: colors.ink, textAlign: 'center'},
   bar: {
     width: '100%',
     maxWidth: 320,

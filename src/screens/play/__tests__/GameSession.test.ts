@@ -39,7 +39,7 @@ async function started(voices: Voice[] = [ENGLISH, HINDI]) {
     answer,
   });
   const close = session.open();
-  session.start({age: '7–8', language: 'hi'}, undefined);
+  session.start({age: '7–8', language: 'hi'}, () => undefined);
   await settle();
   expect(texts()).toEqual(['सुनो, फिर तस्वीर को छुओ।']);
   endUtterance();
@@ -63,7 +63,10 @@ test('a round draws nothing itself: its snapshot goes from the word asked, throu
   session.choose(0);
   expect(now().phase.name).toBe('found');
   await settle();
-  expect(answer).toHaveBeenCalledWith(expect.any(String), false);
+  expect(answer).toHaveBeenCalledWith(expect.any(String), false, {
+    language: 'hi',
+    choices: 4,
+  });
   await endEach(4);
   expect(now().phase).toMatchObject({name: 'asking', round: {at: 1}});
   expect(said).toHaveLength(7);
@@ -140,7 +143,7 @@ test.each([
     answer: jest.fn(),
   });
   const close = session.open();
-  session.start({age: '7–8', language: 'hi'}, undefined);
+  session.start({age: '7–8', language: 'hi'}, () => undefined);
   if (answered > 0) {
     await settle();
     await endEach(1);

@@ -15,7 +15,9 @@ import {
   openScreen,
   pressInOneTask,
 } from '../../../../test/screens';
-import {storage, stored} from '../../../../test/storedProgress';
+import {storage, stored, storeRecord} from '../../../../test/storedProgress';
+import {vocabularyLists} from '../../../content/vocabulary';
+import type {WordProgress} from '../../../progress/record';
 import {dayOf} from '../../../progress/record';
 
 const DAY_D = new Date('2027-01-01T18:00:00');
@@ -43,8 +45,8 @@ async function openGame() {
   return app;
 }
 
-async function startGame() {
-  const app = await openGame();
+async function startGame(opened?: Awaited<ReturnType<typeof openGame>>) {
+  const app = opened ?? (await openGame());
   await chooseInCorner(app.user, 'age-7', 'ask-english');
   await app.user.press(screen.getByTestId('play-start'));
   await endInstruction();
@@ -66,11 +68,9 @@ test('each answer is written as it is given: first tap, after a wrong tap, with 
     answers.push(wrong === 0 ? 1 : 0);
     const {lists} = await stored();
     expect(
-      Object.values(lists.fruits).map(({asked, foundFirst, lastSeen}) => [
-        asked,
-        foundFirst,
-        lastSeen,
-      ]),
+      Object.values<WordProgress>(lists.fruits.en).map(
+        ({asked, foundFirst, lastSeen}) => [asked, foundFirst, lastSeen],
+      ),
     ).toEqual(answers.map(foundFirst => [1, foundFirst, today]));
     await endEach(4);
   }
@@ -112,19 +112,38 @@ test("the stored age and language are the round's, and a choice in the corner is
   expect(await stored()).toMatchObject({age: '3–4', language: 'en'});
 });
 
-test('the start screen says how many of the list are known, and has the gate', async () => {
-  const known = {asked: 3, foundFirst: 3, lastSeen: dayOf(DAY_D), box: 3};
-  await storage().setItem(
-    'progress',
-    JSON.stringify({
-      version: 1,
-      lists: {fruits: {Mango: known, Apple: known}},
-      age: null,
-      language: null,
-    }),
-  );
-  await openGame();
-  expect(screen.getByText(/^You know 2 of \d+$/)).toBeOnTheScreen();
+test('the start screen counts the words found and known in the language of the round, and has the gate', async () => {
+  const known = {
+    asked: 3,
+    foundFirst: 3,
+    lastSeen: dayOf(DAY_D),
+    box: 3,
+    boxed: dayOf(DAY_D),
+    firstFound: dayOf(DAY_D) - 1,
+    lastFound: dayOf(DAY_D),
+    knowing: 0.97,
+  };
+  const met = {...known, box: 1, firstFound: dayOf(DAY_D), knowing: 0.5};
+  await storeRecord({
+    version: 2,
+    lists: {
+      fruits: {en: {Mango: known, Apple: known, Pear: met}, hi: {Guava: known}},
+    },
+    age: '7–8',
+    language: 'en',
+    forgotten: null,
+  });
+  const {user} = await openGame();
+  const all = vocabularyLists.fruits.length;
+  expect(screen.getByTestId('found-count')).toHaveTextContent('3 words');
+  expect(screen.getByTestId('known-count')).toHaveTextContent(`2 of ${all}`);
+  expect(
+    screen.getByText(`Found 3 words today · Known 2 of ${all}`),
+  ).toBeOnTheScreen();
+
+  await chooseInCorner(user, 'ask-hindi');
+  expect(screen.getByTestId('found-count')).toHaveTextContent('1 word');
+  expect(screen.getByTestId('known-count')).toHaveTextContent(`1 of ${all}`);
   expect(screen.getByText('For grown-ups')).toBeOnTheScreen();
 });
 
@@ -148,13 +167,17 @@ test('Start pressed twice at once draws one round', async () => {
   expect(said).toHaveLength(1);
 });
 
-// Last: the store keeps what it could not write for the rest of the run.
-test('a store that throws on every call still plays, with no error shown', async () => {
+test('a store that throws on every call says so on the start screen, and still plays with no error shown', async () => {
   const fail = new Error('The operation is insecure.');
   for (const method of ['getItem', 'setItem'] as const) {
     jest.spyOn(storage(), method).mockRejectedValue(fail);
   }
-  const {user} = await startGame();
+  const opened = await openGame();
+  expect(
+    screen.getByText("Progress can't be kept on this device."),
+  ).toBeOnTheScreen();
+
+  const {user} = await startGame(opened);
   await endEach(1);
   await user.press(choice(0));
   await endEach(4);

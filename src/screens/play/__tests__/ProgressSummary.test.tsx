@@ -1,71 +1,150 @@
 import {render, screen} from '@testing-library/react-native';
 import React from 'react';
 
+import type {TableKey} from '../../../content/catalogue';
 import {vocabularyLists} from '../../../content/vocabulary';
+import type {Age, Language} from '../../../game/ages';
+import type {ProgressStatus} from '../../../progress/progressStore';
 import type {ProgressRecord} from '../../../progress/record';
-import {EMPTY_RECORD, withAnswer} from '../../../progress/record';
+import {dayOf, EMPTY_RECORD, withAnswer} from '../../../progress/record';
 import {ProgressSummary} from '../ProgressSummary';
 
-// Each word found at the first tap `finds` times, on day `day`.
+const NOW = new Date(2027, 0, 2, 9, 30);
+const TODAY = dayOf(NOW);
+
+beforeEach(() => jest.useFakeTimers({now: NOW}));
+afterEach(() => jest.useRealTimers());
+
+// Each word found at the first tap on each of `days` (days before today),
+// among four choices, in `language`.
 function played(
-  words: [listKey: string, name: string, finds: number, day: number][],
+  words: [
+    tableKey: string,
+    name: string,
+    days: number[],
+    language?: Language,
+  ][],
 ): ProgressRecord {
   let record = EMPTY_RECORD;
-  for (const [listKey, name, finds, day] of words) {
-    for (let find = 0; find < finds; find++) {
+  for (const [tableKey, name, days, language = 'en'] of words) {
+    for (const ago of days) {
       record = withAnswer(record, {
-        listKey,
+        tableKey,
         name,
+        language,
+        choices: 4,
         foundAtFirstTap: true,
-        today: day,
+        today: TODAY - ago,
+        at: NOW.getTime(),
       });
     }
   }
   return record;
 }
 
+// Found at the first tap twice yesterday and once today: known.
+const KNOWN = [1, 1, 0];
+
+async function show(
+  record: ProgressRecord | null,
+  {
+    tableType = 'fruits',
+    age = '7–8',
+    language = 'en',
+    status = 'kept',
+  }: {
+    tableType?: TableKey;
+    age?: Age;
+    language?: Language;
+    status?: ProgressStatus;
+  } = {},
+) {
+  return render(
+    <ProgressSummary
+      tableType={tableType}
+      progress={{record, status}}
+      age={age}
+      language={language}
+    />,
+  );
+}
+
 const FRUITS = vocabularyLists.fruits.length;
+const PICTURED = vocabularyLists.fruits.filter(({picture}) => picture).length;
 
-test.each<[string, ProgressRecord, number]>([
-  ['nothing played', EMPTY_RECORD, 0],
+test.each<[string, ProgressRecord, Age, string]>([
   [
-    'words from box 3 up, not those below',
-    played([
-      ['fruits', 'Mango', 3, 1],
-      ['fruits', 'Pear', 5, 1],
-      ['fruits', 'Banana', 2, 1],
-    ]),
-    2,
+    'nothing played',
+    EMPTY_RECORD,
+    '7–8',
+    `Found 0 words · Known 0 of ${FRUITS}`,
   ],
   [
-    'no word of another list, nor a word the list no longer has',
+    'words found today, none known yet',
     played([
-      ['vegetables', 'Potato', 4, 1],
-      ['fruits', 'Dragonfruit', 4, 1],
-      ['fruits', 'Apple', 3, 1],
+      ['fruits', 'Mango', [0, 0, 0, 0, 0]],
+      ['fruits', 'Banana', [0]],
     ]),
-    1,
+    '7–8',
+    `Found 2 words today · Known 0 of ${FRUITS}`,
   ],
-])('"You know N of M" counts %s', async (_case, record, known) => {
-  await render(<ProgressSummary tableType="fruits" record={record} />);
+  [
+    'words found on two days, known; some found today',
+    played([
+      ['fruits', 'Mango', KNOWN],
+      ['fruits', 'Banana', [2]],
+      ['fruits', 'Grapes', [0]],
+    ]),
+    '7–8',
+    `Found 3 words, 2 of them today · Known 1 of ${FRUITS}`,
+  ],
+  [
+    'out of the pictured words a child of 3–4 is asked',
+    played([['fruits', 'Mango', KNOWN]]),
+    '3–4',
+    `Found 1 word today · Known 1 of ${PICTURED}`,
+  ],
+  [
+    'no word of another list, another language, or one the list no longer has',
+    played([
+      ['vegetables', 'Potato', KNOWN],
+      ['fruits', 'Apple', KNOWN, 'hi'],
+      ['fruits', 'Dragonfruit', KNOWN],
+    ]),
+    '7–8',
+    `Found 0 words · Known 0 of ${FRUITS}`,
+  ],
+])('counts %s', async (_case, record, age, line) => {
+  await show(record, {age});
 
-  expect(screen.getByText(`You know ${known} of ${FRUITS}`)).toBeOnTheScreen();
+  expect(screen.getByText(line)).toBeOnTheScreen();
+  const [, found, known] = line.match(/^Found (\d+) .* Known (\d+) of/)!;
+  expect(screen.getByTestId('found-count')).toHaveTextContent(
+    new RegExp(`^${found} word`),
+  );
+  expect(screen.getByTestId('known-count')).toHaveTextContent(
+    new RegExp(`^${known} of`),
+  );
   expect(
     screen.getByRole('progressbar', {name: 'Words known'}),
-  ).toHaveAccessibilityValue({min: 0, now: known, max: FRUITS});
+  ).toHaveAccessibilityValue({
+    min: 0,
+    now: Number(known),
+    max: age === '3–4' ? PICTURED : FRUITS,
+  });
 });
 
 test('the last words learnt come newest first, pictures where they have one, five at most', async () => {
   const record = played([
-    ['animal_farm', 'Cow', 3, 1],
-    ['animal_farm', 'Goat', 3, 4],
-    ['animal_farm', 'Horse', 3, 2],
-    ['animal_farm', 'Sheep', 3, 6],
-    ['animal_farm', 'Duck', 3, 3],
-    ['animal_farm', 'Ox', 3, 5],
-    ['animal_farm', 'Hen', 2, 9],
+    ['animal_farm', 'Cow', [9, 9, 8]],
+    ['animal_farm', 'Goat', [6, 6, 5]],
+    ['animal_farm', 'Horse', [8, 8, 7]],
+    ['animal_farm', 'Sheep', [4, 4, 3]],
+    ['animal_farm', 'Duck', [7, 7, 6]],
+    ['animal_farm', 'Ox', [5, 5, 4]],
+    ['animal_farm', 'Hen', [0, 0]],
   ]);
-  await render(<ProgressSummary tableType="animal_farm" record={record} />);
+  await show(record, {tableType: 'animal_farm'});
 
   const learnt = screen.getAllByRole('image');
   expect(learnt.map(image => image.props.accessibilityLabel)).toEqual([
@@ -77,17 +156,27 @@ test('the last words learnt come newest first, pictures where they have one, fiv
   ]);
 });
 
-test('a word without a picture is shown as its word; nothing shows while the record is read', async () => {
-  const {rerender} = await render(
-    <ProgressSummary tableType="weekdays" record={null} />,
-  );
-  expect(screen.toJSON()).toBeNull();
+test('a word without a picture is shown as its word', async () => {
+  await show(played([['weekdays', 'Monday', KNOWN]]), {tableType: 'weekdays'});
 
-  await rerender(
-    <ProgressSummary
-      tableType="weekdays"
-      record={played([['weekdays', 'Monday', 3, 1]])}
-    />,
-  );
   expect(screen.getByText('Monday')).toBeOnTheScreen();
 });
+
+test.each<[ProgressStatus, string | null, ProgressRecord | null]>([
+  ['reading', null, null],
+  ['slow', 'Progress is not read yet.', null],
+  ['failed', "Progress can't be kept on this device.", EMPTY_RECORD],
+  ['newer', 'made by a newer version of the app', EMPTY_RECORD],
+])(
+  'a store %s: %p shown, the counts once read',
+  async (status, line, record) => {
+    await show(record, {status});
+
+    if (line === null) {
+      expect(screen.toJSON()).toBeNull();
+    } else {
+      expect(screen.getByText(new RegExp(line))).toBeOnTheScreen();
+    }
+    expect(screen.queryByTestId('known-count') !== null).toBe(record !== null);
+  },
+);
