@@ -4,11 +4,13 @@ const WORDS = ['name', 'english', 'hindi'] as const;
 const SWATCHES = ['swatch', 'english', 'hindi'] as const;
 
 // Every table of the app, in the order of Home's tiles: what draws it, what
-// Listen says for it, its game, its address and its label. A list table's
-// key is also the key of its vocabulary list (./vocabulary).
+// Listen says for it, its game, its address, its label and its tile's
+// picture. A list table's key is also the key of its vocabulary list
+// (./vocabulary).
 const catalogue = {
   alphabets_atoz_small: {
     title: 'a to z',
+    picture: 'input-latin-lowercase',
     address: 'alphabets_atoz_small',
     screen: 'Alphabets',
     letters: 'small',
@@ -16,6 +18,7 @@ const catalogue = {
   },
   alphabets_atoz_big: {
     title: 'A to Z',
+    picture: 'input-latin-uppercase',
     address: 'alphabets_atoz_big',
     screen: 'Alphabets',
     letters: 'capital',
@@ -23,6 +26,7 @@ const catalogue = {
   },
   number_table_default: {
     title: 'Number Table',
+    picture: 'input-numbers',
     address: 'number_table_default',
     screen: 'List',
     columns: WORDS,
@@ -31,6 +35,7 @@ const catalogue = {
   },
   number_table_one_to_ten: {
     title: '1 To 10 Number Table',
+    picture: 'keycap-10',
     address: 'number_table_one_to_ten',
     screen: 'NumberTable',
     firstNumber: 1,
@@ -38,6 +43,7 @@ const catalogue = {
   },
   number_table_eleven_to_twenty: {
     title: '11 To 20 Number Table',
+    picture: 'abacus',
     address: 'number_table_eleven_to_twenty',
     screen: 'NumberTable',
     firstNumber: 11,
@@ -45,6 +51,7 @@ const catalogue = {
   },
   weekdays: {
     title: 'Day Names',
+    picture: 'tear-off-calendar',
     address: 'weekdays',
     screen: 'List',
     columns: WORDS,
@@ -53,6 +60,7 @@ const catalogue = {
   },
   month: {
     title: 'Month Names',
+    picture: 'spiral-calendar',
     address: 'month',
     screen: 'List',
     columns: WORDS,
@@ -61,6 +69,7 @@ const catalogue = {
   },
   birds: {
     title: 'Birds Names',
+    picture: 'parrot',
     address: 'birds',
     screen: 'List',
     columns: WORDS,
@@ -69,6 +78,7 @@ const catalogue = {
   },
   fruits: {
     title: 'Fruits Names',
+    picture: 'red-apple',
     address: 'fruits',
     screen: 'List',
     columns: WORDS,
@@ -77,6 +87,7 @@ const catalogue = {
   },
   vegetables: {
     title: 'Vegetables Names',
+    picture: 'carrot',
     address: 'vegetables',
     screen: 'List',
     columns: WORDS,
@@ -85,6 +96,7 @@ const catalogue = {
   },
   humanbodyparts: {
     title: 'Human Body Parts',
+    picture: 'raised-hand-medium-skin-tone',
     address: 'humanbodyparts',
     screen: 'List',
     columns: WORDS,
@@ -93,6 +105,7 @@ const catalogue = {
   },
   animal_pets: {
     title: 'Pets Animals Names',
+    picture: 'dog',
     address: 'animal_pets',
     screen: 'List',
     columns: WORDS,
@@ -101,6 +114,7 @@ const catalogue = {
   },
   animal_wild: {
     title: 'Wild Animals Names',
+    picture: 'tiger',
     address: 'animal_wild',
     screen: 'List',
     columns: WORDS,
@@ -109,6 +123,7 @@ const catalogue = {
   },
   animal_farm: {
     title: 'Farm Animals Names',
+    picture: 'cow',
     address: 'animal_farm',
     screen: 'List',
     columns: WORDS,
@@ -117,6 +132,7 @@ const catalogue = {
   },
   animal_sea: {
     title: 'Sea Animals Names',
+    picture: 'dolphin',
     address: 'animal_sea',
     screen: 'List',
     columns: WORDS,
@@ -125,6 +141,7 @@ const catalogue = {
   },
   animal_insects: {
     title: 'Insects Animals Names',
+    picture: 'butterfly',
     address: 'animal_insects',
     screen: 'List',
     columns: WORDS,
@@ -134,6 +151,7 @@ const catalogue = {
   // Its rows pair two names of places: nothing to ask for.
   states: {
     title: 'States Name With Capital',
+    picture: 'globe-showing-asia-australia',
     address: 'states',
     screen: 'List',
     columns: WORDS,
@@ -142,6 +160,7 @@ const catalogue = {
   },
   colours: {
     title: 'Colours',
+    picture: 'artist-palette',
     address: 'colours',
     screen: 'List',
     columns: SWATCHES,

@@ -1,4 +1,4 @@
-import type {PictureName} from '../assets/pictures/names';
+import type {PictureName, TilePicture} from '../assets/pictures/names';
 import type {TableKey} from './catalogue';
 
 export type CategoryItem = {
@@ -32,6 +32,8 @@ type ListColumns =
 type TableBase = {
   // The tile's label and the document's name.
   readonly title: string;
+  // Above the label, the tile says the table to a child who cannot read.
+  readonly picture: TilePicture;
   // The last segment of the table's addresses, as in /list/<address>.
   readonly address: string;
 };
