@@ -6,16 +6,18 @@ import type {Plugin} from 'vite';
 
 import {buildVersion} from './builds.mts';
 import {expect, openApp, test} from './fixtures.mts';
-import {tiles} from './tiles.mts';
+import {pictureFile, tiles} from './tiles.mts';
 
 const DIST = path.join(import.meta.dirname, '../dist');
 
 test.describe('pages drawn at build time', () => {
-  test('the raw dist/index.html holds the eighteen tile labels', async () => {
+  test('the raw dist/index.html holds the eighteen tile labels, each below its own picture', async () => {
     const html = await readFile(path.join(DIST, 'index.html'), 'utf8');
     for (const [key, label] of tiles) {
       expect(html, `no ${label}`).toMatch(
-        new RegExp(`data-testid="tile-${key}"[^>]*>${label}<`),
+        new RegExp(
+          `data-testid="tile-${key}"[^>]*><img src="/assets/${pictureFile(key)}-[\\w-]+\\.svg"[^>]*><div[^>]*>${label}<`,
+        ),
       );
     }
   });

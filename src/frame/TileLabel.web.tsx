@@ -1,15 +1,28 @@
 import type {MouseEvent} from 'react';
 import React from 'react';
-import type {TextProps} from 'react-native';
-import {Text} from 'react-native';
+import type {ViewProps} from 'react-native';
+import {Text, View} from 'react-native';
 
 import {addressOf} from '../app/linking.web';
+import {tilePictures} from '../assets/pictures/tiles.web';
+import {TILE_PICTURE_SIZE} from '../theme/constants';
+import {tileStyles} from '../theme/styles';
 import type {TileLabelProps} from './TileLabel.types';
 
-// react-native-web draws a Text with `href` as a link.
-const LinkText = Text as React.ComponentType<
-  TextProps & {href?: string; onClick?: (event: MouseEvent) => void}
+// react-native-web draws a View with `href` as a link.
+const LinkView = View as React.ComponentType<
+  Omit<ViewProps, 'onClick'> & {
+    href?: string;
+    onClick?: (event: MouseEvent) => void;
+  }
 >;
+
+// The picture is an image of the page itself, sized ahead: react-native-web
+// draws an image file only once the app has loaded it, so the pages drawn
+// ahead would show none, and the label would move when it came. At a low
+// priority it leaves the app's script first in line, and React's server
+// render adds no preload link for it to the page's body.
+const pictureSize = {width: TILE_PICTURE_SIZE, height: TILE_PICTURE_SIZE};
 
 // In the browser a tile's label is a link to its screen's address, drawn in
 // the page built ahead: it works before the app has loaded, opens in a new
@@ -19,6 +32,7 @@ const LinkText = Text as React.ComponentType<
 // navigation state would redraw every tile at each push and pop.
 export function TileLabel({
   label,
+  picture,
   style,
   firstPaint,
   testID,
@@ -40,16 +54,25 @@ export function TileLabel({
     onPress();
   };
   return (
-    <LinkText
-      {...firstPaint}
+    <LinkView
       role="link"
       accessibilityLabel={label}
-      style={style}
+      style={tileStyles.label}
       testID={testID}
       href={addressOf(opens)}
       onClick={onClick}
     >
-      {label}
-    </LinkText>
+      <img
+        src={tilePictures[picture]}
+        alt=""
+        draggable={false}
+        fetchPriority="low"
+        {...pictureSize}
+        style={pictureSize}
+      />
+      <Text {...firstPaint} style={style}>
+        {label}
+      </Text>
+    </LinkView>
   );
 }

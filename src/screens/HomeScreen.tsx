@@ -4,7 +4,7 @@ import {Platform, View} from 'react-native';
 
 import type {RootStackScreenProps} from '../app/routes';
 import {routeForTable} from '../app/tableRoute';
-import {categoryCatalogue} from '../content/catalogue';
+import {categoryCatalogue, tables} from '../content/catalogue';
 import type {CategoryItem} from '../content/types';
 import {useGridText} from '../fitting/FittedText';
 import {TILE_LABEL} from '../fitting/measures';
@@ -36,6 +36,7 @@ function Tile({item, onPress}: TileProps) {
   return (
     <TileLabel
       label={item.english}
+      picture={tables[item.tablename].picture}
       style={style}
       firstPaint={marks}
       testID={`tile-${item.tablename}`}

@@ -7,6 +7,7 @@ import {
   COMMON_PADDING,
   FONT_SIZE,
   FONT_SIZE_GRID,
+  TILE_PICTURE_SIZE,
 } from './constants';
 
 const ROW_SHADOW = `0px 1px 3px ${colors.shadow}`;
@@ -75,6 +76,12 @@ export const styles = StyleSheet.create({
   },
   // The share image dims while pressed, as a touchable opacity does.
   imagePressed: {opacity: 0.2},
+});
+
+// What a tile's label is pressed by: its picture, and its text below.
+export const tileStyles = StyleSheet.create({
+  label: {alignItems: ALIGNMENT_CENTER},
+  picture: {width: TILE_PICTURE_SIZE, height: TILE_PICTURE_SIZE},
 });
 
 export const gridStyles = StyleSheet.create({
