@@ -78,6 +78,19 @@ export const styles = StyleSheet.create({
   imagePressed: {opacity: 0.2},
 });
 
+// A control with round ends, as the game's and the grown-ups' corner's are.
+export const buttonStyles = StyleSheet.create({
+  round: {
+    minWidth: 48,
+    minHeight: 48,
+    paddingHorizontal: 16,
+    borderRadius: 24,
+    backgroundColor: colors.accent,
+    alignItems: ALIGNMENT_CENTER,
+    justifyContent: ALIGNMENT_CENTER,
+  },
+});
+
 // What a tile's label is pressed by: its picture, and its text below.
 export const tileStyles = StyleSheet.create({
   label: {alignItems: ALIGNMENT_CENTER},

@@ -1,7 +1,7 @@
 import {StyleSheet} from 'react-native';
 
 import {colors} from '../../theme/colors';
-import {gameStyles} from '../play/styles';
+import {buttonStyles} from '../../theme/styles';
 
 export const cornerStyles = StyleSheet.create({
   scroll: {flex: 1},
@@ -47,7 +47,7 @@ export const cornerStyles = StyleSheet.create({
   },
   wordText: {flexShrink: 1, fontSize: 18, color: colors.ink},
   // The game's round buttons, so that a parent meets the same controls.
-  button: gameStyles.button,
+  button: buttonStyles.round,
   start: {alignSelf: 'flex-start'},
   buttonText: {fontSize: 16, fontWeight: 'bold', color: colors.onAccent},
   danger: {backgroundColor: colors.wrong},
