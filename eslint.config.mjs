@@ -19,8 +19,8 @@ const storageLibrary = {
   message: 'Keep progress through src/progress/store.',
 };
 const react = [
-  {name: 'react', message: 'The game\'s rules draw nothing.'},
-  {name: 'react-native', message: 'The game\'s rules draw nothing.'},
+  {name: 'react', message: "The game's rules draw nothing."},
+  {name: 'react-native', message: "The game's rules draw nothing."},
 ];
 const folders = names => `^(\\.\\./)+(${names.join('|')})(/|$)`;
 const BOUNDARIES = [
@@ -69,7 +69,7 @@ const BOUNDARIES = [
     patterns: [
       {
         regex: folders(['app', 'screens', 'frame', 'fitting', 'theme']),
-        message: 'The game\'s rules draw nothing.',
+        message: "The game's rules draw nothing.",
       },
     ],
   },
@@ -78,7 +78,7 @@ const BOUNDARIES = [
     patterns: [
       {
         regex: '^\\.\\./play(/|$)',
-        message: 'The corner reads progress, not the game\'s screens.',
+        message: "The corner reads progress, not the game's screens.",
       },
     ],
   },
