@@ -1,8 +1,9 @@
 import React from 'react';
-import {Image, Pressable, Text} from 'react-native';
+import {Pressable, Text} from 'react-native';
 
-import {tilePictures} from '../assets/pictures/tiles';
+import {TILE_PICTURE_SIZE} from '../theme/constants';
 import {tileStyles} from '../theme/styles';
+import {TablePicture} from './TablePicture';
 import type {TileLabelProps} from './TileLabel.types';
 
 // On the phones a tile's label is a button: its picture and its text.
@@ -22,7 +23,7 @@ export function TileLabel({
       testID={testID}
       onPress={onPress}
     >
-      <Image source={tilePictures[picture]} style={tileStyles.picture} />
+      <TablePicture picture={picture} size={TILE_PICTURE_SIZE} />
       <Text {...firstPaint} style={style}>
         {label}
       </Text>

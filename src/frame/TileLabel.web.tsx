@@ -4,9 +4,9 @@ import type {ViewProps} from 'react-native';
 import {Text, View} from 'react-native';
 
 import {addressOf} from '../app/linking.web';
-import {tilePictures} from '../assets/pictures/tiles.web';
 import {TILE_PICTURE_SIZE} from '../theme/constants';
 import {tileStyles} from '../theme/styles';
+import {TablePicture} from './TablePicture';
 import type {TileLabelProps} from './TileLabel.types';
 
 // react-native-web draws a View with `href` as a link.
@@ -16,13 +16,6 @@ const LinkView = View as React.ComponentType<
     onClick?: (event: MouseEvent) => void;
   }
 >;
-
-// The picture is an image of the page itself, sized ahead: react-native-web
-// draws an image file only once the app has loaded it, so the pages drawn
-// ahead would show none, and the label would move when it came. At a low
-// priority it leaves the app's script first in line, and React's server
-// render adds no preload link for it to the page's body.
-const pictureSize = {width: TILE_PICTURE_SIZE, height: TILE_PICTURE_SIZE};
 
 // In the browser a tile's label is a link to its screen's address, drawn in
 // the page built ahead: it works before the app has loaded, opens in a new
@@ -62,14 +55,7 @@ export function TileLabel({
       href={addressOf(opens)}
       onClick={onClick}
     >
-      <img
-        src={tilePictures[picture]}
-        alt=""
-        draggable={false}
-        fetchPriority="low"
-        {...pictureSize}
-        style={pictureSize}
-      />
+      <TablePicture picture={picture} size={TILE_PICTURE_SIZE} />
       <Text {...firstPaint} style={style}>
         {label}
       </Text>
