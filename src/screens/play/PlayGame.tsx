@@ -32,6 +32,7 @@ import {preloadPictures} from '../../platform/preloadPictures';
 import type {SpeakingVoices} from '../../platform/voices';
 import type {Age, Language} from '../../progress/record';
 import {useProgress} from '../../progress/useProgress';
+import {noVoiceLine} from '../../readAloud/noVoice';
 import {useStopWhenLeft} from '../../readAloud/useStopWhenLeft';
 import type {Utterance} from '../../readAloud/utterances';
 import {GameVoice} from './GameVoice';
@@ -345,12 +346,7 @@ export function PlayGame({tableType, navigation, random}: GameProps) {
     return <Notice line="This list has no game." onBack={goBack} />;
   }
   if (heard === null) {
-    return waited ? (
-      <Notice
-        line="This device has no voice to say the words."
-        onBack={goBack}
-      />
-    ) : null;
+    return waited ? <Notice line={noVoiceLine()} onBack={goBack} /> : null;
   }
   if (mute) {
     return (
