@@ -21,6 +21,29 @@ test.describe('pages drawn at build time', () => {
       );
     }
   });
+
+  for (const [address, picture] of [
+    ['list/fruits', 'red_apple'],
+    ['alphabets/alphabets_atoz_small', 'input_latin_lowercase'],
+    ['list/states', null],
+  ] as const) {
+    test(`/${address} is built with Listen, and Play where its list has a game, led by the list's picture: ${picture}`, async () => {
+      const html = await readFile(
+        path.join(DIST, address, 'index.html'),
+        'utf8',
+      );
+      expect(html).toContain('data-testid="listen-button"');
+      if (picture) {
+        expect(html).toMatch(
+          new RegExp(
+            `data-testid="play-button"[^>]*><img src="/assets/${picture}-[\\w-]+\\.svg"[^>]*><div[^>]*>Play<`,
+          ),
+        );
+      } else {
+        expect(html).not.toContain('data-testid="play-button"');
+      }
+    });
+  }
 });
 
 // The page's elements as a tree of tag, attributes and style, with the

@@ -7,7 +7,6 @@ import {
   COMMON_PADDING,
   FONT_SIZE,
   FONT_SIZE_GRID,
-  TILE_PICTURE_SIZE,
 } from './constants';
 
 const ROW_SHADOW = `0px 1px 3px ${colors.shadow}`;
@@ -94,7 +93,6 @@ export const buttonStyles = StyleSheet.create({
 // What a tile's label is pressed by: its picture, and its text below.
 export const tileStyles = StyleSheet.create({
   label: {alignItems: ALIGNMENT_CENTER},
-  picture: {width: TILE_PICTURE_SIZE, height: TILE_PICTURE_SIZE},
 });
 
 export const gridStyles = StyleSheet.create({
@@ -172,6 +170,18 @@ export const controlStyles = StyleSheet.create({
   },
   word: {color: colors.ink, fontSize: 14, fontWeight: 'bold'},
   mark: {width: 24, height: 24},
+  // Larger than the round buttons, the list's picture first.
+  play: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: CONTROL_GAP,
+    minHeight: 64,
+    paddingLeft: 12,
+    paddingRight: 20,
+    borderRadius: 32,
+    backgroundColor: colors.accent,
+  },
+  playWord: {color: colors.onAccent, fontSize: 22, fontWeight: 'bold'},
   note: {
     flexDirection: 'row',
     alignItems: 'center',
