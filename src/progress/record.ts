@@ -7,6 +7,9 @@ export type Language = 'hi' | 'en';
 // A calendar day of the device's clock, counted from 1 January 1970.
 export type Day = number;
 export type Box = 1 | 2 | 3 | 4 | 5;
+// Whether a list opened from Home says its name: said until a grown-up
+// chooses otherwise.
+export type ListNames = 'said' | 'quiet';
 
 export type WordProgress = {
   readonly asked: number;
@@ -22,6 +25,7 @@ export type ProgressRecord = {
   readonly lists: ReadonlyMap<ListKey, ListProgress>;
   readonly age: Age | null;
   readonly language: Language | null;
+  readonly listNames: ListNames | null;
 };
 
 export type Answer = {
@@ -37,13 +41,18 @@ export const MAX_RECORD_LENGTH = 400_000;
 
 const AGES: readonly Age[] = ['3–4', '5–6', '7–8'];
 const LANGUAGES: readonly Language[] = ['hi', 'en'];
+const LIST_NAMES: readonly ListNames[] = ['said', 'quiet'];
 const LAST_BOX = 5;
 
 export const EMPTY_RECORD: ProgressRecord = {
   lists: new Map(),
   age: null,
   language: null,
+  listNames: null,
 };
+
+export const saysListNames = (record: ProgressRecord) =>
+  record.listNames !== 'quiet';
 
 export function dayOf(date: Date): Day {
   return Math.floor(
@@ -93,6 +102,7 @@ export function merged(
     lists,
     age: newer.age ?? older.age,
     language: newer.language ?? older.language,
+    listNames: newer.listNames ?? older.listNames,
   };
 }
 
@@ -105,6 +115,8 @@ type Stored = {
   lists: {[listKey: string]: {[name: string]: WordProgress}};
   age: Age | null;
   language: Language | null;
+  // Written once chosen: a record from before it reads back as it was.
+  listNames?: ListNames;
 };
 
 export function writeRecord(record: ProgressRecord): string {
@@ -115,6 +127,7 @@ export function writeRecord(record: ProgressRecord): string {
     ),
     age: record.age,
     language: record.language,
+    ...(record.listNames === null ? {} : {listNames: record.listNames}),
   };
   return JSON.stringify(stored);
 }
@@ -190,6 +203,7 @@ export function readRecord(text: string | null): Read {
     lists,
     age: oneOf(AGES, parsed.age),
     language: oneOf(LANGUAGES, parsed.language),
+    listNames: oneOf(LIST_NAMES, parsed.listNames),
   };
   return {record, dropped: writeRecord(record) !== text};
 }

@@ -1,7 +1,7 @@
 import {createAsyncStorage} from '@react-native-async-storage/async-storage';
 
 import {withStoreLock} from '../platform/storeLock';
-import type {Age, Answer, Language, ProgressRecord} from './record';
+import type {Age, Answer, Language, ListNames, ProgressRecord} from './record';
 import {
   EMPTY_RECORD,
   merged,
@@ -107,7 +107,11 @@ export function setChoices(choices: {
   return change(record => ({...record, ...choices}));
 }
 
-// Forgets the words; the age and language chosen stay.
+export function setListNames(listNames: ListNames): Promise<Progress> {
+  return change(record => ({...record, listNames}));
+}
+
+// Forgets the words; the grown-ups' choices stay.
 export function forgetProgress(): Promise<Progress> {
   return change(withoutWords);
 }

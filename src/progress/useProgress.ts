@@ -1,9 +1,15 @@
 import {useEffect, useState} from 'react';
 
-import type {Age, Language, ProgressRecord} from './record';
+import type {Age, Language, ListNames, ProgressRecord} from './record';
 import {dayOf} from './record';
 import type {Progress} from './store';
-import {forgetProgress, loadProgress, recordAnswer, setChoices} from './store';
+import {
+  forgetProgress,
+  loadProgress,
+  recordAnswer,
+  setChoices,
+  setListNames,
+} from './store';
 
 export type ProgressHandle = {
   // Null until the record has been read.
@@ -13,6 +19,7 @@ export type ProgressHandle = {
   kept: boolean;
   answer(listKey: string, name: string, foundAtFirstTap: boolean): void;
   choose(age: Age, language: Language): void;
+  chooseListNames(listNames: ListNames): void;
   forget(): Promise<void>;
 };
 
@@ -29,6 +36,10 @@ function answer(listKey: string, name: string, foundAtFirstTap: boolean) {
 
 function choose(age: Age, language: Language) {
   setChoices({age, language}).then(keep);
+}
+
+function chooseListNames(listNames: ListNames) {
+  setListNames(listNames).then(keep);
 }
 
 const forget = () => forgetProgress().then(keep);
@@ -51,6 +62,7 @@ export function useProgress(): ProgressHandle {
     kept: progress?.kept ?? true,
     answer,
     choose,
+    chooseListNames,
     forget,
   };
 }

@@ -7,6 +7,7 @@ import {
   MAX_RECORD_LENGTH,
   merged,
   readRecord,
+  saysListNames,
   withAnswer,
   writeRecord,
 } from '../record';
@@ -28,6 +29,24 @@ test('a record reads back as it was written, and is not rewritten', () => {
   expect(record.record.lists.get('fruits')?.get('Pear')).toEqual(PEAR);
   expect(record.record).toMatchObject({age: '5–6', language: 'hi'});
   expect(writeRecord(record.record)).toBe(sound);
+});
+
+test('list names turned off read back as written; a record that never chose reads as saying them', () => {
+  const quiet = stored({
+    lists: {},
+    age: null,
+    language: null,
+    listNames: 'quiet',
+  });
+  const {record, dropped} = readRecord(quiet);
+
+  expect([dropped, record.listNames, saysListNames(record)]).toEqual([
+    false,
+    'quiet',
+    false,
+  ]);
+  expect(writeRecord(record)).toBe(quiet);
+  expect(saysListNames(readRecord(sound).record)).toBe(true);
 });
 
 test('nothing stored reads as the empty record, with nothing to rewrite', () => {
@@ -80,6 +99,7 @@ test.each<[string, object, Partial<ProgressRecord>]>([
   ['an unknown age', {age: '9–10'}, {age: null}],
   ['an age with a hyphen', {age: '3-4'}, {age: null}],
   ['an unknown language', {language: 'fr'}, {language: null}],
+  ['list names neither said nor quiet', {listNames: false}, {listNames: null}],
   ['lists that are a list', {lists: [{Pear: PEAR}]}, {lists: new Map()}],
   ['a list that is a number', {lists: {fruits: 3}}, {lists: new Map()}],
 ])('%s is dropped', (_case, fields, expected) => {
@@ -177,6 +197,7 @@ test('two records merge word by word, each as the one that asked it more often h
     ]),
     age: '3–4',
     language: 'hi',
+    listNames: 'quiet',
   };
   const newer: ProgressRecord = {
     lists: new Map([
@@ -191,6 +212,7 @@ test('two records merge word by word, each as the one that asked it more often h
     ]),
     age: null,
     language: 'en',
+    listNames: null,
   };
 
   expect(merged(older, newer)).toEqual({
@@ -207,5 +229,6 @@ test('two records merge word by word, each as the one that asked it more often h
     ]),
     age: '3–4',
     language: 'en',
+    listNames: 'quiet',
   });
 });

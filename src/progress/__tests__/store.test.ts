@@ -90,8 +90,9 @@ test('an answer is added to what another tab wrote in the meantime', async () =>
   expect(record.age).toBe('3–4');
 });
 
-test('forgetting clears the words and keeps the age and language', async () => {
+test('forgetting clears the words and keeps the grown-ups’ choices', async () => {
   await store.setChoices({age: '7–8', language: 'hi'});
+  await store.setListNames('quiet');
   await store.recordAnswer(answer('Pear', true));
 
   const {record, kept} = await store.forgetProgress();
@@ -102,6 +103,7 @@ test('forgetting clears the words and keeps the age and language', async () => {
     lists: new Map(),
     age: '7–8',
     language: 'hi',
+    listNames: 'quiet',
   });
 });
 
@@ -168,7 +170,7 @@ test('a store that throws on reading gives the empty record, not kept, and no th
   jest.spyOn(storage, 'getItem').mockImplementation(refused);
 
   await expect(store.loadProgress()).resolves.toEqual({
-    record: {lists: new Map(), age: null, language: null},
+    record: {lists: new Map(), age: null, language: null, listNames: null},
     kept: false,
   });
 });
