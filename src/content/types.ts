@@ -34,6 +34,9 @@ type TableBase = {
   readonly title: string;
   // Above the label, the tile says the table to a child who cannot read.
   readonly picture: TilePicture;
+  // Said as the table opens from Home: a name as one says it, not the
+  // tile's chart-style label.
+  readonly spoken: {readonly english: string; readonly hindi: string};
   // The last segment of the table's addresses, as in /list/<address>.
   readonly address: string;
 };

@@ -22,11 +22,13 @@ import type {Utterance} from './utterances';
 // leads its button.
 export type PlayChoice = {open: () => void; picture: TilePicture};
 
-// What a screen that reads aloud gives the reader: its words, worked out
-// when Listen is pressed, the silence between one place and the next, its
-// listening game, where it has one, and the times tables a chooser reads one
-// at a time, where it shows them.
+// What a screen that reads aloud gives the reader: what it says once as it
+// opens, if anything, its words, worked out when Listen is pressed, the
+// silence between one place and the next, its listening game, where it has
+// one, and the times tables a chooser reads one at a time, where it shows
+// them.
 export type Reading = {
+  name: readonly Utterance[] | null;
   utterances: () => readonly Utterance[];
   placePauseMs: number;
   play: PlayChoice | null;
@@ -60,6 +62,7 @@ type Press = (session: ReadingSession) => void;
 // it is needed to draw the screen. Reading stops when Stop is pressed, the
 // screen is left, or the app goes to the background.
 export function ReadAloud({
+  name,
   utterances,
   firstInView,
   tables,
@@ -145,13 +148,20 @@ export function ReadAloud({
     }
   }, [session, waited]);
 
+  // The name first: a press waiting on the session comes after it, and
+  // stops it.
+  const named = useRef(false);
   useEffect(() => {
+    if (session && name && !named.current) {
+      named.current = true;
+      session.sayName(name);
+    }
     const press = pending.current;
     if (session && press) {
       pending.current = null;
       press(session);
     }
-  }, [session]);
+  }, [session, name]);
 
   // A second press before the session has loaded calls the first off.
   const withSession = (press: Press) => {

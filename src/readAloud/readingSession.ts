@@ -1,6 +1,7 @@
 import {speech} from '../platform/speech';
 import type {SpeakingVoices} from '../platform/voices';
 import {chooseGameVoices} from '../platform/voices';
+import {saysListNames} from '../progress/record';
 import {Reader} from './reader';
 import type {Utterance} from './utterances';
 
@@ -42,6 +43,9 @@ export class ReadingSession {
   private heard: Heard = {voices: null, settled: false};
   private readonly listeners = new Set<() => void>();
   private readonly reader: Reader;
+  // Says the screen's name; any reading, here or elsewhere, stops it.
+  private readonly namer = new Reader({follow: () => {}});
+  private closed = false;
   private hindiFailed = false;
   // A press waiting on the device's answer; stopping calls it off.
   private asked: object | null = null;
@@ -132,6 +136,21 @@ export class ReadingSession {
     return 'read';
   }
 
+  // Says the screen's name once, with the voices the device has, unless a
+  // grown-up has turned names off, or a reading has started meanwhile. The
+  // store is read only then: a device with no voice never loads it.
+  async sayName(name: readonly Utterance[]) {
+    const voices = await this.voicesNow();
+    if (!voices || this.busy || this.closed) {
+      return;
+    }
+    const {loadProgress} = await import('../progress/store');
+    const {record} = await loadProgress();
+    if (saysListNames(record) && !this.busy && !this.closed) {
+      this.namer.read(name, voices);
+    }
+  }
+
   // Known to have no voice, the device asked again first; false while it
   // may still name one.
   async hasNoVoice(): Promise<boolean> {
@@ -145,9 +164,11 @@ export class ReadingSession {
   stop() {
     this.asked = null;
     this.reader.stop();
+    this.namer.stop();
   }
 
   close() {
+    this.closed = true;
     this.stop();
     this.unwatch();
     this.listeners.clear();

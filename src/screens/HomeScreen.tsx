@@ -17,6 +17,7 @@ import {widestWords} from '../generated/widestWords';
 import {StartAppAd} from '../platform/startAppAd';
 import {showShortToast} from '../platform/toast';
 import {styles} from '../theme/styles';
+import {openFromHome} from './openedFromHome';
 
 type HomeState = WatchedState & {GridViewItems: readonly CategoryItem[]};
 
@@ -62,6 +63,7 @@ export class HomeScreen extends ScreenFrame<
       StartAppAd.showAd();
     }
     this.notifyMessage(item.english);
+    openFromHome(item.tablename);
     this.props.navigation.push(routeForTable(item.tablename), {
       tableType: item.tablename,
     });
