@@ -3,6 +3,7 @@ import {act, screen, waitFor} from '@testing-library/react-native';
 import {endUtterance, offerVoices, said, voice} from '../../../test/fakeSpeech';
 import {goBack, renderApp} from '../../../test/renderApp';
 import {pushRoute} from '../../../test/screens';
+import {stored} from '../../../test/storedProgress';
 import {vocabularyLists} from '../../content/vocabulary';
 import type {Voice} from '../../platform/voices';
 
@@ -87,4 +88,26 @@ test('a press of Listen while the name is said stops it, and the list is read fr
   await user.press(screen.getByRole('button', {name: 'Listen'}));
 
   expect(heard().slice(1)).toEqual([[vocabularyLists.fruits[0].name, 'en-IN']]);
+});
+
+test('turned off in the grown-ups’ corner, and kept so, a table opened from Home says nothing', async () => {
+  offerVoices([ENGLISH, HINDI]);
+  const {user} = await renderApp();
+  await pushRoute('Grownups');
+  const setting = await screen.findByRole('switch', {
+    name: 'Say a list’s name as it opens',
+  });
+  expect(setting).toBeChecked();
+  await user.press(setting);
+  await waitFor(() =>
+    expect(
+      screen.getByRole('switch', {name: 'Say a list’s name as it opens'}),
+    ).not.toBeChecked(),
+  );
+  expect(await stored()).toMatchObject({listNames: 'quiet'});
+  await goBack();
+
+  await user.press(screen.getByTestId('tile-fruits'));
+  await act(() => jest.advanceTimersByTimeAsync(5_000));
+  expect(heard()).toEqual([]);
 });

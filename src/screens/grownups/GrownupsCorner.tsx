@@ -10,6 +10,7 @@ import type {ProgressRecord} from '../../progress/record';
 import {useProgress} from '../../progress/useProgress';
 import {Choices} from './Choices';
 import {ForgetProgress} from './ForgetProgress';
+import {ListNamesChoice} from './ListNamesChoice';
 import type {ListSummary} from './ListProgress';
 import {ListProgress} from './ListProgress';
 import {cornerStyles} from './styles';
@@ -66,6 +67,7 @@ export function GrownupsCorner({navigation}: CornerProps) {
         </Text>
       )}
       <Choices age={record.age} language={record.language} onChoose={choose} />
+      <ListNamesChoice />
       <View style={cornerStyles.section}>
         <Text role="heading" aria-level={2} style={cornerStyles.heading}>
           Words by list
