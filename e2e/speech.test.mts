@@ -24,10 +24,37 @@ const READING_ROW = 'rgb(255, 233, 138)';
 // What Play and Listen say in a browser with no voice.
 const NO_VOICE = "This browser has no voice: add one to the system's voices.";
 
-async function openTile(page: Page, key: string, route = 'List') {
+// Opens a tile's screen from Home. The screen says its name as it opens;
+// unless `waitOutName` is false, what the test reads comes after that name
+// has been said, in each language the engine has a local voice for.
+async function openTile(
+  page: Page,
+  key: string,
+  route = 'List',
+  waitOutName = true,
+) {
   await page.getByTestId(`tile-${key}`).click();
   const screen = await topScreen(page, route);
   const listen = screen.getByRole('button', {name: 'Listen'});
+  if (waitOutName) {
+    const local = (await speechRecord(page)).voices.filter(
+      voice => voice.localService,
+    );
+    const named = ['en', 'hi'].filter(language =>
+      local.some(({lang}) => lang.startsWith(language)),
+    ).length;
+    await expect
+      .poll(async () => (await speechRecord(page)).timed.length)
+      .toBeGreaterThanOrEqual(named);
+    await page.evaluate(() => {
+      const record = (
+        window as unknown as {speechRecord: {said: []; timed: []; seen: []}}
+      ).speechRecord;
+      record.said.length = 0;
+      record.timed.length = 0;
+      record.seen.length = 0;
+    });
+  }
   return {screen, listen};
 }
 
@@ -323,6 +350,48 @@ test.describe('read aloud', () => {
   }
 });
 
+test.describe('a list’s name, as it opens from Home', () => {
+  test.use({speech: {voices: EVERY_KIND, utteranceMs: 30}});
+
+  test('a tile opens its list, which says its name once in English and Hindi; Back and Forward, or its address, say nothing', async ({
+    app: page,
+  }) => {
+    await openTile(page, 'fruits', 'List', false);
+    await untilSaid(page, 2);
+    expect((await speechRecord(page)).said.slice(0, 2)).toEqual([
+      {text: 'Fruits.', lang: 'en-IN', voiceURI: 'local en-IN'},
+      {text: 'फल.', lang: 'hi', voiceURI: 'local hi'},
+    ]);
+
+    await page.goBack();
+    await topScreen(page, 'Home');
+    await page.goForward();
+    await topScreen(page, 'List');
+    await page.waitForTimeout(2_500);
+    expect(await saidCount(page)).toBe(2);
+    await openApp(page, '/list/birds');
+    await page.waitForTimeout(2_500);
+    expect((await speechRecord(page)).said).toEqual([]);
+  });
+
+  test('turned off in the grown-ups’ corner, a tile’s list says nothing', async ({
+    app: page,
+  }) => {
+    await openApp(page, '/grown-ups');
+    const setting = page.getByRole('switch', {
+      name: 'Say a list’s name as it opens',
+    });
+    await expect(setting).toBeChecked();
+    await setting.click();
+    await expect(setting).not.toBeChecked();
+    await openApp(page);
+    const {listen} = await openTile(page, 'fruits', 'List', false);
+    await expect(listen).toBeVisible();
+    await page.waitForTimeout(2_500);
+    expect((await speechRecord(page)).said).toEqual([]);
+  });
+});
+
 // The test id of the last item of a screen's list.
 function lastItem(key: string, route: string): string {
   if (route === 'Alphabets') {
@@ -489,15 +558,15 @@ test.describe('every word in sight, every control in reach', () => {
       page,
     }) => {
       await openOnClock(page);
-      const {screen, listen} = await openTile(page, 'fruits');
+      const {screen, listen} = await openTile(page, 'fruits', 'List', false);
       await expect(listen).toBeVisible();
       await expect(screen.getByRole('button', {name: 'Play'})).toBeVisible();
       await page.clock.runFor(3_500);
       await listen.click();
-      await untilSaid(page, 1);
-      expect((await speechRecord(page)).said[0].text).toBe(
-        listUtterances('fruits', lists.fruits)[0].text,
-      );
+      const first = listUtterances('fruits', lists.fruits)[0].text;
+      await expect
+        .poll(async () => (await speechRecord(page)).said.map(({text}) => text))
+        .toContain(first);
     });
   });
 });
