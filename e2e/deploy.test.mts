@@ -117,7 +117,11 @@ function oneVoice() {
     speak() {},
     cancel() {},
   });
+  class Utterance {
+    constructor(public text: string) {}
+  }
   Object.defineProperty(window, 'speechSynthesis', {value: synthesis});
+  Object.defineProperty(window, 'SpeechSynthesisUtterance', {value: Utterance});
 }
 
 // Counts the loads of the page's document.

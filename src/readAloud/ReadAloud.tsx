@@ -127,7 +127,11 @@ export function ReadAloud({
             setSession(started);
           }
         },
-        () => {},
+        // The press waiting on it is dropped; the next one tries again.
+        () => {
+          loading = false;
+          pending.current = null;
+        },
       );
     };
     loadNow.current = load;

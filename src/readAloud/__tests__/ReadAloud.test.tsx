@@ -19,6 +19,8 @@ import {
 } from '../../../test/screens';
 import {capitalLetters} from '../../content/letters';
 import {vocabularyLists} from '../../content/vocabulary';
+import {ChunkLoadError} from '../../platform/chunkLoadError';
+import * as chunks from '../../platform/loadChunk';
 import type {Voice} from '../../platform/voices';
 import {readingStyles} from '../../theme/styles';
 import {ROW_PAUSE_MS} from '../pace';
@@ -435,6 +437,20 @@ describe('voices whenever they come', () => {
     await user.press(screen.getByRole('button', {name: 'Listen'}));
     expect(await screen.findByRole('button', {name: 'Stop'})).toBeOnTheScreen();
     expect(said.map(({text}) => text)).toEqual([vocabularyLists.birds[0].name]);
+  });
+
+  test('a press after the reader failed to load tries again, and reads', async () => {
+    useVoices(ALL_VOICES);
+    jest
+      .spyOn(chunks, 'loadChunk')
+      .mockRejectedValueOnce(new ChunkLoadError(false));
+    const {user} = await openScreen('List', {tableType: 'birds'});
+    await user.press(screen.getByRole('button', {name: 'Listen'}));
+    await act(() => jest.advanceTimersByTimeAsync(1_000));
+    expect(said).toEqual([]);
+
+    await user.press(screen.getByRole('button', {name: 'Listen'}));
+    expect(await screen.findByRole('button', {name: 'Stop'})).toBeOnTheScreen();
   });
 
   test('voices offered late are read with; when they vanish the reading stops', async () => {
