@@ -144,9 +144,13 @@ export class ReadingSession {
     if (!voices || this.busy || this.closed) {
       return;
     }
-    const {loadProgress} = await import('../progress/store');
-    const {record} = await loadProgress();
-    if (saysListNames(record) && !this.busy && !this.closed) {
+    // A store whose code can't load (offline before the first visit was
+    // kept) leaves the names on, as a store that can't be read does.
+    const said = await import('../progress/store').then(
+      async ({loadProgress}) => saysListNames((await loadProgress()).record),
+      () => true,
+    );
+    if (said && !this.busy && !this.closed) {
       this.namer.read(name, voices);
     }
   }
