@@ -39,7 +39,7 @@ const screenKinds: ScreenKind[] = [
     open: async () => {},
     drawn: `tile-${tiles[tiles.length - 1][0]}`,
     scrolls: true,
-    knownLowContrast: '[data-testid^="tile-"]',
+    knownLowContrast: '[data-testid^="tile-"] > [dir]',
   },
   {
     kind: 'a word list',

@@ -47,7 +47,7 @@ test.beforeAll(async () => {
     {
       name: 'changed-reader',
       transform: (code, id) =>
-        id.endsWith('/src/readAloud/ReadingBar.tsx')
+        id.endsWith('/src/readAloud/readingSession.ts')
           ? `${code}\nexport const changedString = 'changed';\n`
           : null,
     },
@@ -105,11 +105,11 @@ async function nextLaunchWorks(
 // The file of the reading bar's code in a build.
 async function readerChunk(site: string): Promise<string | undefined> {
   const files = await readdir(path.join(site, 'assets'));
-  return files.find(file => file.startsWith('ReadingBar-'));
+  return files.find(file => file.startsWith('readingSession-'));
 }
 
-// One local English voice, so that a list has its Listen button. Runs in
-// the page.
+// One local English voice, whose words never end, so that Listen stays on
+// Stop once the reader's code has read. Runs in the page.
 function oneVoice() {
   const voice = {voiceURI: 'en', name: 'English', lang: 'en-US'};
   const synthesis = Object.assign(new EventTarget(), {
@@ -117,7 +117,11 @@ function oneVoice() {
     speak() {},
     cancel() {},
   });
+  class Utterance {
+    constructor(public text: string) {}
+  }
   Object.defineProperty(window, 'speechSynthesis', {value: synthesis});
+  Object.defineProperty(window, 'SpeechSynthesisUtterance', {value: Utterance});
 }
 
 // Counts the loads of the page's document.
@@ -177,7 +181,7 @@ test.describe('a deploy in mid-visit', () => {
     // A tab that no worker answers: a first visit, or a browser without one.
     test.use({serviceWorkers: 'block'});
 
-    test("a deploy that removes the reader's code from under an open tab reloads it once, into the new version, and the Listen button arrives", async ({
+    test("a deploy that removes the reader's code from under an open tab reloads it once, into the new version, and Listen reads", async ({
       context,
       page,
       problems,
@@ -198,7 +202,8 @@ test.describe('a deploy in mid-visit', () => {
       );
       await appReady(page);
       const list = await topScreen(page, 'List');
-      await expect(list.getByRole('button', {name: 'Listen'})).toBeVisible();
+      await list.getByRole('button', {name: 'Listen'}).click();
+      await expect(list.getByRole('button', {name: 'Stop'})).toBeVisible();
       expect(new URL(page.url()).pathname).toBe('/list/fruits');
       expect(loads()).toBe(2);
       expect(

@@ -306,6 +306,11 @@ test.describe('connectivity watch', () => {
   }) => {
     const session = {page, context, logs};
     await openApp(page);
+    // Home's pictures come after the app's script: going offline before
+    // they have would fail them, which the browser reports.
+    await page.waitForFunction(() =>
+      [...document.images].every(image => image.complete),
+    );
     expect(await offlineRound(session), 'Home alone').toBe(1);
     for (const {route, watched, open} of screens) {
       const opened = logs.length;

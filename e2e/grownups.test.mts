@@ -230,7 +230,9 @@ test.describe("the grown-ups' corner", () => {
     expect(requests.elsewhere(new URL(site).origin)).toEqual([]);
   });
 
-  test("Home and a list load none of the store's code; the corner does", async ({
+  // A list a tile opens reads the store for the name it says, where it has
+  // a voice to say it.
+  test("Home and a list opened at its address load none of the store's code; the corner does", async ({
     page,
   }) => {
     const scripts: string[] = [];
@@ -243,18 +245,21 @@ test.describe("the grown-ups' corner", () => {
       scripts.filter(name => /^\/assets\/(store|GrownupsCorner)-/.test(name));
 
     await openApp(page);
-    await page.getByTestId('tile-fruits').click();
-    await topScreen(page, 'List');
+    await openApp(page, '/list/fruits');
+    await expect(page.getByTestId('listen-button')).toBeVisible();
+    await page.waitForTimeout(2_500);
     expect(storeScripts()).toEqual([]);
 
     await openApp(page);
     await openCorner(page);
     await expect
       .poll(storeScripts)
-      .toEqual([
-        expect.stringMatching(/^\/assets\/GrownupsCorner-/),
-        expect.stringMatching(/^\/assets\/store-/),
-      ]);
+      .toEqual(
+        expect.arrayContaining([
+          expect.stringMatching(/^\/assets\/GrownupsCorner-/),
+          expect.stringMatching(/^\/assets\/store-/),
+        ]),
+      );
   });
 
   test("a store that can't be used says so in one line", async ({page}) => {

@@ -374,17 +374,20 @@ test.describe('the game’s page', () => {
 test.describe('without any voice', () => {
   test.use({speech: {voices: [], utteranceMs: 20}});
 
-  test('the lists have no Play button, and the game’s page says so in one line and offers the way back', async ({
+  test('Play on a list says in one line how to add a voice, and the game’s page says the same and offers the way back', async ({
     page,
   }) => {
+    const line = "This browser has no voice: add one to the system's voices.";
     await page.clock.install();
     await openApp(page, '/list/fruits');
     await page.clock.runFor(5_000);
-    await expect(page.getByRole('button', {name: 'Play'})).toHaveCount(0);
+    const list = await topScreen(page, 'List');
+    await list.getByRole('button', {name: 'Play'}).click();
+    await expect(list.getByRole('status')).toHaveText(line);
     await openApp(page, '/play/fruits');
     await page.clock.runFor(5_000);
     const game = await topScreen(page, 'Play');
-    await expect(game.getByText(/no voice/)).toBeVisible();
+    await expect(game.getByText(line)).toBeVisible();
     await game.getByRole('button', {name: 'Go back'}).click();
     await expect(page).toHaveURL('/');
   });

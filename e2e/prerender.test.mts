@@ -6,19 +6,44 @@ import type {Plugin} from 'vite';
 
 import {buildVersion} from './builds.mts';
 import {expect, openApp, test} from './fixtures.mts';
-import {tiles} from './tiles.mts';
+import {pictureFile, tiles} from './tiles.mts';
 
 const DIST = path.join(import.meta.dirname, '../dist');
 
 test.describe('pages drawn at build time', () => {
-  test('the raw dist/index.html holds the eighteen tile labels', async () => {
+  test('the raw dist/index.html holds the eighteen tile labels, each below its own picture', async () => {
     const html = await readFile(path.join(DIST, 'index.html'), 'utf8');
     for (const [key, label] of tiles) {
       expect(html, `no ${label}`).toMatch(
-        new RegExp(`data-testid="tile-${key}"[^>]*>${label}<`),
+        new RegExp(
+          `data-testid="tile-${key}"[^>]*><img src="/assets/${pictureFile(key)}-[\\w-]+\\.svg"[^>]*><div[^>]*>${label}<`,
+        ),
       );
     }
   });
+
+  for (const [address, picture] of [
+    ['list/fruits', 'red_apple'],
+    ['alphabets/alphabets_atoz_small', 'input_latin_lowercase'],
+    ['list/states', null],
+  ] as const) {
+    test(`/${address} is built with Listen, and Play where its list has a game, led by the list's picture: ${picture}`, async () => {
+      const html = await readFile(
+        path.join(DIST, address, 'index.html'),
+        'utf8',
+      );
+      expect(html).toContain('data-testid="listen-button"');
+      if (picture) {
+        expect(html).toMatch(
+          new RegExp(
+            `data-testid="play-button"[^>]*><img src="/assets/${picture}-[\\w-]+\\.svg"[^>]*><div[^>]*>Play<`,
+          ),
+        );
+      } else {
+        expect(html).not.toContain('data-testid="play-button"');
+      }
+    });
+  }
 });
 
 // The page's elements as a tree of tag, attributes and style, with the

@@ -24,6 +24,8 @@ type Seen = {text: string; highlighted: string[]; inView: boolean};
 type Timed = {text: string; rate: number; startedAt: number; endedAt: number};
 
 type SpeechRecord = {
+  // The voices the engine lists, once the page has asked.
+  voices: ScriptedVoice[];
   said: Said[];
   timed: Timed[];
   seen: Seen[];
@@ -51,6 +53,7 @@ export function installSpeech({
   voicesAfterMs = 0,
 }: SpeechScript) {
   const record: SpeechRecord = {
+    voices,
     said: [],
     timed: [],
     seen: [],

@@ -22,10 +22,40 @@ const EVERY_KIND = [
 
 const READING_ROW = 'rgb(255, 233, 138)';
 
-async function openTile(page: Page, key: string, route = 'List') {
+// What Play and Listen say in a browser with no voice.
+const NO_VOICE = "This browser has no voice: add one to the system's voices.";
+
+// Opens a tile's screen from Home. The screen says its name as it opens;
+// unless `waitOutName` is false, what the test reads comes after that name
+// has been said, in each language the engine has a local voice for.
+async function openTile(
+  page: Page,
+  key: string,
+  route = 'List',
+  waitOutName = true,
+) {
   await page.getByTestId(`tile-${key}`).click();
   const screen = await topScreen(page, route);
   const listen = screen.getByRole('button', {name: 'Listen'});
+  if (waitOutName) {
+    const local = (await speechRecord(page)).voices.filter(
+      voice => voice.localService,
+    );
+    const named = ['en', 'hi'].filter(language =>
+      local.some(({lang}) => lang.startsWith(language)),
+    ).length;
+    await expect
+      .poll(async () => (await speechRecord(page)).timed.length)
+      .toBeGreaterThanOrEqual(named);
+    await page.evaluate(() => {
+      const record = (
+        window as unknown as {speechRecord: {said: []; timed: []; seen: []}}
+      ).speechRecord;
+      record.said.length = 0;
+      record.timed.length = 0;
+      record.seen.length = 0;
+    });
+  }
   return {screen, listen};
 }
 
@@ -247,6 +277,47 @@ test.describe('read aloud', () => {
     });
   });
 
+  test.describe(() => {
+    test.use({
+      speech: {
+        voices: [scripted('en-IN', false), scripted('hi-IN', true)],
+        utteranceMs: 30,
+      },
+    });
+
+    test('with a local Hindi voice alone, Listen reads the Hindi words, and Play plays the game in Hindi', async ({
+      app: page,
+    }) => {
+      const {screen, listen} = await openTile(page, 'weekdays');
+      await listen.click();
+      await untilSaid(page, 3);
+      await screen.getByRole('button', {name: 'Stop'}).click();
+      const hindi = listUtterances('weekdays', lists.weekdays).filter(
+        ({language}) => language === 'hi',
+      );
+      expect((await speechRecord(page)).said.slice(0, 3)).toEqual(
+        hindi.slice(0, 3).map(({text}) => ({
+          text,
+          lang: 'hi-IN',
+          voiceURI: 'local hi-IN',
+        })),
+      );
+
+      await screen.getByRole('button', {name: 'Play'}).click();
+      const game = await topScreen(page, 'Play');
+      await expect(game.getByTestId('ask-hindi')).toBeVisible();
+      await expect(game.getByTestId('ask-english')).toHaveCount(0);
+      const before = await saidCount(page);
+      await game.getByTestId('play-start').click();
+      await untilSaid(page, before + 1);
+      const asked = (await speechRecord(page)).said.slice(before);
+      expect(asked[0].text).toMatch(/[\u0900-\u097f]/);
+      expect(new Set(asked.map(({voiceURI}) => voiceURI))).toEqual(
+        new Set(['local hi-IN']),
+      );
+    });
+  });
+
   for (const [which, voices] of [
     ['no voices', []],
     [
@@ -257,16 +328,69 @@ test.describe('read aloud', () => {
     test.describe(() => {
       test.use({speech: {voices: [...voices], utteranceMs: 30}});
 
-      test(`with ${which} there is no Listen button`, async ({page}) => {
+      test(`with ${which}, Listen and Play say in one line that this browser has no voice and how to add one; nothing is said and no game opens`, async ({
+        page,
+      }) => {
         await openOnClock(page);
-        const {screen} = await openTile(page, 'fruits');
-        await expect(screen.getByTestId('row-0')).toBeVisible();
+        const {screen, listen} = await openTile(page, 'fruits');
+        const play = screen.getByRole('button', {name: 'Play'});
+        await expect(play).toBeVisible();
         // Past the reader's wait for voices that come late.
         await page.clock.runFor(2_500);
-        await expect(screen.getByRole('button')).toHaveCount(0);
+        for (const button of [listen, play]) {
+          await button.click();
+          const note = screen.getByRole('status');
+          await expect(note).toHaveText(NO_VOICE);
+          await note.getByRole('button', {name: 'Dismiss'}).click();
+          await expect(note).toHaveCount(0);
+        }
+        expect((await speechRecord(page)).said).toEqual([]);
+        await topScreen(page, 'List');
       });
     });
   }
+});
+
+test.describe('a list’s name, as it opens from Home', () => {
+  test.use({speech: {voices: EVERY_KIND, utteranceMs: 30}});
+
+  test('a tile opens its list, which says its name once in English and Hindi; Back and Forward, or its address, say nothing', async ({
+    app: page,
+  }) => {
+    await openTile(page, 'fruits', 'List', false);
+    await untilSaid(page, 2);
+    expect((await speechRecord(page)).said.slice(0, 2)).toEqual([
+      {text: 'Fruits.', lang: 'en-IN', voiceURI: 'local en-IN'},
+      {text: 'फल.', lang: 'hi', voiceURI: 'local hi'},
+    ]);
+
+    await page.goBack();
+    await topScreen(page, 'Home');
+    await page.goForward();
+    await topScreen(page, 'List');
+    await page.waitForTimeout(2_500);
+    expect(await saidCount(page)).toBe(2);
+    await openApp(page, '/list/birds');
+    await page.waitForTimeout(2_500);
+    expect((await speechRecord(page)).said).toEqual([]);
+  });
+
+  test('turned off in the grown-ups’ corner, a tile’s list says nothing', async ({
+    app: page,
+  }) => {
+    await openApp(page, '/grown-ups');
+    const setting = page.getByRole('switch', {
+      name: 'Say a list’s name as it opens',
+    });
+    await expect(setting).toBeChecked();
+    await setting.click();
+    await expect(setting).not.toBeChecked();
+    await openApp(page);
+    const {listen} = await openTile(page, 'fruits', 'List', false);
+    await expect(listen).toBeVisible();
+    await page.waitForTimeout(2_500);
+    expect((await speechRecord(page)).said).toEqual([]);
+  });
 });
 
 // The test id of the last item of a screen's list.
@@ -431,12 +555,19 @@ test.describe('every word in sight, every control in reach', () => {
       speech: {voices: EVERY_KIND, utteranceMs: 30, voicesAfterMs: 3_000},
     });
 
-    test('voices that arrive 3 s late still bring Listen', async ({page}) => {
+    test('Listen and Play are there before the voices; voices that arrive 3 s late are read with', async ({
+      page,
+    }) => {
       await openOnClock(page);
-      const {screen, listen} = await openTile(page, 'fruits');
-      await page.clock.runFor(2_500);
-      await expect(screen.getByRole('button')).toHaveCount(0);
-      await expect(listen).toBeVisible({timeout: 10_000});
+      const {screen, listen} = await openTile(page, 'fruits', 'List', false);
+      await expect(listen).toBeVisible();
+      await expect(screen.getByRole('button', {name: 'Play'})).toBeVisible();
+      await page.clock.runFor(3_500);
+      await listen.click();
+      const first = listUtterances('fruits', lists.fruits)[0].text;
+      await expect
+        .poll(async () => (await speechRecord(page)).said.map(({text}) => text))
+        .toContain(first);
     });
   });
 });
@@ -573,7 +704,7 @@ function installHostileSpeech(misbehave: Hostile) {
 }
 
 test.describe('an engine that misbehaves', () => {
-  test('voices that throw give no page error and no Listen button', async ({
+  test('voices that throw give no page error, and Listen says there is no voice', async ({
     page,
   }) => {
     await page.addInitScript<Hostile>(installHostileSpeech, 'voices throw');
@@ -581,7 +712,8 @@ test.describe('an engine that misbehaves', () => {
     await openApp(page, '/list/fruits');
     await page.clock.runFor(5_000);
     await expect(page.getByTestId('row-0')).toBeVisible();
-    await expect(page.getByTestId('listen-button')).toHaveCount(0);
+    await page.getByTestId('listen-button').click();
+    await expect(page.getByRole('status')).toHaveText(NO_VOICE);
   });
 
   for (const misbehave of ['speak throws', 'a word never ends'] as const) {

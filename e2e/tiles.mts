@@ -11,6 +11,10 @@ export const tiles = tableKeys.map(
   key => [key, tables[key].title, tables[key].screen] as const,
 );
 
+// The file of a tile's picture, as the pictures tool names it.
+export const pictureFile = (key: Catalogue.TableKey) =>
+  tables[key].picture.replaceAll('-', '_');
+
 export const listKeys = tiles
   .filter(([, , route]) => route === 'List')
   .map(([key]) => key);

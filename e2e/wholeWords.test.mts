@@ -4,7 +4,7 @@ import {appModule} from '../tools/appModule.mts';
 import {appReady} from '../tools/page.mts';
 import {expect, openApp, test} from './fixtures.mts';
 import {topScreen} from './stack.mts';
-import {tileAddress, tiles} from './tiles.mts';
+import {gamePlaces, tileAddress, tiles} from './tiles.mts';
 
 const WIDTHS = [320, 360, 390, 412];
 
@@ -124,8 +124,17 @@ test.beforeAll(async () => {
     vocabularyLists: Record<string, readonly unknown[]>;
   }>('src/content/vocabulary/index.ts');
   colourCount = vocabularyLists.colours.length;
+  const played = new Set(
+    gamePlaces.map(({address}) => address.split('/').at(-1)),
+  );
+  // The list's items, and the reading bar's controls below it: Listen, Play
+  // where the list has a game, the times tables' chooser.
   const itemCount = (key: string, route: string) =>
-    ({Alphabets: 26, NumberTable: 100})[route] ?? vocabularyLists[key].length;
+    (({Alphabets: 26, NumberTable: 100})[route] ??
+      vocabularyLists[key].length) +
+    1 +
+    (played.has(key) ? 1 : 0) +
+    (route === 'NumberTable' ? 10 : 0);
   // Each screen's address and route, with how many items it draws.
   screens = [
     ['/', 'Home', tiles.length],

@@ -12,15 +12,18 @@ import {Resvg} from '@resvg/resvg-js';
 import {ESLint} from 'eslint';
 import {format, resolveConfig} from 'prettier';
 
+import type * as Catalogue from '../src/content/catalogue.ts';
 import type * as Vocabulary from '../src/content/vocabulary/index.ts';
+import type * as Theme from '../src/theme/constants.ts';
 import {appModule} from './appModule.mts';
 import {encodePng} from './png.mts';
 
-// `npm run pictures` writes the pictures the word lists name, from Noto
-// Emoji: each as its SVG for the browser and as PNGs at 1x, 2x and 3x for the
-// phones, the registry the game draws them from, and the set's licence where
-// each build ships it. With --check it writes nothing and fails where a file
-// differs from what it would write, is missing, or is not one it writes.
+// `npm run pictures` writes the pictures the word lists and Home's tiles
+// name, from Noto Emoji: each as its SVG for the browser and as PNGs at 1x, 2x
+// and 3x for the phones, the registries the game and Home draw them from, and
+// the set's licence where each build ships it. With --check it writes nothing
+// and fails where a file differs from what it would write, is missing, or is
+// not one it writes.
 
 const ROOT = path.join(import.meta.dirname, '..');
 export const PICTURES_DIR = 'src/assets/pictures';
@@ -30,6 +33,11 @@ const SET = '@iconify-json/noto';
 // bundle's growth under its budget. The game draws them at this size or
 // smaller, never larger, so that no density blurs them.
 const DRAWN_DP = 104;
+// A picture only a tile shows is drawn at the tile's size: the phones then
+// carry a fraction of a game picture's bytes for it.
+const {TILE_PICTURE_SIZE} = await appModule<typeof Theme>(
+  'src/theme/constants.ts',
+);
 const SCALES = [1, 2, 3] as const;
 // What the pictures may add to each phone bundle.
 const PHONE_BUDGET = 3_000_000;
@@ -118,9 +126,9 @@ function predict(filter: number, left: number, up: number, upLeft: number) {
   }
 }
 
-function png(drawing: string, scale: number): Buffer {
+function png(drawing: string, dp: number, scale: number): Buffer {
   const {width, height, pixels} = new Resvg(drawing, {
-    fitTo: {mode: 'width', value: DRAWN_DP * scale},
+    fitTo: {mode: 'width', value: dp * scale},
   }).render();
   return encodePng(width, height, 6, filteredRows(pixels, width, height), 9);
 }
@@ -134,54 +142,90 @@ async function typescript(file: string, source: string): Promise<string> {
   return format(linted.output ?? source, {...config, filepath: file});
 }
 
-async function namedPictures(): Promise<string[]> {
+// The pictures the game draws (the word lists'), and those Home's tiles draw
+// (the catalogue's), each sorted; one picture may be in both.
+export type Named = {game: readonly string[]; tiles: readonly string[]};
+
+const sorted = (pictures: Iterable<string>) => [...new Set(pictures)].sort();
+
+async function namedPictures(): Promise<Named> {
   const {vocabularyLists} = await appModule<typeof Vocabulary>(
     'src/content/vocabulary/index.ts',
   );
-  const named = Object.values(vocabularyLists).flatMap(list =>
-    list.flatMap(entry => (entry.picture ? [entry.picture] : [])),
+  const {tables} = await appModule<typeof Catalogue>(
+    'src/content/catalogue.ts',
   );
-  return [...new Set<string>(named)].sort();
+  return {
+    game: sorted(
+      Object.values(vocabularyLists).flatMap(list =>
+        list.flatMap(entry => (entry.picture ? [entry.picture] : [])),
+      ),
+    ),
+    tiles: sorted(Object.values(tables).map(table => table.picture)),
+  };
 }
 
-function licence(pictures: readonly string[]): string {
+const widths = (dp: number) =>
+  SCALES.map(scale => dp * scale).join(', ') + ' pixels wide';
+
+function licence({game, tiles}: Named): string {
   const apache = readFileSync(
     path.join(import.meta.dirname, 'apache-2.0.txt'),
     'utf8',
   );
-  return `The pictures of animals, fruits, vegetables and the body in this app are
+  const tilesOnly = tiles.filter(picture => !game.includes(picture));
+  return `The pictures in this app, on Home's tiles and in the game, are
 Noto Emoji's, by Google Inc: https://github.com/googlefonts/noto-emoji
 They are licensed under the Apache License, Version 2.0, below.
 
 Taken from ${SET} ${setVersion}; each is the set's SVG in a file of its own
-and, for the phones, PNG drawings of it ${SCALES.map(scale => DRAWN_DP * scale).join(', ')} pixels wide:
-${pictures.join(', ')}.
+and, for the phones, PNG drawings of it ${widths(DRAWN_DP)}:
+${game.join(', ')};
+or ${widths(TILE_PICTURE_SIZE)}:
+${tilesOnly.join(', ')}.
 
 ${apache}`;
 }
 
+// A registry's entries, one line a picture.
+const entries = (
+  pictures: readonly string[],
+  value: (picture: string) => string,
+) => pictures.map(picture => `'${picture}': ${value(picture)},`).join('\n');
+
+const union = (pictures: readonly string[]) =>
+  pictures.map(picture => `'${picture}'`).join(' | ') || 'never';
+
+const svgImports = (pictures: readonly string[]) =>
+  pictures
+    .map(
+      picture =>
+        `import ${camel(picture)} from './${fileName(picture)}.svg?no-inline';`,
+    )
+    .join('\n');
+
 // Every file the script writes, by its path from the repository's root.
 export async function expectedFiles(
-  pictures: readonly string[],
+  named: Named,
 ): Promise<Map<string, Buffer>> {
+  const {game, tiles} = named;
   const files = new Map<string, Buffer>();
-  for (const picture of pictures) {
+  for (const picture of sorted([...game, ...tiles])) {
     const drawing = svg(picture);
     const base = `${PICTURES_DIR}/${fileName(picture)}`;
+    const dp = game.includes(picture) ? DRAWN_DP : TILE_PICTURE_SIZE;
     files.set(`${base}.svg`, Buffer.from(drawing));
     for (const scale of SCALES) {
       const suffix = scale === 1 ? '' : `@${scale}x`;
-      files.set(`${base}${suffix}.png`, png(drawing, scale));
+      files.set(`${base}${suffix}.png`, png(drawing, dp, scale));
     }
   }
-  const union = pictures.map(picture => `'${picture}'`).join(' | ');
-  const entries = (extension: (file: string) => string) =>
-    pictures
-      .map(picture => `'${picture}': ${extension(fileName(picture))},`)
-      .join('\n');
   const sources = {
-    'names.ts': `// Written by \`npm run pictures\` from the pictures the word lists name.
-export type PictureName = ${union || 'never'};
+    'names.ts': `// Written by \`npm run pictures\` from the pictures the word lists and
+// Home's tiles name.
+export type PictureName = ${union(game)};
+
+export type TilePicture = ${union(tiles)};
 `,
     'index.ts': `// Written by \`npm run pictures\`. Only the game imports it: Metro picks
 // each picture's PNG for the screen's density.
@@ -190,7 +234,7 @@ import type {ImageSourcePropType} from 'react-native';
 import type {PictureName} from './names';
 
 export const pictures: {readonly [P in PictureName]: ImageSourcePropType} = {
-${entries(file => `require('./${file}.png')`)}
+${entries(game, picture => `require('./${fileName(picture)}.png')`)}
 };
 `,
     'index.web.ts': `// Written by \`npm run pictures\`. Only the game imports it, so the
@@ -198,10 +242,31 @@ ${entries(file => `require('./${file}.png')`)}
 import type {ImageSourcePropType} from 'react-native';
 
 import type {PictureName} from './names';
-${pictures.map(picture => `import ${camel(picture)} from './${fileName(picture)}.svg?no-inline';`).join('\n')}
+${svgImports(game)}
 
 export const pictures: {readonly [P in PictureName]: ImageSourcePropType} = {
-${pictures.map(picture => `'${picture}': {uri: ${camel(picture)}},`).join('\n')}
+${entries(game, picture => `{uri: ${camel(picture)}}`)}
+};
+`,
+    'tiles.ts': `// Written by \`npm run pictures\`. Home's tiles draw these: Metro picks
+// each picture's PNG for the screen's density.
+import type {ImageSourcePropType} from 'react-native';
+
+import type {TilePicture} from './names';
+
+export const tilePictures: {
+  readonly [P in TilePicture]: ImageSourcePropType;
+} = {
+${entries(tiles, picture => `require('./${fileName(picture)}.png')`)}
+};
+`,
+    'tiles.web.ts': `// Written by \`npm run pictures\`. Home's tiles draw these SVGs as
+// images of the page itself, so that the pages drawn ahead show them.
+import type {TilePicture} from './names';
+${svgImports(tiles)}
+
+export const tilePictures: {readonly [P in TilePicture]: string} = {
+${entries(tiles, camel)}
 };
 `,
   };
@@ -209,7 +274,7 @@ ${pictures.map(picture => `'${picture}': {uri: ${camel(picture)}},`).join('\n')}
     const file = `${PICTURES_DIR}/${name}`;
     files.set(file, Buffer.from(await typescript(file, source)));
   }
-  const text = Buffer.from(licence(pictures));
+  const text = Buffer.from(licence(named));
   for (const copy of LICENCE_COPIES) {
     files.set(copy, text);
   }
@@ -245,7 +310,7 @@ export function differences(
   for (const name of readdirSync(path.join(root, PICTURES_DIR))) {
     const file = `${PICTURES_DIR}/${name}`;
     if (!expected.has(file)) {
-      found.push(`${file} is not a picture the lists name`);
+      found.push(`${file} is not a picture the lists or tiles name`);
     }
   }
   return found;
@@ -263,12 +328,13 @@ function phoneBytes(expected: ReadonlyMap<string, Buffer>): number {
 }
 
 async function main(check: boolean) {
-  const pictures = await namedPictures();
+  const named = await namedPictures();
+  const pictures = sorted([...named.game, ...named.tiles]);
   const outside = pictures.filter(picture => !isInSet(picture));
   if (outside.length > 0) {
     throw new Error(`not in Noto Emoji: ${outside.join(', ')}`);
   }
-  const expected = await expectedFiles(pictures);
+  const expected = await expectedFiles(named);
   const bytes = phoneBytes(expected);
   if (bytes > PHONE_BUDGET) {
     throw new Error(

@@ -4,11 +4,14 @@ const WORDS = ['name', 'english', 'hindi'] as const;
 const SWATCHES = ['swatch', 'english', 'hindi'] as const;
 
 // Every table of the app, in the order of Home's tiles: what draws it, what
-// Listen says for it, its game, its address and its label. A list table's
-// key is also the key of its vocabulary list (./vocabulary).
+// Listen says for it, its game, its address, its label, its tile's picture
+// and the name it says as it opens. A list table's key is also the key of its vocabulary list
+// (./vocabulary).
 const catalogue = {
   alphabets_atoz_small: {
     title: 'a to z',
+    picture: 'input-latin-lowercase',
+    spoken: {english: 'Small letters', hindi: 'छोटे अक्षर'},
     address: 'alphabets_atoz_small',
     screen: 'Alphabets',
     letters: 'small',
@@ -16,6 +19,8 @@ const catalogue = {
   },
   alphabets_atoz_big: {
     title: 'A to Z',
+    picture: 'input-latin-uppercase',
+    spoken: {english: 'Capital letters', hindi: 'बड़े अक्षर'},
     address: 'alphabets_atoz_big',
     screen: 'Alphabets',
     letters: 'capital',
@@ -23,6 +28,8 @@ const catalogue = {
   },
   number_table_default: {
     title: 'Number Table',
+    picture: 'input-numbers',
+    spoken: {english: 'Numbers', hindi: 'गिनती'},
     address: 'number_table_default',
     screen: 'List',
     columns: WORDS,
@@ -31,6 +38,8 @@ const catalogue = {
   },
   number_table_one_to_ten: {
     title: '1 To 10 Number Table',
+    picture: 'keycap-10',
+    spoken: {english: 'Tables of one to ten', hindi: 'एक से दस तक के पहाड़े'},
     address: 'number_table_one_to_ten',
     screen: 'NumberTable',
     firstNumber: 1,
@@ -38,6 +47,11 @@ const catalogue = {
   },
   number_table_eleven_to_twenty: {
     title: '11 To 20 Number Table',
+    picture: 'abacus',
+    spoken: {
+      english: 'Tables of eleven to twenty',
+      hindi: 'ग्यारह से बीस तक के पहाड़े',
+    },
     address: 'number_table_eleven_to_twenty',
     screen: 'NumberTable',
     firstNumber: 11,
@@ -45,6 +59,8 @@ const catalogue = {
   },
   weekdays: {
     title: 'Day Names',
+    picture: 'tear-off-calendar',
+    spoken: {english: 'Days of the week', hindi: 'हफ़्ते के दिन'},
     address: 'weekdays',
     screen: 'List',
     columns: WORDS,
@@ -53,6 +69,8 @@ const catalogue = {
   },
   month: {
     title: 'Month Names',
+    picture: 'spiral-calendar',
+    spoken: {english: 'Months', hindi: 'महीने'},
     address: 'month',
     screen: 'List',
     columns: WORDS,
@@ -61,6 +79,8 @@ const catalogue = {
   },
   birds: {
     title: 'Birds Names',
+    picture: 'parrot',
+    spoken: {english: 'Birds', hindi: 'पक्षी'},
     address: 'birds',
     screen: 'List',
     columns: WORDS,
@@ -69,6 +89,8 @@ const catalogue = {
   },
   fruits: {
     title: 'Fruits Names',
+    picture: 'red-apple',
+    spoken: {english: 'Fruits', hindi: 'फल'},
     address: 'fruits',
     screen: 'List',
     columns: WORDS,
@@ -77,6 +99,8 @@ const catalogue = {
   },
   vegetables: {
     title: 'Vegetables Names',
+    picture: 'carrot',
+    spoken: {english: 'Vegetables', hindi: 'सब्ज़ियाँ'},
     address: 'vegetables',
     screen: 'List',
     columns: WORDS,
@@ -85,6 +109,8 @@ const catalogue = {
   },
   humanbodyparts: {
     title: 'Human Body Parts',
+    picture: 'raised-hand-medium-skin-tone',
+    spoken: {english: 'Parts of the body', hindi: 'शरीर के अंग'},
     address: 'humanbodyparts',
     screen: 'List',
     columns: WORDS,
@@ -93,6 +119,8 @@ const catalogue = {
   },
   animal_pets: {
     title: 'Pets Animals Names',
+    picture: 'dog',
+    spoken: {english: 'Pets', hindi: 'पालतू जानवर'},
     address: 'animal_pets',
     screen: 'List',
     columns: WORDS,
@@ -101,6 +129,8 @@ const catalogue = {
   },
   animal_wild: {
     title: 'Wild Animals Names',
+    picture: 'tiger',
+    spoken: {english: 'Wild animals', hindi: 'जंगली जानवर'},
     address: 'animal_wild',
     screen: 'List',
     columns: WORDS,
@@ -109,6 +139,8 @@ const catalogue = {
   },
   animal_farm: {
     title: 'Farm Animals Names',
+    picture: 'cow',
+    spoken: {english: 'Farm animals', hindi: 'खेत के जानवर'},
     address: 'animal_farm',
     screen: 'List',
     columns: WORDS,
@@ -117,6 +149,8 @@ const catalogue = {
   },
   animal_sea: {
     title: 'Sea Animals Names',
+    picture: 'dolphin',
+    spoken: {english: 'Sea animals', hindi: 'समुद्री जीव'},
     address: 'animal_sea',
     screen: 'List',
     columns: WORDS,
@@ -125,6 +159,8 @@ const catalogue = {
   },
   animal_insects: {
     title: 'Insects Animals Names',
+    picture: 'butterfly',
+    spoken: {english: 'Insects', hindi: 'कीड़े'},
     address: 'animal_insects',
     screen: 'List',
     columns: WORDS,
@@ -134,6 +170,11 @@ const catalogue = {
   // Its rows pair two names of places: nothing to ask for.
   states: {
     title: 'States Name With Capital',
+    picture: 'globe-showing-asia-australia',
+    spoken: {
+      english: 'States and their capitals',
+      hindi: 'राज्य और उनकी राजधानियाँ',
+    },
     address: 'states',
     screen: 'List',
     columns: WORDS,
@@ -142,6 +183,8 @@ const catalogue = {
   },
   colours: {
     title: 'Colours',
+    picture: 'artist-palette',
+    spoken: {english: 'Colours', hindi: 'रंग'},
     address: 'colours',
     screen: 'List',
     columns: SWATCHES,

@@ -1,4 +1,4 @@
-import type {PictureName} from '../assets/pictures/names';
+import type {PictureName, TilePicture} from '../assets/pictures/names';
 import type {TableKey} from './catalogue';
 
 export type CategoryItem = {
@@ -32,6 +32,11 @@ type ListColumns =
 type TableBase = {
   // The tile's label and the document's name.
   readonly title: string;
+  // Above the label, the tile says the table to a child who cannot read.
+  readonly picture: TilePicture;
+  // Said as the table opens from Home: a name as one says it, not the
+  // tile's chart-style label.
+  readonly spoken: {readonly english: string; readonly hindi: string};
   // The last segment of the table's addresses, as in /list/<address>.
   readonly address: string;
 };

@@ -1,14 +1,20 @@
 import type {MouseEvent} from 'react';
 import React from 'react';
-import type {TextProps} from 'react-native';
-import {Text} from 'react-native';
+import type {ViewProps} from 'react-native';
+import {Text, View} from 'react-native';
 
 import {addressOf} from '../app/linking.web';
+import {TILE_PICTURE_SIZE} from '../theme/constants';
+import {tileStyles} from '../theme/styles';
+import {TablePicture} from './TablePicture';
 import type {TileLabelProps} from './TileLabel.types';
 
-// react-native-web draws a Text with `href` as a link.
-const LinkText = Text as React.ComponentType<
-  TextProps & {href?: string; onClick?: (event: MouseEvent) => void}
+// react-native-web draws a View with `href` as a link.
+const LinkView = View as React.ComponentType<
+  Omit<ViewProps, 'onClick'> & {
+    href?: string;
+    onClick?: (event: MouseEvent) => void;
+  }
 >;
 
 // In the browser a tile's label is a link to its screen's address, drawn in
@@ -19,6 +25,7 @@ const LinkText = Text as React.ComponentType<
 // navigation state would redraw every tile at each push and pop.
 export function TileLabel({
   label,
+  picture,
   style,
   firstPaint,
   testID,
@@ -40,16 +47,18 @@ export function TileLabel({
     onPress();
   };
   return (
-    <LinkText
-      {...firstPaint}
+    <LinkView
       role="link"
       accessibilityLabel={label}
-      style={style}
+      style={tileStyles.label}
       testID={testID}
       href={addressOf(opens)}
       onClick={onClick}
     >
-      {label}
-    </LinkText>
+      <TablePicture picture={picture} size={TILE_PICTURE_SIZE} />
+      <Text {...firstPaint} style={style}>
+        {label}
+      </Text>
+    </LinkView>
   );
 }

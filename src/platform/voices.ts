@@ -27,8 +27,6 @@ export const SPEAKING_RATE = 0.85;
 // The voices a reading speaks with; a language without one is left out.
 export type SpeakingVoices = {english: Voice | null; hindi: Voice | null};
 
-export type ReadingVoices = SpeakingVoices & {english: Voice};
-
 // Engines write a language as en-IN, en_IN or plain en.
 const languageOf = (voice: Voice) =>
   voice.language.toLowerCase().replace('_', '-');
@@ -45,13 +43,8 @@ function speakingVoices(voices: readonly Voice[]): SpeakingVoices {
   };
 }
 
-// Without an English voice nothing can be read.
-export function chooseVoices(voices: readonly Voice[]): ReadingVoices | null {
-  const {english, hindi} = speakingVoices(voices);
-  return english ? {english, hindi} : null;
-}
-
-// The game can be played in either language alone.
+// Listen reads, and the game plays, in either language alone; null: the
+// device has no voice to speak with.
 export function chooseGameVoices(
   voices: readonly Voice[],
 ): SpeakingVoices | null {

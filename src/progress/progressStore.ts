@@ -1,5 +1,5 @@
 import type {Age, Language} from '../game/ages';
-import type {Answer, ProgressRecord} from './record';
+import type {Answer, ListNames, ProgressRecord} from './record';
 import {EMPTY_RECORD, withAnswer, withForgetting} from './record';
 import {MAX_RECORD_LENGTH, readRecord, writeRecord} from './recordText';
 
@@ -50,6 +50,7 @@ export type Progress = {
 type Change =
   | {kind: 'answer'; answer: Answer}
   | {kind: 'choose'; age: Age; language: Language}
+  | {kind: 'listNames'; listNames: ListNames}
   | {kind: 'forget'; at: number};
 
 function applied(record: ProgressRecord, change: Change): ProgressRecord {
@@ -58,6 +59,8 @@ function applied(record: ProgressRecord, change: Change): ProgressRecord {
       return withAnswer(record, change.answer);
     case 'choose':
       return {...record, age: change.age, language: change.language};
+    case 'listNames':
+      return {...record, listNames: change.listNames};
     case 'forget':
       return withForgetting(record, change.at);
   }
@@ -71,7 +74,8 @@ export type ProgressStore = {
   open(): Promise<void>;
   answer(answer: Answer): Promise<void>;
   choose(age: Age, language: Language): Promise<void>;
-  // Forgets the words; the age and language chosen stay. True once the
+  chooseListNames(listNames: ListNames): Promise<void>;
+  // Forgets the words; the grown-ups' choices stay. True once the
   // store has it.
   forget(): Promise<boolean>;
 };
@@ -199,6 +203,9 @@ export function createProgressStore({
     },
     answer: async answer => {
       await change({kind: 'answer', answer});
+    },
+    chooseListNames: async listNames => {
+      await change({kind: 'listNames', listNames});
     },
     choose: async (age, language) => {
       await change({kind: 'choose', age, language});

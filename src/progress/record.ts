@@ -10,6 +10,10 @@ export type StoredTableKey = string;
 // A calendar day of the device's clock, counted from 1 January 1970.
 export type Day = number;
 export type Box = 1 | 2 | 3 | 4 | 5;
+// Whether a list opened from Home says its name: said until a grown-up
+// chooses otherwise.
+export type ListNames = 'said' | 'quiet';
+export const LIST_NAMES: readonly ListNames[] = ['said', 'quiet'];
 
 // One word's progress in one language: each language it is asked in has a
 // box of its own.
@@ -38,6 +42,7 @@ export type ProgressRecord = {
   >;
   readonly age: Age | null;
   readonly language: Language | null;
+  readonly listNames: ListNames | null;
   // When progress was last forgotten, by the device's clock in
   // milliseconds: an answer given before then is not kept.
   readonly forgotten: number | null;
@@ -55,8 +60,12 @@ export const EMPTY_RECORD: ProgressRecord = {
   lists: new Map(),
   age: null,
   language: null,
+  listNames: null,
   forgotten: null,
 };
+
+export const saysListNames = (record: ProgressRecord) =>
+  record.listNames !== 'quiet';
 
 export function dayOf(date: Date): Day {
   return Math.floor(

@@ -10,7 +10,7 @@ import type {
   StoredTableKey,
   WordProgress,
 } from './record';
-import {dayOf, EMPTY_RECORD} from './record';
+import {dayOf, EMPTY_RECORD, LIST_NAMES} from './record';
 
 export const RECORD_VERSION = 2;
 // Every word of every game in both languages, asked a million times each,
@@ -107,10 +107,12 @@ function currentRecord(stored: {[key: string]: unknown}, now: number): Read {
   }
   const age = oneOf(AGES, stored.age);
   const language = oneOf(LANGUAGES, stored.language);
+  const listNames = oneOf(LIST_NAMES, stored.listNames);
   const {forgotten} = stored;
   dropped ||=
     (age === null && stored.age !== null) ||
     (language === null && stored.language !== null) ||
+    (listNames === null && stored.listNames !== undefined) ||
     !isDayOrNone(forgotten);
   return {
     kind: 'record',
@@ -118,6 +120,7 @@ function currentRecord(stored: {[key: string]: unknown}, now: number): Read {
       lists,
       age,
       language,
+      listNames,
       forgotten: isCount(forgotten) ? Math.min(forgotten, now) : null,
     },
     dropped,
@@ -176,5 +179,7 @@ export function writeRecord(record: ProgressRecord): string {
     age: record.age,
     language: record.language,
     forgotten: record.forgotten,
+    // Written once chosen: a record from before it reads back as it was.
+    ...(record.listNames === null ? {} : {listNames: record.listNames}),
   });
 }

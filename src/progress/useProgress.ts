@@ -2,7 +2,7 @@ import {useEffect, useSyncExternalStore} from 'react';
 
 import type {Age, Language} from '../game/ages';
 import type {ProgressStatus} from './progressStore';
-import type {ProgressRecord} from './record';
+import type {ListNames, ProgressRecord} from './record';
 import {dayOf} from './record';
 import {progressStore as store} from './store';
 
@@ -23,6 +23,7 @@ export type ProgressHandle = {
     asked: AskedIn,
   ): void;
   choose(age: Age, language: Language): void;
+  chooseListNames(listNames: ListNames): void;
   // True once the store has forgotten.
   forget(): Promise<boolean>;
 };
@@ -49,6 +50,10 @@ const choose = (age: Age, language: Language) => {
   store.choose(age, language);
 };
 
+const chooseListNames = (listNames: ListNames) => {
+  store.chooseListNames(listNames);
+};
+
 // The record as the store has it: read again (and written back, to find a
 // store that refuses) as each screen opens, and shown on every open screen
 // as each change leaves it.
@@ -69,6 +74,7 @@ export function useProgress(): ProgressHandle {
     kept: status !== 'failed' && status !== 'newer',
     answer,
     choose,
+    chooseListNames,
     forget: store.forget,
   };
 }

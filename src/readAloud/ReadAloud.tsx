@@ -1,26 +1,42 @@
-import React, {useEffect, useState} from 'react';
+import React, {
+  useEffect,
+  useEffectEvent,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import type {FlatList} from 'react-native';
 import {Text, View} from 'react-native';
 
+import type {TilePicture} from '../assets/pictures/names';
 import type {ChunkLoadError} from '../platform/chunkLoadError';
 import {couldNotLoad} from '../platform/chunkLoadError';
 import {whenBackOnline} from '../platform/connectivity';
 import {loadChunk} from '../platform/loadChunk';
 import {controlStyles} from '../theme/styles';
-import type {ReadingBar} from './ReadingBar';
+import type {BarNote} from './ReadingBar';
+import {ReadingBar} from './ReadingBar';
 import type {ReadingPlace} from './ReadingRow';
+import type {Heard, ReadingSession} from './readingSession';
 import type {TableChoice} from './TableChooser';
 import type {ScreenNavigation} from './useStopWhenLeft';
+import {useStopWhenLeft} from './useStopWhenLeft';
 import type {Utterance} from './utterances';
 
-// What a screen that reads aloud gives the reader: its words, worked out
-// when Listen is pressed, the silence between one place and the next, its
-// listening game, where it has one, and the times tables a chooser reads one
-// at a time, where it shows them.
+// The game of a screen's list: what opens it, and the list's picture that
+// leads its button.
+export type PlayChoice = {open: () => void; picture: TilePicture};
+
+// What a screen that reads aloud gives the reader: what it says once as it
+// opens, if anything, its words, worked out when Listen is pressed, the
+// silence between one place and the next, its listening game, where it has
+// one, and the times tables a chooser reads one at a time, where it shows
+// them.
 export type Reading = {
+  name: readonly Utterance[] | null;
   utterances: () => readonly Utterance[];
   placePauseMs: number;
-  play: (() => void) | null;
+  play: PlayChoice | null;
   tables: TableChoice | null;
 };
 
@@ -34,55 +50,222 @@ export type ReadAloudProps = Reading & {
 };
 
 const SETTLE_MS = 300;
+// Browsers name their voices a while after the page has loaded: until then,
+// from the screen's opening, no voice heard is not yet no voice.
+const VOICES_WAIT_MS = 2_000;
 
-type Loaded =
-  | {bar: typeof ReadingBar; failed?: undefined}
-  | {bar?: undefined; failed: ChunkLoadError};
+const NOTHING_HEARD: Heard = {voices: null, settled: false};
+const noSubscription = () => () => {};
+const nothingHeard = () => NOTHING_HEARD;
 
-// The reading controls' bar at the foot of the list area. It loads, with
-// the reader and the speech engine, once the screen has opened and settled
-// (asking the browser for its voices can hold up a frame): nothing of it is
-// needed to draw the screen. Where it cannot load (offline before the site's
-// worker has stored it), a line says so, and the load is tried again when
-// the device is back online.
-export function ReadAloud(props: ReadAloudProps) {
-  const [loaded, setLoaded] = useState<Loaded | null>(null);
+type Press = (session: ReadingSession) => void;
+
+// The reading controls' bar at the foot of the list area, drawn with the
+// screen. What they do (the reader, the speech engine and the device's
+// voices) loads once the screen has opened and settled, or at the first
+// press: asking the browser for its voices can hold up a frame, and none of
+// it is needed to draw the screen. Reading stops when Stop is pressed, the
+// screen is left, or the app goes to the background.
+export function ReadAloud({
+  name,
+  utterances,
+  firstInView,
+  tables,
+  place,
+  list,
+  columns,
+  placePauseMs,
+  play,
+  navigation,
+}: ReadAloudProps) {
+  const [session, setSession] = useState<ReadingSession | null>(null);
+  // Why the reader's code could not load (offline before the site's worker
+  // has stored it): a line says so until it loads.
+  const [failed, setFailed] = useState<ChunkLoadError | null>(null);
+  const [reading, setReading] = useState(false);
+  // The Hindi note shows once, and stays away once dismissed; the note that
+  // the device has no voice shows at each press that finds none.
+  const [hindiNote, setHindiNote] = useState<'unseen' | 'shown' | 'gone'>(
+    'unseen',
+  );
+  const [noVoice, setNoVoice] = useState(false);
+  const [waited, setWaited] = useState(false);
+  // The page drawn ahead, and the app taking it over, have heard nothing.
+  const heard = useSyncExternalStore(
+    session?.subscribe ?? noSubscription,
+    session?.getSnapshot ?? nothingHeard,
+    nothingHeard,
+  );
+  // A press before the session had loaded, made once it has.
+  const pending = useRef<Press | null>(null);
+  const loadNow = useRef(() => {});
+
+  const follow = useEffectEvent((at: number | null) => {
+    place.set(at);
+    setReading(at !== null);
+    if (at !== null) {
+      list.current?.scrollToIndex({
+        index: Math.floor(at / columns),
+        viewPosition: 0.5,
+      });
+    }
+  });
+  const hindiMissing = useEffectEvent(() =>
+    setHindiNote(seen => (seen === 'unseen' ? 'shown' : seen)),
+  );
+
   useEffect(() => {
     // The chunk's load cannot be called off: what it brings after the bar
     // has gone is dropped.
     let gone = false;
+    let loading = false;
+    let started: ReadingSession | null = null;
     let stopWatching = () => {};
-    const load = () =>
-      loadChunk(() => import('./ReadingBar')).then(
-        ({ReadingBar: bar}) => {
+    const load = () => {
+      if (loading) {
+        return;
+      }
+      loading = true;
+      loadChunk(() => import('./readingSession')).then(
+        loaded => {
           if (!gone) {
-            setLoaded({bar});
+            started = new loaded.ReadingSession(
+              {follow: at => follow(at), hindiMissing: () => hindiMissing()},
+              placePauseMs,
+            );
+            setFailed(null);
+            setSession(started);
           }
         },
-        (failed: ChunkLoadError) => {
+        // The press waiting on it is dropped; the next press, or the device
+        // back online, tries again.
+        (error: ChunkLoadError) => {
+          loading = false;
+          pending.current = null;
           if (!gone) {
-            setLoaded({failed});
+            setFailed(error);
             stopWatching();
-            stopWatching = whenBackOnline(failed.offline, load);
+            stopWatching = whenBackOnline(error.offline, load);
           }
         },
       );
-    const timer = setTimeout(load, SETTLE_MS);
+    };
+    loadNow.current = load;
+    const timers = [
+      setTimeout(load, SETTLE_MS),
+      setTimeout(() => setWaited(true), VOICES_WAIT_MS),
+    ];
     return () => {
       gone = true;
-      clearTimeout(timer);
+      timers.forEach(clearTimeout);
       stopWatching();
+      started?.close();
     };
-  }, []);
-  if (loaded?.failed) {
-    return (
-      <View role="status" style={controlStyles.bar}>
-        <Text style={controlStyles.noteText}>
-          {couldNotLoad('Listen', loaded.failed)}
-        </Text>
-      </View>
+  }, [placePauseMs]);
+
+  useEffect(() => {
+    if (waited) {
+      session?.settle();
+    }
+  }, [session, waited]);
+
+  // The name first: a press waiting on the session comes after it, and
+  // stops it.
+  const named = useRef(false);
+  useEffect(() => {
+    if (session && name && !named.current) {
+      named.current = true;
+      session.sayName(name);
+    }
+    const press = pending.current;
+    if (session && press) {
+      pending.current = null;
+      press(session);
+    }
+  }, [session, name]);
+
+  // A second press before the session has loaded calls the first off.
+  const withSession = (press: Press) => {
+    if (session) {
+      press(session);
+    } else {
+      pending.current = pending.current ? null : press;
+      loadNow.current();
+    }
+  };
+
+  useStopWhenLeft(navigation, () => {
+    pending.current = null;
+    session?.stop();
+  });
+
+  const read = (started: ReadingSession, said: readonly Utterance[]) =>
+    started.read(said).then(start => {
+      if (start === 'no voice') {
+        setNoVoice(true);
+      }
+    });
+
+  const listen = () =>
+    withSession(started => {
+      if (started.busy) {
+        started.stop();
+        return;
+      }
+      const said = utterances();
+      const first = said.findIndex(u => u.place === firstInView());
+      read(started, said.slice(Math.max(first, 0)));
+    });
+
+  // Play opens the game at once while the device may still name its
+  // voices; after that, unless it has none to play with.
+  const openGame = () => {
+    if (!play) {
+      return;
+    }
+    if (!waited) {
+      play.open();
+      return;
+    }
+    withSession(started =>
+      started
+        .hasNoVoice()
+        .then(none => (none ? setNoVoice(true) : play.open())),
     );
-  }
-  const Bar = loaded?.bar;
-  return Bar ? <Bar {...props} /> : null;
+  };
+
+  const note: BarNote =
+    noVoice && heard.voices === null
+      ? 'no voice'
+      : hindiNote === 'shown'
+        ? 'hindi'
+        : null;
+  return (
+    <>
+      {failed && (
+        <View role="status" style={controlStyles.bar}>
+          <Text style={controlStyles.noteText}>
+            {couldNotLoad('Listen', failed)}
+          </Text>
+        </View>
+      )}
+      <ReadingBar
+        note={note}
+        install={session?.installVoices ?? null}
+        onDismiss={() =>
+          note === 'hindi' ? setHindiNote('gone') : setNoVoice(false)
+        }
+        tables={tables?.numbers ?? null}
+        onTable={table =>
+          withSession(
+            started => tables && read(started, tables.utterances(table)),
+          )
+        }
+        play={play?.picture ?? null}
+        onPlay={openGame}
+        reading={reading}
+        onListen={listen}
+      />
+    </>
+  );
 }

@@ -1,154 +1,55 @@
-import React, {useEffect, useEffectEvent, useRef, useState} from 'react';
+import React from 'react';
 import {View} from 'react-native';
 
-import playMark from '../assets/game.png';
+import type {TilePicture} from '../assets/pictures/names';
 import speakerMark from '../assets/speaker.png';
 import stopMark from '../assets/stop.png';
-import {speech} from '../platform/speech';
-import type {ReadingVoices} from '../platform/voices';
-import {chooseVoices} from '../platform/voices';
 import {controlStyles} from '../theme/styles';
-import {HindiVoiceNote} from './HindiVoiceNote';
 import {MarkButton} from './MarkButton';
-import type {ReadAloudProps} from './ReadAloud';
-import {Reader} from './reader';
+import {PlayButton} from './PlayButton';
 import {TableChooser} from './TableChooser';
-import {useStopWhenLeft} from './useStopWhenLeft';
-import type {Utterance} from './utterances';
+import {HindiVoiceNote, NoVoiceNote} from './VoiceNote';
 
-type Note = 'unseen' | 'shown' | 'dismissed';
+// The note the bar shows above its buttons, if any.
+export type BarNote = 'hindi' | 'no voice' | null;
 
-// The reading controls: they show as soon as the device offers an English
-// voice, however late, and go if voices vanish. Reading stops when Stop is
-// pressed, the screen is left, or the app goes to the background.
+type ReadingBarProps = {
+  note: BarNote;
+  install: (() => Promise<void>) | null;
+  onDismiss(): void;
+  tables: readonly number[] | null;
+  onTable(table: number): void;
+  // The list's picture, where it has a game.
+  play: TilePicture | null;
+  onPlay(): void;
+  reading: boolean;
+  onListen(): void;
+};
+
+// The reading controls, docked at the foot of the list area: drawn with the
+// screen, whatever voices the device has, so that Play is there at once.
 export function ReadingBar({
-  utterances,
-  firstInView,
+  note,
+  install,
+  onDismiss,
   tables,
-  place,
-  list,
-  columns,
-  placePauseMs,
+  onTable,
   play,
-  navigation,
-}: ReadAloudProps) {
-  const [reader, setReader] = useState<Reader | null>(null);
-  const [voices, setVoices] = useState<ReadingVoices | null>(null);
-  const [reading, setReading] = useState(false);
-  // A Hindi word the engine failed: the rest of this screen is read in
-  // English.
-  const [hindiFailed, setHindiFailed] = useState(false);
-  const [note, setNote] = useState<Note>('unseen');
-  // The voices as last heard, for a reading that starts once they are asked
-  // again.
-  const heard = useRef<ReadingVoices | null>(null);
-  // A reading asked for, waiting on that answer.
-  const starting = useRef<object | null>(null);
-
-  const showNote = () => setNote(seen => (seen === 'unseen' ? 'shown' : seen));
-
-  const follow = useEffectEvent((at: number | null) => {
-    place.set(at);
-    setReading(at !== null);
-    if (at !== null) {
-      list.current?.scrollToIndex({
-        index: Math.floor(at / columns),
-        viewPosition: 0.5,
-      });
-    }
-  });
-  const failHindi = useEffectEvent(() => {
-    setHindiFailed(true);
-    showNote();
-  });
-
-  useEffect(() => {
-    const started = new Reader(
-      {follow: at => follow(at), hindiFailed: () => failHindi()},
-      placePauseMs,
-    );
-    setReader(started);
-    const unwatch = speech.watchVoices(found => {
-      const chosen = chooseVoices(found);
-      if (chosen === null) {
-        started.stop();
-      }
-      heard.current = chosen;
-      setVoices(chosen);
-    });
-    return () => {
-      starting.current = null;
-      unwatch();
-      started.stop();
-    };
-  }, [placePauseMs]);
-
-  const stop = () => {
-    starting.current = null;
-    reader?.stop();
-  };
-  useStopWhenLeft(navigation, stop);
-
-  if (!reader || !voices) {
-    return null;
-  }
-
-  // The device is asked for its voices first, so that one installed while
-  // the screen was open is heard at once.
-  const read = (said: readonly Utterance[]) => {
-    const asked = {};
-    starting.current = asked;
-    speech.refreshVoices().then(() => {
-      const now = heard.current;
-      if (starting.current !== asked || now === null) {
-        return;
-      }
-      starting.current = null;
-      const hindi = hindiFailed ? null : now.hindi;
-      if (hindi === null && said.some(u => u.language === 'hi')) {
-        showNote();
-      }
-      reader.read(said, {...now, hindi});
-    });
-  };
-
-  const listen = () => {
-    if (reader.reading || starting.current) {
-      stop();
-      return;
-    }
-    const said = utterances();
-    const first = said.findIndex(u => u.place === firstInView());
-    read(said.slice(Math.max(first, 0)));
-  };
-
+  onPlay,
+  reading,
+  onListen,
+}: ReadingBarProps) {
+  const Note = note === 'hindi' ? HindiVoiceNote : NoVoiceNote;
   return (
     <View style={controlStyles.bar}>
-      {note === 'shown' ? (
-        <HindiVoiceNote
-          install={speech.installVoices}
-          onDismiss={() => setNote('dismissed')}
-        />
-      ) : null}
+      {note ? <Note install={install} onDismiss={onDismiss} /> : null}
       <View style={controlStyles.buttons}>
-        {tables ? (
-          <TableChooser
-            numbers={tables.numbers}
-            onChoose={table => read(tables.utterances(table))}
-          />
-        ) : null}
-        {play ? (
-          <MarkButton
-            label="Play"
-            mark={playMark}
-            onPress={play}
-            testID="play-button"
-          />
-        ) : null}
+        {tables ? <TableChooser numbers={tables} onChoose={onTable} /> : null}
+        {play ? <PlayButton picture={play} onPress={onPlay} /> : null}
         <MarkButton
           label={reading ? 'Stop' : 'Listen'}
           mark={reading ? stopMark : speakerMark}
-          onPress={listen}
+          onPress={onListen}
           testID="listen-button"
         />
       </View>

@@ -1,4 +1,4 @@
-import type {ListKey} from '../content/catalogue';
+import type {ListKey, TableKey} from '../content/catalogue';
 import {tables} from '../content/catalogue';
 import {hasDevanagari} from '../content/script';
 import type {LetterItem, RowReading, VocabularyEntry} from '../content/types';
@@ -61,6 +61,15 @@ export function listUtterances(
       ? [said]
       : [said, {text: hindi, language: 'hi', place}];
   });
+}
+
+// A table's name as it opens: "Fruits." then "फल.".
+export function nameUtterances(tableType: TableKey): Utterance[] {
+  const {english, hindi} = tables[tableType].spoken;
+  return [
+    {text: `${english}.`, language: 'en', place: 0},
+    {text: `${hindi}.`, language: 'hi', place: 0},
+  ];
 }
 
 // Some engines say a lone small "a" as the article.

@@ -15,6 +15,7 @@ import {ReadingRow} from '../readAloud/ReadingRow';
 import {letterUtterances} from '../readAloud/utterances';
 import {gridStyles, readingStyles} from '../theme/styles';
 import {framed} from './framed';
+import {nameAsOpened} from './openedFromHome';
 import {playFor} from './playFor';
 
 type Props = RootStackScreenProps<'Alphabets'>;
@@ -54,6 +55,7 @@ export class AlphabetsScreen extends ScreenFrame<Props, AlphabetsState> {
   );
 
   private reading = {
+    name: nameAsOpened(this.props.route.params?.tableType),
     utterances: () => letterUtterances(this.state.GridViewItems),
     placePauseMs: LETTER_PAUSE_MS,
     play: playFor(this.props),

@@ -4,7 +4,7 @@ import {Platform, StyleSheet, View} from 'react-native';
 
 import type {RootStackScreenProps} from '../app/routes';
 import {routeForTable} from '../app/tableRoute';
-import {categoryCatalogue} from '../content/catalogue';
+import {categoryCatalogue, tables} from '../content/catalogue';
 import type {CategoryItem} from '../content/types';
 import {GrownupsGate} from '../controls/GrownupsGate';
 import {useGridText} from '../fitting/FittedText';
@@ -18,6 +18,7 @@ import {widestWords} from '../generated/widestWords';
 import {StartAppAd} from '../platform/startAppAd';
 import {showShortToast} from '../platform/toast';
 import {styles} from '../theme/styles';
+import {openFromHome} from './openedFromHome';
 
 type HomeState = WatchedState & {GridViewItems: readonly CategoryItem[]};
 
@@ -37,6 +38,7 @@ function Tile({item, onPress}: TileProps) {
   return (
     <TileLabel
       label={item.english}
+      picture={tables[item.tablename].picture}
       style={style}
       firstPaint={marks}
       testID={`tile-${item.tablename}`}
@@ -62,6 +64,7 @@ export class HomeScreen extends ScreenFrame<
       StartAppAd.showAd();
     }
     this.notifyMessage(item.english);
+    openFromHome(item.tablename);
     this.props.navigation.push(routeForTable(item.tablename), {
       tableType: item.tablename,
     });

@@ -18,6 +18,7 @@ import {ReadingRow} from '../readAloud/ReadingRow';
 import {listUtterances} from '../readAloud/utterances';
 import {readingStyles, styles} from '../theme/styles';
 import {framed} from './framed';
+import {nameAsOpened} from './openedFromHome';
 import {playFor} from './playFor';
 
 type Props = RootStackScreenProps<'List'>;
@@ -79,6 +80,7 @@ export class ListScreen extends ScreenFrame<Props, ListState> {
   );
 
   private reading = {
+    name: nameAsOpened(this.props.route.params?.tableType),
     utterances: () =>
       this.key === null ? [] : listUtterances(this.key, this.state.data),
     placePauseMs: ROW_PAUSE_MS,

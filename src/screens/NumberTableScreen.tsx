@@ -15,6 +15,7 @@ import {ReadingRow} from '../readAloud/ReadingRow';
 import {tableUtterances, timesTableUtterances} from '../readAloud/utterances';
 import {numberStyles, readingStyles} from '../theme/styles';
 import {framed} from './framed';
+import {nameAsOpened} from './openedFromHome';
 
 type Props = RootStackScreenProps<'NumberTable'>;
 type NumberTableState = WatchedState & {GridViewItems: readonly string[]};
@@ -77,6 +78,7 @@ export class NumberTableScreen extends ScreenFrame<Props, NumberTableState> {
 
   // Each table is recited down its column, all of them or one chosen.
   private reading = {
+    name: nameAsOpened(this.props.route.params?.tableType),
     utterances: () => timesTableUtterances(this.firstNumber),
     placePauseMs: ROW_PAUSE_MS,
     play: null,

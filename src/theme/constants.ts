@@ -7,3 +7,6 @@ export const TEXT_COLOR = 'white';
 export const HEADER_COLOR = '#0a57f2';
 export const BACKGROUND_COLOR_CLEAR = 'transparent';
 export const ALIGNMENT_CENTER = 'center';
+// A Home tile's picture, above its label: small enough that the longest
+// label, on three lines, still fits the tile's 150 from 320 to 412 wide.
+export const TILE_PICTURE_SIZE = 40;

@@ -77,6 +77,11 @@ export const styles = StyleSheet.create({
   imagePressed: {opacity: 0.2},
 });
 
+// What a tile's label is pressed by: its picture, and its text below.
+export const tileStyles = StyleSheet.create({
+  label: {alignItems: ALIGNMENT_CENTER},
+});
+
 export const gridStyles = StyleSheet.create({
   box: {
     flex: 1,
@@ -152,6 +157,18 @@ export const controlStyles = StyleSheet.create({
   },
   word: {color: colors.ink, fontSize: 14, fontWeight: 'bold'},
   mark: {width: 24, height: 24},
+  // Larger than the round buttons, the list's picture first.
+  play: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: CONTROL_GAP,
+    minHeight: 64,
+    paddingLeft: 12,
+    paddingRight: 20,
+    borderRadius: 32,
+    backgroundColor: colors.accent,
+  },
+  playWord: {color: colors.onAccent, fontSize: 22, fontWeight: 'bold'},
   note: {
     flexDirection: 'row',
     alignItems: 'center',

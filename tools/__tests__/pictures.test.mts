@@ -6,7 +6,11 @@ import {test} from 'node:test';
 
 import {differences, expectedFiles, PICTURES_DIR} from '../pictures.mts';
 
-const expected = await expectedFiles(['mango', 'lady-beetle']);
+// Mango is a word's and a tile's; the palette a tile's alone.
+const expected = await expectedFiles({
+  game: ['lady-beetle', 'mango'],
+  tiles: ['artist-palette', 'mango'],
+});
 
 function writtenTree(): string {
   const root = mkdtempSync(path.join(tmpdir(), 'pictures-'));
@@ -37,7 +41,7 @@ const cases: [string, (root: string) => void, string[]][] = [
   [
     'a picture no list names',
     root => writeFileSync(path.join(root, PICTURES_DIR, 'kite.svg'), '<svg/>'),
-    [`${PICTURES_DIR}/kite.svg is not a picture the lists name`],
+    [`${PICTURES_DIR}/kite.svg is not a picture the lists or tiles name`],
   ],
 ];
 
@@ -52,3 +56,30 @@ for (const [name, change, found] of cases) {
     }
   });
 }
+
+// A PNG's width, from its header.
+const pngWidth = (file: string) => expected.get(file)!.readUInt32BE(16);
+
+test('a picture the game shows is drawn at its size, one only a tile shows at the tile’s', () => {
+  assert.deepEqual(
+    ['mango', 'lady_beetle', 'artist_palette'].map(base =>
+      ['', '@2x', '@3x'].map(scale =>
+        pngWidth(`${PICTURES_DIR}/${base}${scale}.png`),
+      ),
+    ),
+    [
+      [104, 208, 312],
+      [104, 208, 312],
+      [40, 80, 120],
+    ],
+  );
+});
+
+test('the game’s registry holds the words’ pictures, Home’s the tiles’', () => {
+  const source = (name: string) =>
+    expected.get(`${PICTURES_DIR}/${name}`)!.toString();
+  assert.match(source('index.ts'), /'lady-beetle'.*\n.*mango/);
+  assert.doesNotMatch(source('index.ts'), /palette/);
+  assert.match(source('tiles.web.ts'), /'artist-palette': artistPalette,\n/);
+  assert.doesNotMatch(source('tiles.ts'), /beetle/);
+});

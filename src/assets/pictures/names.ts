@@ -1,4 +1,5 @@
-// Written by `npm run pictures` from the pictures the word lists name.
+// Written by `npm run pictures` from the pictures the word lists and
+// Home's tiles name.
 export type PictureName =
   | 'ant'
   | 'banana'
@@ -98,3 +99,23 @@ export type PictureName =
   | 'whale'
   | 'wolf'
   | 'zebra';
+
+export type TilePicture =
+  | 'abacus'
+  | 'artist-palette'
+  | 'butterfly'
+  | 'carrot'
+  | 'cow'
+  | 'dog'
+  | 'dolphin'
+  | 'globe-showing-asia-australia'
+  | 'input-latin-lowercase'
+  | 'input-latin-uppercase'
+  | 'input-numbers'
+  | 'keycap-10'
+  | 'parrot'
+  | 'raised-hand-medium-skin-tone'
+  | 'red-apple'
+  | 'spiral-calendar'
+  | 'tear-off-calendar'
+  | 'tiger';

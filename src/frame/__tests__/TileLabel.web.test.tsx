@@ -23,6 +23,7 @@ test.each<[Opened, string]>([
   await render(
     <TileLabel
       label="Tile"
+      picture="dog"
       style={null}
       testID="tile"
       opens={opens}

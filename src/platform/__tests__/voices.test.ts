@@ -1,5 +1,5 @@
 import type {Voice} from '../voices';
-import {chooseVoices} from '../voices';
+import {chooseGameVoices} from '../voices';
 
 const voice = (language: string, local = true): Voice => ({
   id: `${language}${local ? '' : '-remote'}`,
@@ -7,7 +7,11 @@ const voice = (language: string, local = true): Voice => ({
   local,
 });
 
-type Case = [string, Voice[], {english: string; hindi: string | null} | null];
+type Case = [
+  string,
+  Voice[],
+  {english: string | null; hindi: string | null} | null,
+];
 
 test.each<Case>([
   [
@@ -55,19 +59,24 @@ test.each<Case>([
     [voice('eng'), voice('hif-FJ'), voice('en-AU')],
     {english: 'en-AU', hindi: null},
   ],
-  ['a Hindi voice alone', [voice('hi-IN')], null],
+  ['a Hindi voice alone', [voice('hi-IN')], {english: null, hindi: 'hi-IN'}],
+  [
+    'a local Hindi voice beside remote English',
+    [voice('en-IN', false), voice('hi')],
+    {english: null, hindi: 'hi'},
+  ],
   ['remote English alone', [voice('en-IN', false)], null],
   ['no voices at all', [], null],
 ])('%s', (_, voices, chosen) => {
-  const found = chooseVoices(voices);
+  const found = chooseGameVoices(voices);
   expect(
     found && {
-      english: found.english.language,
+      english: found.english?.language ?? null,
       hindi: found.hindi?.language ?? null,
     },
   ).toEqual(chosen);
   if (found) {
-    expect([found.english.local, found.hindi?.local ?? true]).toEqual([
+    expect([found.english?.local ?? true, found.hindi?.local ?? true]).toEqual([
       true,
       true,
     ]);

@@ -3,7 +3,13 @@ import {capitalLetters, smallLetters} from '../../content/letters';
 import {vocabularyLists} from '../../content/vocabulary';
 import {LANGUAGES} from '../../game/ages';
 import type {Answer, ProgressRecord, WordProgress} from '../record';
-import {dayOf, EMPTY_RECORD, withAnswer, withForgetting} from '../record';
+import {
+  dayOf,
+  EMPTY_RECORD,
+  saysListNames,
+  withAnswer,
+  withForgetting,
+} from '../record';
 import {MAX_RECORD_LENGTH, readRecord, writeRecord} from '../recordText';
 
 const NOW = new Date(2027, 0, 2, 9, 30).getTime();
@@ -29,6 +35,27 @@ describe('reading', () => {
     expect(record).toMatchObject({age: '7–8', language: 'hi', forgotten: null});
     expect(writeRecord(record)).toBe(text);
   });
+
+  test.each([
+    ['turned off', {listNames: 'quiet'}, 'quiet', false, false],
+    ['never chosen', {}, null, false, true],
+    ['neither said nor quiet', {listNames: false}, null, true, true],
+  ] as const)(
+    'list names %s: read as stored, and said unless turned off',
+    (_, fields, listNames, dropped, said) => {
+      const text = stored(fields);
+      const found = read(text);
+      expect(found).toMatchObject({kind: 'record', dropped});
+      const {record} = found as {record: ProgressRecord};
+      expect([record.listNames, saysListNames(record)]).toEqual([
+        listNames,
+        said,
+      ]);
+      if (!dropped) {
+        expect(writeRecord(record)).toBe(text);
+      }
+    },
+  );
 
   test('nothing stored reads as the empty record', () => {
     expect(read(null)).toEqual({
@@ -305,6 +332,7 @@ describe('changes', () => {
       lists: new Map(),
       age: '3–4',
       language: 'hi',
+      listNames: null,
       forgotten: NOW + 10,
     });
     expect(withAnswer(forgotten, answer({at: NOW + 9}))).toBe(forgotten);

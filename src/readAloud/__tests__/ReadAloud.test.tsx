@@ -11,8 +11,8 @@ import {
   said,
   speech,
 } from '../../../test/fakeSpeech';
-import {goBack, stackState} from '../../../test/renderApp';
-import type {User} from '../../../test/screens';
+import {goBack, playOn, stackState} from '../../../test/renderApp';
+import type {Element, User} from '../../../test/screens';
 import {
   listIn,
   openScreen,
@@ -226,16 +226,96 @@ describe('without a Hindi voice', () => {
   });
 });
 
-test.each<[string, Voice[]]>([
-  ['no voices', []],
-  ['a Hindi voice alone', [HINDI]],
-  ['remote voices alone', [voice('en-IN', false), voice('hi-IN', false)]],
-])('with %s there is no Listen button', async (_, voices) => {
-  useVoices(voices);
-  await openScreen('List', {tableType: 'fruits'});
-  await voicesAnswered();
-  expect(screen.getByTestId('row-0')).toBeOnTheScreen();
-  expect(screen.queryByRole('button', {name: 'Listen'})).not.toBeOnTheScreen();
+// What Listen and Play say on a device with no voice.
+const NO_VOICE = {
+  android: 'This device has no voice: add one in Settings → Text-to-speech.',
+  ios: 'This device has no voice: add one in Settings → Accessibility → Spoken Content.',
+} as const;
+
+describe('with no voice to speak with', () => {
+  const cases = (['android', 'ios'] as const).flatMap(os =>
+    (
+      [
+        ['no voices', []],
+        ['remote voices alone', [voice('en-IN', false), voice('hi-IN', false)]],
+      ] as const
+    ).map(([which, voices]) => ({os, which, voices: [...voices]})),
+  );
+
+  test.each(cases)(
+    'on $os with $which, Listen and Play say in one line that the device has none and where to add one; nothing is said and no game opens',
+    async ({os, voices}) => {
+      playOn(os);
+      useVoices(voices);
+      const {user} = await openScreen('List', {tableType: 'fruits'});
+      await voicesAnswered();
+
+      await user.press(await listen());
+      await act(() => jest.advanceTimersByTimeAsync(2_000));
+      const note = await screen.findByTestId('no-voice-note');
+      expect(note).toHaveTextContent(NO_VOICE[os]);
+      await user.press(within(note).getByRole('button', {name: 'Dismiss'}));
+      expect(screen.queryByTestId('no-voice-note')).not.toBeOnTheScreen();
+
+      await user.press(screen.getByRole('button', {name: 'Play'}));
+      expect(await screen.findByTestId('no-voice-note')).toHaveTextContent(
+        NO_VOICE[os],
+      );
+      expect(screen.getAllByText(NO_VOICE[os])).toHaveLength(1);
+      expect(said).toEqual([]);
+      expect(stackState().routes.map(({name}) => name)).toEqual([
+        'Home',
+        'List',
+      ]);
+    },
+  );
+
+  test('a voice that comes later takes the note away, and Listen reads with it', async () => {
+    const {user} = await openScreen('List', {tableType: 'fruits'});
+    await user.press(await listen());
+    await act(() => jest.advanceTimersByTimeAsync(2_000));
+    expect(await screen.findByTestId('no-voice-note')).toHaveTextContent(
+      /no voice/,
+    );
+
+    await act(async () => offerVoices(ALL_VOICES));
+    expect(screen.queryByTestId('no-voice-note')).not.toBeOnTheScreen();
+    await user.press(await listen());
+    expect(said.map(({text}) => text)).toEqual([
+      vocabularyLists.fruits[0].name,
+    ]);
+  });
+});
+
+describe('with a Hindi voice alone', () => {
+  test('Listen reads the Hindi words of a list', async () => {
+    useVoices([HINDI]);
+    const {user} = await openScreen('List', {tableType: 'weekdays'});
+    await user.press(await listen());
+    await endEach(3);
+
+    expect(said).toEqual(
+      listUtterances('weekdays', vocabularyLists.weekdays)
+        .filter(({language}) => language === 'hi')
+        .slice(0, 4)
+        .map(({text}) => ({text, voice: HINDI})),
+    );
+    expect(screen.queryByTestId('no-voice-note')).not.toBeOnTheScreen();
+  });
+
+  test('the letters, which have no Hindi words, are said by the Hindi voice', async () => {
+    useVoices([HINDI]);
+    const {user} = await openScreen('Alphabets', {
+      tableType: 'alphabets_atoz_big',
+    });
+    await user.press(await listen());
+    await endEach(1);
+
+    expect(said).toEqual([
+      {text: 'A', voice: HINDI},
+      {text: 'B', voice: HINDI},
+    ]);
+  });
 });
 
 describe('pace', () => {
@@ -277,6 +357,8 @@ describe('pace', () => {
   ] as const)('%s inside a pause ends the reading at once', async (_, act_) => {
     useVoices(ALL_VOICES);
     const {user} = await openScreen('List', {tableType: 'fruits'});
+    // Past the bar's own wait for the device's voices, which is no reading's.
+    await act(() => jest.advanceTimersByTimeAsync(2_000));
     await user.press(await listen());
     await act(async () => endUtterance());
     await act_(user);
@@ -337,17 +419,53 @@ describe('an engine that misbehaves ends at Listen', () => {
 });
 
 describe('voices whenever they come', () => {
-  test('Listen comes with voices offered late, and goes, stopping the reading, when they vanish', async () => {
+  test('Listen and Play are drawn with the screen, before the reader has loaded or any voice is asked for; Play opens the game at once', async () => {
+    useVoices(ALL_VOICES);
+    const {user} = await openScreen('List', {tableType: 'birds'});
+
+    expect(screen.getByRole('button', {name: 'Listen'})).toBeOnTheScreen();
+    const play = screen.getByRole('button', {name: 'Play'});
+    expect(speech.watchVoices).not.toHaveBeenCalled();
+    await user.press(play);
+    expect(stackState().routes.at(-1)).toMatchObject({
+      name: 'Play',
+      params: {tableType: 'birds'},
+    });
+  });
+
+  test('a press of Listen before the reader has loaded reads once it has', async () => {
+    useVoices(ALL_VOICES);
+    const {user} = await openScreen('List', {tableType: 'birds'});
+    await user.press(screen.getByRole('button', {name: 'Listen'}));
+    expect(await screen.findByRole('button', {name: 'Stop'})).toBeOnTheScreen();
+    expect(said.map(({text}) => text)).toEqual([vocabularyLists.birds[0].name]);
+  });
+
+  test('a press after the reader failed to load tries again, and reads', async () => {
+    useVoices(ALL_VOICES);
+    jest
+      .spyOn(chunks, 'loadChunk')
+      .mockRejectedValueOnce(new ChunkLoadError(false));
+    const {user} = await openScreen('List', {tableType: 'birds'});
+    await user.press(screen.getByRole('button', {name: 'Listen'}));
+    await act(() => jest.advanceTimersByTimeAsync(1_000));
+    expect(said).toEqual([]);
+
+    await user.press(screen.getByRole('button', {name: 'Listen'}));
+    expect(await screen.findByRole('button', {name: 'Stop'})).toBeOnTheScreen();
+  });
+
+  test('voices offered late are read with; when they vanish the reading stops', async () => {
     const {user} = await openScreen('List', {tableType: 'birds'});
     await voicesAnswered();
     await act(() => jest.advanceTimersByTimeAsync(10_000));
-    expect(screen.queryByTestId('listen-button')).not.toBeOnTheScreen();
 
     await act(async () => offerVoices(ALL_VOICES));
     await user.press(await listen());
-    await act(async () => offerVoices([HINDI]));
-    expect(screen.queryByTestId('listen-button')).not.toBeOnTheScreen();
+    expect(said).toHaveLength(1);
+    await act(async () => offerVoices([]));
     expect(speech.stop).toHaveBeenCalled();
+    expect(await listen()).toBeOnTheScreen();
     expect(highlighted('row', readingStyles.row.backgroundColor)).toEqual([]);
   });
 });
@@ -398,21 +516,26 @@ test('a times table is recited down its column, in English then Hindi, each cell
 
 describe('the Play button', () => {
   test.each([
-    ['List', 'fruits', true],
-    ['List', 'colours', true],
-    ['List', 'states', false],
-    ['Alphabets', 'alphabets_atoz_big', true],
-    ['NumberTable', 'number_table_one_to_ten', false],
+    ['List', 'fruits', 'red_apple'],
+    ['List', 'colours', 'artist_palette'],
+    ['List', 'states', null],
+    ['Alphabets', 'alphabets_atoz_big', 'input_latin_uppercase'],
+    ['NumberTable', 'number_table_one_to_ten', null],
   ] as const)(
-    '%s %s has a Play button beside Listen, which opens the same list’s game: %p',
-    async (route, tableType, plays) => {
+    '%s %s: where the list has a game, Play beside Listen, led by the list’s picture, opens it (%p)',
+    async (route, tableType, picture) => {
       useVoices(ALL_VOICES);
       const {user} = await openScreen(route, {tableType});
       const listenButton = await listen();
       const play = screen.queryByRole('button', {name: 'Play'});
-      expect(play !== null).toBe(plays);
+      expect(play !== null).toBe(picture !== null);
       if (play) {
         expect(play.parent).toBe(listenButton.parent);
+        const [image, word] = play.children as Element[];
+        expect(
+          (image.props.source as {testUri: string}).testUri.split('/').at(-1),
+        ).toBe(`${picture}.png`);
+        expect(word).toHaveTextContent('Play');
         await user.press(play);
         expect(stackState().routes.at(-1)).toMatchObject({
           name: 'Play',
@@ -421,13 +544,6 @@ describe('the Play button', () => {
       }
     },
   );
-
-  test('there is none without a voice', async () => {
-    await openScreen('List', {tableType: 'fruits'});
-    await voicesAnswered();
-    await act(() => jest.advanceTimersByTimeAsync(1_000));
-    expect(screen.queryByRole('button', {name: 'Play'})).not.toBeOnTheScreen();
-  });
 });
 
 test('a burst of Listen and Stop in one task ends on Listen, and the first word is said once', async () => {
@@ -605,14 +721,17 @@ describe('voices asked again', () => {
     },
   );
 
-  test('voices gone by the press leave the bar, and nothing is said', async () => {
+  test('voices gone by the press: nothing is said, and the bar says the device has none', async () => {
     useVoices(ALL_VOICES);
     const {user} = await openScreen('List', {tableType: 'fruits'});
     const button = await listen();
-    installVoicesQuietly([HINDI]);
+    await voicesAnswered();
+    installVoicesQuietly([]);
     await user.press(button);
     expect(said).toEqual([]);
-    expect(screen.queryByTestId('listen-button')).not.toBeOnTheScreen();
+    expect(await screen.findByTestId('no-voice-note')).toHaveTextContent(
+      /no voice/,
+    );
   });
 });
 
@@ -637,7 +756,8 @@ describe('the reading bar’s code out of reach', () => {
         .mockRejectedValueOnce(new ChunkLoadError(offline));
       await openScreen('List', {tableType: 'fruits'});
       expect(await screen.findByText(line)).toBeOnTheScreen();
-      expect(screen.queryByTestId('listen-button')).not.toBeOnTheScreen();
+      // The bar stays drawn: a press tries the load again.
+      expect(screen.getByTestId('listen-button')).toBeOnTheScreen();
 
       const answer = connection();
       for (const isConnected of before) {

@@ -9,30 +9,52 @@ import {
   stackState,
   withoutAdModule,
 } from '../../../test/renderApp';
+import type {Element} from '../../../test/screens';
 import {navigationRef} from '../../app/navigationRef';
 import {categoryCatalogue} from '../../content/catalogue';
 import * as tileLabels from '../../frame/TileLabel';
 
-// [label, table key, route a tap pushes], in the order of the tiles.
+// [label, table key, route a tap pushes, the picture above the label], in
+// the order of the tiles.
 const catalogue = [
-  ['a to z', 'alphabets_atoz_small', 'Alphabets'],
-  ['A to Z', 'alphabets_atoz_big', 'Alphabets'],
-  ['Number Table', 'number_table_default', 'List'],
-  ['1 To 10 Number Table', 'number_table_one_to_ten', 'NumberTable'],
-  ['11 To 20 Number Table', 'number_table_eleven_to_twenty', 'NumberTable'],
-  ['Day Names', 'weekdays', 'List'],
-  ['Month Names', 'month', 'List'],
-  ['Birds Names', 'birds', 'List'],
-  ['Fruits Names', 'fruits', 'List'],
-  ['Vegetables Names', 'vegetables', 'List'],
-  ['Human Body Parts', 'humanbodyparts', 'List'],
-  ['Pets Animals Names', 'animal_pets', 'List'],
-  ['Wild Animals Names', 'animal_wild', 'List'],
-  ['Farm Animals Names', 'animal_farm', 'List'],
-  ['Sea Animals Names', 'animal_sea', 'List'],
-  ['Insects Animals Names', 'animal_insects', 'List'],
-  ['States Name With Capital', 'states', 'List'],
-  ['Colours', 'colours', 'List'],
+  ['a to z', 'alphabets_atoz_small', 'Alphabets', 'input_latin_lowercase'],
+  ['A to Z', 'alphabets_atoz_big', 'Alphabets', 'input_latin_uppercase'],
+  ['Number Table', 'number_table_default', 'List', 'input_numbers'],
+  [
+    '1 To 10 Number Table',
+    'number_table_one_to_ten',
+    'NumberTable',
+    'keycap_10',
+  ],
+  [
+    '11 To 20 Number Table',
+    'number_table_eleven_to_twenty',
+    'NumberTable',
+    'abacus',
+  ],
+  ['Day Names', 'weekdays', 'List', 'tear_off_calendar'],
+  ['Month Names', 'month', 'List', 'spiral_calendar'],
+  ['Birds Names', 'birds', 'List', 'parrot'],
+  ['Fruits Names', 'fruits', 'List', 'red_apple'],
+  ['Vegetables Names', 'vegetables', 'List', 'carrot'],
+  [
+    'Human Body Parts',
+    'humanbodyparts',
+    'List',
+    'raised_hand_medium_skin_tone',
+  ],
+  ['Pets Animals Names', 'animal_pets', 'List', 'dog'],
+  ['Wild Animals Names', 'animal_wild', 'List', 'tiger'],
+  ['Farm Animals Names', 'animal_farm', 'List', 'cow'],
+  ['Sea Animals Names', 'animal_sea', 'List', 'dolphin'],
+  ['Insects Animals Names', 'animal_insects', 'List', 'butterfly'],
+  [
+    'States Name With Capital',
+    'states',
+    'List',
+    'globe_showing_asia_australia',
+  ],
+  ['Colours', 'colours', 'List', 'artist_palette'],
 ] as const;
 
 const showAd = () => jest.mocked(NativeModules.StartAppAd.showAd);
@@ -60,13 +82,29 @@ test('the catalogue holds the eighteen rows in order, ids counted from 1, hindi 
   );
 });
 
-test('the grid shows every label as it stands, in catalogue order, in two columns', async () => {
+test('the grid shows every label as it stands below its picture, in catalogue order, in two columns', async () => {
   const renderList = jest.spyOn(FlatList.prototype, 'render');
   await renderApp();
 
   const tiles = screen.getAllByTestId(/^tile-/);
-  expect(tiles.map(tile => [tile.props.testID, tile.children])).toEqual(
-    catalogue.map(([english, tablename]) => [`tile-${tablename}`, [english]]),
+  const shown = tiles.map(tile => {
+    const [picture, label] = tile.children as Element[];
+    return [
+      tile.props.testID,
+      picture.type,
+      (picture.props.source as {testUri: string}).testUri.split('/').at(-1),
+      label.type,
+      label.children,
+    ];
+  });
+  expect(shown).toEqual(
+    catalogue.map(([english, tablename, , picture]) => [
+      `tile-${tablename}`,
+      'Image',
+      `${picture}.png`,
+      'Text',
+      [english],
+    ]),
   );
   const grid = renderList.mock.contexts.find(
     list => list.props.data === categoryCatalogue,
@@ -123,6 +161,18 @@ describe('a tap on a label', () => {
     }
 
     expect(showAd()).toHaveBeenCalledTimes(10);
+  });
+
+  test('on its picture opens the screen as on its text', async () => {
+    const {user} = await renderApp();
+    const [picture] = screen.getByTestId('tile-fruits').children as Element[];
+
+    await user.press(picture);
+
+    expect(await screen.findByTestId('screen-List')).toBeOnTheScreen();
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      tableType: 'fruits',
+    });
   });
 
   test('outside the label, on the tile, does nothing', async () => {

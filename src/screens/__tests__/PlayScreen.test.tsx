@@ -405,13 +405,15 @@ test('an engine that fails every word says so in one line, with the way back, an
   expect(stackState().routes.map(({name}) => name)).toEqual(['Home']);
 });
 
-test('with no voice, the game says so and offers the way back; a voice that comes late brings Start', async () => {
+test('with no voice, the game says so, and where to add one, and offers the way back; a voice that comes late brings Start', async () => {
   const {user} = await open('animal_farm', []);
   expect(screen.queryByTestId('play-start')).not.toBeOnTheScreen();
   await act(() => jest.advanceTimersByTimeAsync(2_000));
 
   expect(
-    screen.getByText('This device has no voice to say the words.'),
+    screen.getByText(
+      'This device has no voice: add one in Settings → Accessibility → Spoken Content.',
+    ),
   ).toBeOnTheScreen();
   await act(async () => offerVoices([ENGLISH]));
   expect(screen.getByTestId('play-start')).toBeOnTheScreen();

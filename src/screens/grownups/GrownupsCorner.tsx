@@ -15,6 +15,7 @@ import {statusLine} from '../../progress/statusLine';
 import {useProgress} from '../../progress/useProgress';
 import {Choices} from './Choices';
 import {ForgetProgress} from './ForgetProgress';
+import {ListNamesChoice} from './ListNamesChoice';
 import type {ListSummary} from './ListProgress';
 import {ListProgress} from './ListProgress';
 import {cornerStyles} from './styles';
@@ -79,6 +80,7 @@ export function GrownupsCorner({navigation}: CornerProps) {
         hindiVoice={hindi}
         onChoose={choose}
       />
+      <ListNamesChoice />
       <View style={cornerStyles.section}>
         <Text role="heading" aria-level={2} style={cornerStyles.heading}>
           Words by list

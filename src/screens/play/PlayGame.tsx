@@ -15,6 +15,7 @@ import {gameFor} from '../../game/words';
 import {widestLabels} from '../../generated/widestLabels';
 import {dayOf, listToday} from '../../progress/record';
 import {useProgress} from '../../progress/useProgress';
+import {noVoiceLine} from '../../readAloud/noVoice';
 import {useStopWhenLeft} from '../../readAloud/useStopWhenLeft';
 import {GameSession} from './GameSession';
 import {languageFrom} from './GameVoice';
@@ -94,12 +95,7 @@ function GameScreen({game, listKey, navigation, random}: GameScreenProps) {
   const goBack = () => navigation.goBack();
 
   if (voices === null) {
-    return waited ? (
-      <Notice
-        line="This device has no voice to say the words."
-        onBack={goBack}
-      />
-    ) : null;
+    return waited ? <Notice line={noVoiceLine()} onBack={goBack} /> : null;
   }
   if (mute) {
     return (

@@ -1,6 +1,7 @@
 import {existsSync} from 'node:fs';
 import path from 'node:path';
 
+import {tableKeys, tables} from '../../catalogue';
 import {vocabularyLists} from '..';
 
 const pictureSet: {
@@ -12,15 +13,22 @@ const files = (picture: string) => {
   return [`${base}.svg`, `${base}.png`, `${base}@2x.png`, `${base}@3x.png`];
 };
 
-const withPictures = Object.entries(vocabularyLists).filter(([, list]) =>
-  list.some(entry => entry.picture),
-);
+type Named = {name: string; picture: string};
 
-describe.each(withPictures)('%s', (_, list) => {
-  const named = list.flatMap(entry =>
-    entry.picture ? [{name: entry.name, picture: entry.picture}] : [],
-  );
+const withPictures: [string, Named[]][] = [
+  ...Object.entries(vocabularyLists).flatMap(([key, list]) => {
+    const named = list.flatMap(entry =>
+      entry.picture ? [{name: entry.name, picture: entry.picture}] : [],
+    );
+    return named.length > 0 ? [[key, named] as [string, Named[]]] : [];
+  }),
+  [
+    "Home's tiles",
+    tableKeys.map(key => ({name: key, picture: tables[key].picture})),
+  ],
+];
 
+describe.each(withPictures)('%s', (_, named) => {
   test('names only pictures of the set that npm run pictures wrote', () => {
     const absent = named.flatMap(({name, picture}) => [
       ...(picture in pictureSet.icons
@@ -33,7 +41,7 @@ describe.each(withPictures)('%s', (_, list) => {
     expect(absent).toEqual([]);
   });
 
-  test('gives no two words the same picture', () => {
+  test('gives no two of them the same picture', () => {
     const pictures = named.map(({picture}) => picture);
     expect(pictures.filter((p, at) => pictures.indexOf(p) !== at)).toEqual([]);
   });
