@@ -1,4 +1,3 @@
-import {pictures} from '../../assets/pictures';
 import type {Age, Language} from '../../game/ages';
 import {drawFor} from '../../game/draw';
 import {instruction, praise, resultSaid} from '../../game/lines';
@@ -7,14 +6,13 @@ import {isAsking, next, phaseOf, START, tapped} from '../../game/phase';
 import type {Question} from '../../game/round';
 import {startRound, tally} from '../../game/round';
 import type {Game} from '../../game/words';
-import {preloadPictures} from '../../platform/preloadPictures';
 import type {SpeakingVoices} from '../../platform/voices';
 import type {ListProgress} from '../../progress/record';
 import type {Utterance} from '../../readAloud/utterances';
 import {GameVoice, languageFrom} from './GameVoice';
+import {picturesReady} from './picturesReady';
+import {Snapshots} from './Snapshots';
 
-// Browsers name their voices a while after the page has loaded.
-export const VOICES_WAIT_MS = 2_000;
 // The silence after the praise, before the next word: the two never run
 // together.
 const AFTER_PRAISE_MS = 900;
@@ -43,27 +41,10 @@ export type SessionSetup = {
 
 export type StartChoice = {age: Age; language: Language | null};
 
-// A question comes once its pictures are ready to draw.
-const ready = ({choices}: Question) =>
-  preloadPictures(
-    choices.flatMap(({picture}) =>
-      picture === null ? [] : [pictures[picture]],
-    ),
-  );
-
 // One game of a list, from Start to its result: it says each word, takes
 // the taps, praises, pauses and moves on, follows the device's voices, and
 // falls silent when the screen is left. The screen draws its snapshot.
-export class GameSession {
-  private current: GameSnapshot = {
-    voices: null,
-    waited: false,
-    phase: START,
-    asked: null,
-    hindiLost: false,
-    mute: false,
-  };
-  private readonly listeners = new Set<() => void>();
+export class GameSession extends Snapshots<GameSnapshot> {
   private readonly voice = new GameVoice(() => this.update({hindiLost: true}));
   // Start was pressed and its round is not drawn yet: a second press waits.
   private starting = false;
@@ -71,25 +52,25 @@ export class GameSession {
   // The instruction is said before the first round alone.
   private instructed = false;
 
-  constructor(private readonly setup: SessionSetup) {}
-
-  subscribe = (listener: () => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
-  snapshot = (): GameSnapshot => this.current;
+  constructor(private readonly setup: SessionSetup) {
+    super({
+      voices: null,
+      waited: false,
+      phase: START,
+      asked: null,
+      hindiLost: false,
+      mute: false,
+    });
+  }
 
   // Follows the device's voices until closed; closing silences the game.
   open(): () => void {
     this.closed = false;
-    const timer = setTimeout(() => this.update({waited: true}), VOICES_WAIT_MS);
-    const unwatch = this.voice.watch(this.heard);
+    const unwatch = this.voice.watch(this.heard, () =>
+      this.update({waited: true}),
+    );
     return () => {
       this.closed = true;
-      clearTimeout(timer);
       unwatch();
       this.voice.stop();
     };
@@ -99,19 +80,19 @@ export class GameSession {
   // installed while the app was open is used at once. The list's progress
   // is taken as it stands, read or not: a slow store holds no one up.
   start = async (choice: StartChoice, progress: ListProgress | undefined) => {
-    if (this.current.voices === null || this.starting) {
+    if (this.snapshot().voices === null || this.starting) {
       return;
     }
     this.starting = true;
     await this.voice.refresh();
-    const asked = languageFrom(this.current.voices, choice.language);
+    const asked = languageFrom(this.snapshot().voices, choice.language);
     this.update({asked, hindiLost: false});
     const {game, random} = this.setup;
     const first = phaseOf(
       startRound(drawFor(game, choice.age, asked, random, progress)),
     );
     if (isAsking(first)) {
-      await ready(first.question);
+      await picturesReady(first.question.choices);
     }
     this.starting = false;
     const told = this.instructed ? [] : instruction(game.kind, asked);
@@ -119,16 +100,12 @@ export class GameSession {
     await this.show(first, told);
   };
 
+  // The word asked said again; after the round, the words found with help.
   hearAgain = () => {
-    const {phase} = this.current;
+    const {phase} = this.snapshot();
     if (isAsking(phase)) {
       this.ask(phase.question);
-    }
-  };
-
-  hearHelped = () => {
-    const {phase} = this.current;
-    if (phase.name === 'result') {
+    } else if (phase.name === 'result') {
       this.say(tally(phase.round).helped.flatMap(({tell}) => tell));
     }
   };
@@ -136,7 +113,7 @@ export class GameSession {
   // A word found is told in both languages and praised, and the next
   // question follows once that has been said, after a silence.
   choose = async (place: number) => {
-    const before = this.current.phase;
+    const before = this.snapshot().phase;
     const after = tapped(before, place);
     if (after === before || !isAsking(before)) {
       return;
@@ -149,16 +126,18 @@ export class GameSession {
     const {word, found} = after.round.answers[after.round.answers.length - 1];
     this.setup.answer(word.name, found === 'first');
     const following = next(after);
-    const shown = isAsking(following) ? ready(following.question) : null;
+    const shown = isAsking(following)
+      ? picturesReady(following.question.choices)
+      : null;
     const told = await this.say([...word.tell, ...praise(this.setup.random)]);
-    if (this.current.phase !== after) {
+    if (this.snapshot().phase !== after) {
       return;
     }
     // Stopped on the way, the next question waits in silence.
     const paused =
       told !== 'stopped' &&
       (await Promise.all([this.voice.pause(AFTER_PRAISE_MS), shown]))[0];
-    if (this.current.phase !== after) {
+    if (this.snapshot().phase !== after) {
       return;
     }
     if (paused) {
@@ -172,20 +151,15 @@ export class GameSession {
   // silent until asked again.
   hush = () => this.voice.stop();
 
-  private update(change: Partial<GameSnapshot>) {
-    this.current = {...this.current, ...change};
-    this.listeners.forEach(listener => listener());
-  }
-
   // Hindi gone from a round asked in Hindi sends it on in English; voices
   // back after none ask the word again at once, as losing Hindi does.
   private heard = (voices: SpeakingVoices | null) => {
-    const before = this.current.voices;
+    const before = this.snapshot().voices;
     if (voices === null) {
       this.voice.stop();
     }
-    this.update({voices, waited: this.current.waited || voices !== null});
-    const {phase, asked, hindiLost} = this.current;
+    this.update({voices, waited: this.snapshot().waited || voices !== null});
+    const {phase, asked, hindiLost} = this.snapshot();
     if (voices === null || phase.name === 'start') {
       return;
     }
@@ -199,7 +173,7 @@ export class GameSession {
   };
 
   private speaking(): SpeakingVoices | null {
-    const {voices, hindiLost} = this.current;
+    const {voices, hindiLost} = this.snapshot();
     return voices && hindiLost ? {...voices, hindi: null} : voices;
   }
 
@@ -217,7 +191,7 @@ export class GameSession {
     if (now === null || this.closed) {
       return;
     }
-    const hindi = this.current.asked === 'hi' && now.hindi !== null;
+    const hindi = this.snapshot().asked === 'hi' && now.hindi !== null;
     const end = await this.voice.ask(choices[right].ask, hindi, now);
     if (end === 'inEnglish') {
       this.update({hindiLost: true});

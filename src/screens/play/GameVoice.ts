@@ -7,6 +7,8 @@ import type {ReadingEnd} from '../../readAloud/reader';
 import {Reader} from '../../readAloud/reader';
 import type {Utterance} from '../../readAloud/utterances';
 
+// Browsers name their voices a while after the page has loaded.
+const VOICES_WAIT_MS = 2_000;
 // The silence between the word found and its praise.
 const PRAISE_PAUSE_MS = 400;
 
@@ -49,8 +51,15 @@ export class GameVoice {
     );
   }
 
-  watch(heard: (voices: SpeakingVoices | null) => void) {
-    return speech.watchVoices(found => heard(chooseGameVoices(found)));
+  // The device's voices now and at each change; `waited` once the device
+  // has had its time to name them. Returns the end of the watch.
+  watch(heard: (voices: SpeakingVoices | null) => void, waited: () => void) {
+    const timer = setTimeout(waited, VOICES_WAIT_MS);
+    const unwatch = speech.watchVoices(found => heard(chooseGameVoices(found)));
+    return () => {
+      clearTimeout(timer);
+      unwatch();
+    };
   }
 
   // The device asked for its voices again; the answer reaches the watch.

@@ -122,7 +122,7 @@ function GameScreen({game, listKey, navigation, random}: GameScreenProps) {
       ) : phase.name === 'result' ? (
         <Result
           round={phase.round}
-          onHearHelped={session.hearHelped}
+          onHearHelped={session.hearAgain}
           onAgain={start}
           onBack={goBack}
         />
