@@ -23,6 +23,17 @@ const react = [
   {name: 'react-native', message: "The game's rules draw nothing."},
 ];
 const folders = names => `^(\\.\\./)+(${names.join('|')})(/|$)`;
+// The app's own folders, beside its content, platform layers and theme.
+const APP = [
+  'app',
+  'screens',
+  'frame',
+  'controls',
+  'readAloud',
+  'fitting',
+  'game',
+  'progress',
+];
 const BOUNDARIES = [
   {
     // The store is read when the game or the grown-ups' corner opens: what
@@ -47,17 +58,7 @@ const BOUNDARIES = [
     areas: ['content'],
     patterns: [
       {
-        regex: folders([
-          'app',
-          'screens',
-          'frame',
-          'readAloud',
-          'fitting',
-          'game',
-          'progress',
-          'platform',
-          'theme',
-        ]),
+        regex: folders([...APP, 'platform', 'theme']),
         message: 'Content is data: it imports nothing of the app.',
       },
     ],
@@ -66,7 +67,14 @@ const BOUNDARIES = [
     areas: ['platform'],
     patterns: [
       {
-        regex: folders(['app', 'screens', 'frame', 'readAloud', 'game']),
+        regex: folders([
+          'app',
+          'screens',
+          'frame',
+          'controls',
+          'readAloud',
+          'game',
+        ]),
         message: 'Our layers over native parts know no screen.',
       },
     ],
@@ -76,7 +84,14 @@ const BOUNDARIES = [
     paths: react,
     patterns: [
       {
-        regex: folders(['app', 'screens', 'frame', 'fitting', 'theme']),
+        regex: folders([
+          'app',
+          'screens',
+          'frame',
+          'controls',
+          'fitting',
+          'theme',
+        ]),
         message: "The game's rules draw nothing.",
       },
     ],
@@ -85,15 +100,7 @@ const BOUNDARIES = [
     areas: ['controls'],
     patterns: [
       {
-        regex: folders([
-          'app',
-          'screens',
-          'frame',
-          'readAloud',
-          'fitting',
-          'game',
-          'progress',
-        ]),
+        regex: folders(APP.filter(folder => folder !== 'controls')),
         message:
           'A shared control knows no screen: the game and the corner both use it.',
       },

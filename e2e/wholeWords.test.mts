@@ -137,7 +137,8 @@ test.beforeAll(async () => {
     (route === 'NumberTable' ? 10 : 0);
   // Each screen's address and route, with how many items it draws.
   screens = [
-    ['/', 'Home', tiles.length],
+    // The tiles, and the grown-ups' gate below them.
+    ['/', 'Home', tiles.length + 1],
     ...tiles.map(([key, , route]): [string, string, number] => [
       tileAddress(key, route),
       route,

@@ -25,7 +25,7 @@ export function instruction(kind: Game['kind'], asked: Language): Utterance[] {
 }
 
 // Said after a word found, apart from it: one of these, in both languages.
-export const PRAISE: readonly (readonly [string, string])[] = [
+const PRAISE: readonly (readonly [string, string])[] = [
   ['Well done!', 'शाबाश!'],
   ['Great!', 'बहुत बढ़िया!'],
   ['You found it!', 'तुमने ढूँढ लिया!'],

@@ -18,7 +18,7 @@ import {Snapshots} from './Snapshots';
 // together.
 const AFTER_PRAISE_MS = 900;
 
-export type GameSnapshot = {
+type GameSnapshot = {
   // The device's voices, as last heard; null: none to play with.
   voices: SpeakingVoices | null;
   // The device has named its voices, or had its time to.
@@ -32,7 +32,7 @@ export type GameSnapshot = {
   mute: boolean;
 };
 
-export type SessionSetup = {
+type SessionSetup = {
   game: Game;
   // Where the draws take their chances.
   random: () => number;
@@ -40,7 +40,7 @@ export type SessionSetup = {
   answer: (name: string, foundAtFirstTap: boolean, asked: AskedIn) => void;
 };
 
-export type StartChoice = {age: Age; language: Language | null};
+type StartChoice = {age: Age; language: Language | null};
 
 // One game of a list, from Start to its result: it says each word, takes
 // the taps, praises, pauses and moves on, follows the device's voices, and

@@ -12,7 +12,7 @@ const VOICES_WAIT_MS = 2_000;
 // The silence between the word found and its praise.
 const PRAISE_PAUSE_MS = 400;
 
-export const languagesOf = (voices: SpeakingVoices | null): Language[] => [
+const languagesOf = (voices: SpeakingVoices | null): Language[] => [
   ...(voices?.hindi ? ['hi' as const] : []),
   ...(voices?.english ? ['en' as const] : []),
 ];

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {useMemo} from 'react';
 import {Image, ScrollView} from 'react-native';
 
 import {pictures} from '../../assets/pictures';
@@ -19,7 +19,10 @@ type StartScreenProps = {
 // one big Start. Nothing asks a child to read: the round starts by saying
 // what to do.
 export function StartScreen({game, children, foot, onStart}: StartScreenProps) {
-  const picture = game.words('hi').find(word => word.picture !== null)?.picture;
+  const picture = useMemo(
+    () => game.words('hi').find(word => word.picture !== null)?.picture,
+    [game],
+  );
   return (
     <ScrollView contentContainerStyle={roundStyles.scrolled}>
       {picture ? (
