@@ -562,7 +562,13 @@ test.describe('every word in sight, every control in reach', () => {
       const {screen, listen} = await openTile(page, 'fruits', 'List', false);
       await expect(listen).toBeVisible();
       await expect(screen.getByRole('button', {name: 'Play'})).toBeVisible();
-      await page.clock.runFor(3_500);
+      // Until the engine, asked once the bar's code has loaded, has them.
+      await expect
+        .poll(async () => {
+          await page.clock.runFor(500);
+          return page.evaluate(() => speechSynthesis.getVoices().length);
+        })
+        .toBeGreaterThan(0);
       await listen.click();
       const first = listUtterances('fruits', lists.fruits)[0].text;
       await expect
