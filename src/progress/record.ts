@@ -49,7 +49,7 @@ export type ProgressRecord = {
 };
 
 export type Answer = Asked & {
-  readonly tableKey: StoredTableKey;
+  readonly tableType: StoredTableKey;
   readonly name: string;
   readonly language: Language;
   // When it was given, by the device's clock in milliseconds.
@@ -80,14 +80,14 @@ export function withAnswer(
   if (record.forgotten !== null && answer.at < record.forgotten) {
     return record;
   }
-  const {tableKey, language, name} = answer;
-  const list = record.lists.get(tableKey) ?? new Map();
+  const {tableType, language, name} = answer;
+  const list = record.lists.get(tableType) ?? new Map();
   const words = list.get(language) ?? new Map<string, WordProgress>();
   const word = answered(words.get(name), answer);
   return {
     ...record,
     lists: new Map(record.lists).set(
-      tableKey,
+      tableType,
       new Map(list).set(language, new Map(words).set(name, word)),
     ),
   };
@@ -113,12 +113,12 @@ export type ListToday = {
 
 export function listToday(
   record: ProgressRecord | null,
-  tableKey: StoredTableKey,
+  tableType: StoredTableKey,
   language: Language,
   today: Day,
 ): ListToday {
   return {
     today,
-    words: record?.lists.get(tableKey)?.get(language) ?? new Map(),
+    words: record?.lists.get(tableType)?.get(language) ?? new Map(),
   };
 }

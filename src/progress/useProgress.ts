@@ -17,7 +17,7 @@ export type ProgressHandle = {
   // progress is then kept only while the app runs.
   kept: boolean;
   answer(
-    tableKey: string,
+    tableType: string,
     name: string,
     foundAtFirstTap: boolean,
     asked: AskedIn,
@@ -29,14 +29,14 @@ export type ProgressHandle = {
 };
 
 function answer(
-  tableKey: string,
+  tableType: string,
   name: string,
   foundAtFirstTap: boolean,
   {language, choices}: AskedIn,
 ) {
   const now = new Date();
   store.answer({
-    tableKey,
+    tableType,
     name,
     language,
     choices,

@@ -26,7 +26,7 @@ type ListState = WatchedState & {data: readonly VocabularyEntry[]};
 
 const NO_ENTRIES: readonly VocabularyEntry[] = [];
 
-function listKey(tableType: string | undefined): ListKey | null {
+function listKeyOf(tableType: string | undefined): ListKey | null {
   return isTableKey(tableType) && isListKey(tableType) ? tableType : null;
 }
 
@@ -65,7 +65,7 @@ function ListRow({entry, index}: RowProps) {
 export class ListScreen extends ScreenFrame<Props, ListState> {
   static readonly headerOptions = headerOptions('List', 'platformStore');
 
-  private readonly key = listKey(this.props.route.params?.tableType);
+  private readonly key = listKeyOf(this.props.route.params?.tableType);
 
   constructor(props: Props) {
     super(props);

@@ -157,7 +157,7 @@ describe('the draw', () => {
     const record = [pear, ...due].reduce(
       (kept, word, at) =>
         withAnswer(kept, {
-          tableKey: 'fruits',
+          tableType: 'fruits',
           name: word.name,
           language: 'hi',
           choices: 4,

@@ -23,7 +23,7 @@ function played(answers: Played): ProgressRecord {
   return answers.reduce(
     (record, [name, foundAtFirstTap, today], at): ProgressRecord =>
       withAnswer(record, {
-        tableKey: 'fruits',
+        tableType: 'fruits',
         name,
         language: 'en',
         choices: 4,
@@ -137,14 +137,14 @@ type Player = 'perfect' | 'at random';
 // coming back in the round), each answer kept as the game keeps it. The
 // share of the words asked at this age that are known at the end.
 function knownAfter(
-  tableKey: string,
+  tableType: string,
   age: Age,
   days: number,
   rounds: number,
   player: Player,
   seed = 1,
 ): {known: number; words: number} {
-  const game = gameFor(tableKey)!;
+  const game = gameFor(tableType)!;
   const asked = wordsForAge(game.kind, game.words('en'), age);
   const random = seeded(seed);
   let record = EMPTY_RECORD;
@@ -156,7 +156,7 @@ function knownAfter(
           asked,
           AGE_RULES[age].choices,
           random,
-          listToday(record, tableKey, 'en', today),
+          listToday(record, tableType, 'en', today),
         ),
       );
       for (
@@ -177,7 +177,7 @@ function knownAfter(
         }
         const {word, found} = round.answers[round.answers.length - 1];
         record = withAnswer(record, {
-          tableKey,
+          tableType,
           name: word.name,
           language: 'en',
           choices: question.choices.length,
@@ -189,7 +189,7 @@ function knownAfter(
       }
     }
   }
-  const list = record.lists.get(tableKey)?.get('en');
+  const list = record.lists.get(tableType)?.get('en');
   return {
     known: asked.filter(({name}) => isKnown(list?.get(name))).length,
     words: asked.length,
@@ -284,7 +284,7 @@ test('a child who missed Pear yesterday meets it first today, after the app was 
   await launch(async store => {
     for (const [at, {name}] of round.entries()) {
       await store.answer({
-        tableKey: 'fruits',
+        tableType: 'fruits',
         name,
         language: 'en',
         choices: 4,

@@ -299,7 +299,7 @@ describe('a record of version 1', () => {
 
 describe('changes', () => {
   const answer = (fields: Partial<Answer>): Answer => ({
-    tableKey: 'fruits',
+    tableType: 'fruits',
     name: 'Pear',
     language: 'en',
     choices: 3,

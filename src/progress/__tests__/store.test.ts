@@ -49,7 +49,7 @@ const answer = (
   foundAtFirstTap = true,
   fields: Partial<Answer> = {},
 ): Answer => ({
-  tableKey: 'fruits',
+  tableType: 'fruits',
   name,
   language: 'en',
   choices: 3,

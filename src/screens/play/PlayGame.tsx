@@ -51,7 +51,7 @@ export function PlayGame({tableType, navigation, random}: GameProps) {
   return (
     <GameScreen
       game={game}
-      listKey={tableType}
+      tableType={tableType}
       navigation={navigation}
       random={random}
     />
@@ -60,13 +60,13 @@ export function PlayGame({tableType, navigation, random}: GameProps) {
 
 type GameScreenProps = {
   game: Game;
-  listKey: TableKey;
+  tableType: TableKey;
   navigation: Navigation;
   random: () => number;
 };
 
 // Draws the session's snapshot; the session does the rest.
-function GameScreen({game, listKey, navigation, random}: GameScreenProps) {
+function GameScreen({game, tableType, navigation, random}: GameScreenProps) {
   const progress = useProgress();
   const [session] = useState(
     () =>
@@ -74,7 +74,7 @@ function GameScreen({game, listKey, navigation, random}: GameScreenProps) {
         game,
         random,
         answer: (name, first, asked) =>
-          progress.answer(listKey, name, first, asked),
+          progress.answer(tableType, name, first, asked),
       }),
   );
   const {voices, waited, phase, asked, hindiLost, mute} = useSyncExternalStore(
@@ -90,7 +90,7 @@ function GameScreen({game, listKey, navigation, random}: GameScreenProps) {
     session.start(
       {age, language: progress.record?.language ?? null},
       language =>
-        listToday(progress.record, listKey, language, dayOf(new Date())),
+        listToday(progress.record, tableType, language, dayOf(new Date())),
     );
   const goBack = () => navigation.goBack();
 
@@ -103,7 +103,7 @@ function GameScreen({game, listKey, navigation, random}: GameScreenProps) {
     );
   }
   const widestLabel =
-    widestLabels[listKey][asked === 'hi' ? 'hindiVoice' : 'noHindiVoice'];
+    widestLabels[tableType][asked === 'hi' ? 'hindiVoice' : 'noHindiVoice'];
   return (
     <SafeAreaBody style={gameStyles.area}>
       <Announcement text={announcement(phase)} />
@@ -114,7 +114,7 @@ function GameScreen({game, listKey, navigation, random}: GameScreenProps) {
           foot={<GrownupsGate onOpen={() => navigation.push('Grownups')} />}
         >
           <ProgressSummary
-            tableType={listKey}
+            tableType={tableType}
             progress={progress}
             age={age}
             language={languageFrom(voices, progress.record?.language ?? null)}

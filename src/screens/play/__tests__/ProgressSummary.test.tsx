@@ -19,17 +19,17 @@ afterEach(() => jest.useRealTimers());
 // among four choices, in `language`.
 function played(
   words: [
-    tableKey: string,
+    tableType: string,
     name: string,
     days: number[],
     language?: Language,
   ][],
 ): ProgressRecord {
   let record = EMPTY_RECORD;
-  for (const [tableKey, name, days, language = 'en'] of words) {
+  for (const [tableType, name, days, language = 'en'] of words) {
     for (const ago of days) {
       record = withAnswer(record, {
-        tableKey,
+        tableType,
         name,
         language,
         choices: 4,
