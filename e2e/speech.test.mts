@@ -3,6 +3,7 @@ import type {Locator, Page} from '@playwright/test';
 
 import {appModule} from '../tools/appModule.mts';
 import {expect, openApp, test, watchRequests} from './fixtures.mts';
+import {chooseInCorner, openCorner} from './game.mts';
 import {BLUE, scrollerOf, tabTo} from './screen.mts';
 import {beyondOfflineFirstVisit} from './serviceWorker.mts';
 import {scripted, speechRecord} from './speech.mts';
@@ -304,9 +305,9 @@ test.describe('read aloud', () => {
       );
 
       await screen.getByRole('button', {name: 'Play'}).click();
-      const game = await topScreen(page, 'Play');
-      await expect(game.getByTestId('ask-hindi')).toBeVisible();
-      await expect(game.getByTestId('ask-english')).toHaveCount(0);
+      // English chosen in the corner, the words are still said in Hindi:
+      // the device has no English voice of its own.
+      const game = await chooseInCorner(page, 'ask-english');
       const before = await saidCount(page);
       await game.getByTestId('play-start').click();
       await untilSaid(page, before + 1);
@@ -378,8 +379,8 @@ test.describe('a list’s name, as it opens from Home', () => {
   test('turned off in the grown-ups’ corner, a tile’s list says nothing', async ({
     app: page,
   }) => {
-    await openApp(page, '/grown-ups');
-    const setting = page.getByRole('switch', {
+    const corner = await openCorner(page);
+    const setting = corner.getByRole('switch', {
       name: 'Say a list’s name as it opens',
     });
     await expect(setting).toBeChecked();
