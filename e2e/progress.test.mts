@@ -92,10 +92,10 @@ async function storeFirst(page: Page, text: string) {
   await first.close();
 }
 
-// "Forget all progress", confirmed, in the corner opened in `page`.
+// "Forget all progress", confirmed, in the corner opened from Home in `page`.
 async function forgetInCorner(page: Page) {
-  await openApp(page, '/grown-ups');
-  const body = await topScreen(page, 'Grownups');
+  await openApp(page);
+  const body = await openCorner(page);
   await body.getByRole('button', {name: 'Forget all progress'}).click();
   await body.getByRole('button', {name: 'Forget', exact: true}).click();
   await expect(body.getByRole('status')).toHaveText(
@@ -288,8 +288,8 @@ test.describe('a store that misbehaves loses and brings back nothing', () => {
   }) => {
     await storeFirst(page, TEXT);
     await refusingWrites(page);
-    await openApp(page, '/grown-ups');
-    const body = await topScreen(page, 'Grownups');
+    await openApp(page);
+    const body = await openCorner(page);
     await body.getByRole('button', {name: 'Forget all progress'}).click();
     await body.getByRole('button', {name: 'Forget', exact: true}).click();
 

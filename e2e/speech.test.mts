@@ -3,6 +3,7 @@ import type {Locator, Page} from '@playwright/test';
 
 import {appModule} from '../tools/appModule.mts';
 import {expect, openApp, test, watchRequests} from './fixtures.mts';
+import {chooseInCorner, openCorner} from './game.mts';
 import {BLUE, scrollerOf, tabTo} from './screen.mts';
 import {beyondOfflineFirstVisit} from './serviceWorker.mts';
 import {scripted, speechRecord} from './speech.mts';
@@ -304,9 +305,9 @@ test.describe('read aloud', () => {
       );
 
       await screen.getByRole('button', {name: 'Play'}).click();
-      const game = await topScreen(page, 'Play');
-      await expect(game.getByTestId('ask-hindi')).toBeVisible();
-      await expect(game.getByTestId('ask-english')).toHaveCount(0);
+      // English chosen in the corner, the words are still said in Hindi:
+      // the device has no English voice of its own.
+      const game = await chooseInCorner(page, 'ask-english');
       const before = await saidCount(page);
       await game.getByTestId('play-start').click();
       await untilSaid(page, before + 1);
@@ -378,8 +379,8 @@ test.describe('a list’s name, as it opens from Home', () => {
   test('turned off in the grown-ups’ corner, a tile’s list says nothing', async ({
     app: page,
   }) => {
-    await openApp(page, '/grown-ups');
-    const setting = page.getByRole('switch', {
+    const corner = await openCorner(page);
+    const setting = corner.getByRole('switch', {
       name: 'Say a list’s name as it opens',
     });
     await expect(setting).toBeChecked();
@@ -979,25 +980,33 @@ test.describe('the reading bar’s code out of reach', () => {
     speech: {voices: EVERY_KIND, utteranceMs: 30},
   });
 
-  test('offline, a list says in one line that Listen cannot load, and brings Listen once the device is back online', async ({
+  test('offline, a list says in one line that Listen cannot load, and Listen reads once the device is back online', async ({
     app: page,
     context,
     problems,
   }) => {
     await context.setOffline(true);
-    const {screen, listen} = await openTile(page, 'fruits');
+    // Without the reader's code the list cannot say its name.
+    const {screen, listen} = await openTile(page, 'fruits', 'List', false);
     const line = screen.getByText(
       'Listen could not load: this device is offline.',
     );
     await expect(line).toBeVisible();
     await expect(screen.getByTestId('row-0')).toBeVisible();
-    await expect(listen).toHaveCount(0);
+    // The bar is drawn with the screen: Listen and Play stay, under the line.
+    await expect(listen).toBeVisible();
+    await expect(screen.getByRole('button', {name: 'Play'})).toBeVisible();
+    await listen.click();
+    await expect(line).toBeVisible();
+    expect((await speechRecord(page)).said).toEqual([]);
 
     await context.setOffline(false);
-    await expect(listen).toBeVisible();
     await expect(line).toHaveCount(0);
     await listen.click();
-    await untilSaid(page, 1);
+    const first = listUtterances('fruits', lists.fruits)[0].text;
+    await expect
+      .poll(async () => (await speechRecord(page)).said.map(({text}) => text))
+      .toContain(first);
     // The blocked worker and the failed fetch were this test's doing.
     expect(beyondOfflineFirstVisit(problems)).toEqual([]);
     problems.length = 0;
