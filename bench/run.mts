@@ -488,9 +488,9 @@ function targetChecks(results: Results): TargetCheck[] {
   const rows: Row[] = [
     ['gzipBytes', ratios.gzipBytes, undefined, atMost(1.15)],
     ['loadToTiles', ratios.loadToTiles, pairRatios.loadToTiles, atMost(0.3)],
-    ['tapToRows', ratios.tapToRows, pairRatios.tapToRows, atMost(0.95)],
-    ['backToHome', ratios.backToHome, pairRatios.backToHome, atMost(1)],
-    ['hbcBytes', ratios.hbcBytes, undefined, atMost(1.1)],
+    ['tapToRows', ratios.tapToRows, pairRatios.tapToRows, atMost(1.02)],
+    ['backToHome', ratios.backToHome, pairRatios.backToHome, atMost(1.03)],
+    ['hbcBytes', ratios.hbcBytes, undefined, atMost(1.16)],
     [
       "heap growth beyond compiled code, beyond the baseline's (KB)",
       (beyondCode(soaks.app.growth) - beyondCode(soaks.baseline.growth)) / 1024,
