@@ -14,8 +14,9 @@ type TurboModule = {
   name: string;
   packageInstance: string;
   library: string;
-  // The codegen spec's name, and the library's own sources for each host.
-  spec: string;
+  // The interface codegen writes, and the library's own sources for each
+  // host.
+  contract: string;
   kotlin: string;
   objc: string;
   // How the Objective-C source exports a selector codegen declares.
@@ -27,7 +28,7 @@ const MODULES: TurboModule[] = [
     name: '@mhpdev/react-native-speech',
     packageInstance: 'new RNSpeechPackage()',
     library: 'RNSpeechSpec',
-    spec: 'NativeSpeechSpec',
+    contract: 'NativeSpeechSpec',
     kotlin: 'android/src/main/java/com/speech/RNSpeechModule.kt',
     objc: 'ios/RNSpeech.mm',
     exports: selector => new RegExp(`^- \\([^)]*\\)${selector}\\b`, 'm'),
@@ -36,7 +37,7 @@ const MODULES: TurboModule[] = [
     name: '@react-native-async-storage/async-storage',
     packageInstance: 'new AsyncStoragePackage()',
     library: 'AsyncStorageSpec',
-    spec: 'NativeAsyncStorageSpec',
+    contract: 'NativeAsyncStorageSpec',
     kotlin: 'android/src/newarch/org/asyncstorage/AsyncStorageModule.kt',
     objc: 'apple/AsyncStorage.mm',
     exports: selector => new RegExp(`RCT_EXPORT_METHOD\\(${selector}\\b`),
@@ -79,7 +80,7 @@ for (const turbo of MODULES) {
 
   test(`codegen writes ${turbo.name}'s interfaces, and its native sources implement every method they declare`, () => {
     const root = moduleRoot(turbo.name);
-    const java = codegenFile(new RegExp(`/${turbo.spec}\\.java$`));
+    const java = codegenFile(new RegExp(`/${turbo.contract}\\.java$`));
     const kotlin = read(path.join(root, turbo.kotlin));
     const javaMethods = [...java.matchAll(/public abstract \w+ (\w+)\(/g)];
     assert.ok(javaMethods.length > 5);
@@ -92,7 +93,7 @@ for (const turbo of MODULES) {
     );
     const objc = read(path.join(root, turbo.objc));
     const protocol =
-      new RegExp(`@protocol ${turbo.spec}\\b([\\s\\S]*?)@end`).exec(
+      new RegExp(`@protocol ${turbo.contract}\\b([\\s\\S]*?)@end`).exec(
         header,
       )?.[1] ?? '';
     const selectors = [...protocol.matchAll(/^- \([^)]*\)(\w+)/gm)];
