@@ -1,24 +1,16 @@
-import React, {
-  useEffect,
-  useEffectEvent,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import React, {useEffect, useRef, useState, useSyncExternalStore} from 'react';
 import type {FlatList} from 'react-native';
 import {Text, View} from 'react-native';
 
 import type {TilePicture} from '../assets/pictures/names';
-import type {ChunkLoadError} from '../platform/chunkLoadError';
 import {couldNotLoad} from '../platform/chunkLoadError';
-import {whenBackOnline} from '../platform/connectivity';
-import {loadChunk} from '../platform/loadChunk';
 import {controlStyles} from '../theme/styles';
 import type {BarNote} from './ReadingBar';
 import {ReadingBar} from './ReadingBar';
 import type {ReadingPlace} from './ReadingRow';
 import type {Heard, ReadingSession} from './readingSession';
 import type {TableChoice} from './TableChooser';
+import {useReadingSession} from './useReadingSession';
 import type {ScreenNavigation} from './useStopWhenLeft';
 import {useStopWhenLeft} from './useStopWhenLeft';
 import type {Utterance} from './utterances';
@@ -49,7 +41,6 @@ export type ReadAloudProps = Reading & {
   navigation: ScreenNavigation;
 };
 
-const SETTLE_MS = 300;
 // Browsers name their voices a while after the page has loaded: until then,
 // from the screen's opening, no voice heard is not yet no voice.
 const VOICES_WAIT_MS = 2_000;
@@ -78,10 +69,6 @@ export function ReadAloud({
   play,
   navigation,
 }: ReadAloudProps) {
-  const [session, setSession] = useState<ReadingSession | null>(null);
-  // Why the reader's code could not load (offline before the site's worker
-  // has stored it): a line says so until it loads.
-  const [failed, setFailed] = useState<ChunkLoadError | null>(null);
   const [reading, setReading] = useState(false);
   // The Hindi note shows once, and stays away once dismissed; the note that
   // the device has no voice shows at each press that finds none.
@@ -90,78 +77,41 @@ export function ReadAloud({
   );
   const [noVoice, setNoVoice] = useState(false);
   const [waited, setWaited] = useState(false);
+  // A press before the session had loaded, made once it has.
+  const pending = useRef<Press | null>(null);
+  const {session, failed, load} = useReadingSession(
+    {
+      follow: at => {
+        place.set(at);
+        setReading(at !== null);
+        if (at !== null) {
+          list.current?.scrollToIndex({
+            index: Math.floor(at / columns),
+            viewPosition: 0.5,
+          });
+        }
+      },
+      hindiMissing: () =>
+        setHindiNote(seen => (seen === 'unseen' ? 'shown' : seen)),
+      // The press waiting on it is dropped.
+      failed: () => {
+        pending.current = null;
+      },
+    },
+    placePauseMs,
+  );
+
   // The page drawn ahead, and the app taking it over, have heard nothing.
   const heard = useSyncExternalStore(
     session?.subscribe ?? noSubscription,
     session?.getSnapshot ?? nothingHeard,
     nothingHeard,
   );
-  // A press before the session had loaded, made once it has.
-  const pending = useRef<Press | null>(null);
-  const loadNow = useRef(() => {});
-
-  const follow = useEffectEvent((at: number | null) => {
-    place.set(at);
-    setReading(at !== null);
-    if (at !== null) {
-      list.current?.scrollToIndex({
-        index: Math.floor(at / columns),
-        viewPosition: 0.5,
-      });
-    }
-  });
-  const hindiMissing = useEffectEvent(() =>
-    setHindiNote(seen => (seen === 'unseen' ? 'shown' : seen)),
-  );
 
   useEffect(() => {
-    // The chunk's load cannot be called off: what it brings after the bar
-    // has gone is dropped.
-    let gone = false;
-    let loading = false;
-    let started: ReadingSession | null = null;
-    let stopWatching = () => {};
-    const load = () => {
-      if (loading) {
-        return;
-      }
-      loading = true;
-      loadChunk(() => import('./readingSession')).then(
-        loaded => {
-          if (!gone) {
-            started = new loaded.ReadingSession(
-              {follow: at => follow(at), hindiMissing: () => hindiMissing()},
-              placePauseMs,
-            );
-            setFailed(null);
-            setSession(started);
-          }
-        },
-        // The press waiting on it is dropped; the next press, or the device
-        // back online, tries again.
-        (error: ChunkLoadError) => {
-          loading = false;
-          pending.current = null;
-          if (!gone) {
-            setFailed(error);
-            stopWatching();
-            stopWatching = whenBackOnline(error.offline, load);
-          }
-        },
-      );
-    };
-    loadNow.current = load;
-    const timers = [
-      setTimeout(load, SETTLE_MS),
-      setTimeout(() => setWaited(true), VOICES_WAIT_MS),
-    ];
-    return () => {
-      gone = true;
-      timers.forEach(clearTimeout);
-      stopWatching();
-      started?.close();
-    };
-  }, [placePauseMs]);
+    const timer = setTimeout(() => setWaited(true), VOICES_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, []);
 
   useEffect(() => {
     if (waited) {
@@ -190,7 +140,7 @@ export function ReadAloud({
       press(session);
     } else {
       pending.current = pending.current ? null : press;
-      loadNow.current();
+      load();
     }
   };
 
